@@ -1,0 +1,50 @@
+import { cssVarName, toCssColor } from './colors';
+
+export type Brightness = 'light' | 'dark';
+
+/** 255 minus each channel of 0xFFECECEC on the 0-to-1 scale, truncated: 18 (0x12), not 19. */
+export function getInvertedColor(): number {
+  const channel = Math.trunc(255 * (1 - 0xec / 255));
+  return (0xff000000 | (channel << 16) | (channel << 8) | channel) >>> 0;
+}
+
+/** Light colour → its dark-mode replacement; colours are compared with all four channels. */
+export const darkColorTable: ReadonlyMap<number, number> = new Map<number, number>([
+  [0xffffffff, 0xff161717],
+  [0xff000000, 0xffffffff],
+  [0xff333333, 0xffd1d1d1],
+  [0xfff6f6f6, 0xff262626],
+  [0xff666666, 0xff999999],
+  [0xff999999, 0xff666666],
+  [0xfff4f4f4, 0xff000000],
+  [0xffe1e1e1, 0xff262626],
+  [0xffe8e8e8, 0xdd000000],
+  [0xffececec, getInvertedColor()],
+  [0xff747474, 0xffb0b0b0],
+  [0xff4f4f4f, 0xffd1d1d1],
+  [0xffe7e7e7, 0xff2e2e2e],
+  [0xfff7f7f7, 0xff000000],
+  [0xff454545, 0xffe7e7e7],
+  [0xff888888, 0xff747474],
+  [0xffd1d1d1, 0xff454545],
+  [0xffffb16d, 0xff747474],
+  [0xfffff4ec, 0xff262626],
+]);
+
+export const ThemeColors = {
+  /** The colour to use for a colour given as in the light theme; one step, never looked up again. */
+  getThemeColor(brightness: Brightness, color: number): number {
+    const argb = color >>> 0;
+    if (brightness === 'light') return argb;
+    return darkColorTable.get(argb) ?? argb;
+  },
+};
+
+/** Every light colour of the table as a custom property with its value in the given brightness. */
+export function themeColorVariables(brightness: Brightness): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const light of darkColorTable.keys()) {
+    vars[cssVarName(light)] = toCssColor(ThemeColors.getThemeColor(brightness, light));
+  }
+  return vars;
+}
