@@ -95,3 +95,16 @@ export function optList<T>(map: JsonMap, key: string, item: (value: unknown) => 
   if (v === undefined || v === null) return null;
   return asList(v, key).map(item);
 }
+
+/** A number standing on its own, such as a list element. */
+export function asNum(value: unknown, path = '$'): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(path, 'a number', value);
+  return value;
+}
+
+/** An object or none; any other type is a fault. */
+export function optMap(map: JsonMap, key: string): JsonMap | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  return asMap(v, key);
+}

@@ -1,0 +1,53 @@
+import { asList, asMap } from '../../shared/json_reader';
+import { type CurrencyModel, currencyModelFromJson } from '../models/currency_model';
+import type { PayMethodTypeModel } from '../models/pay_method_type_model';
+import {
+  type PayMethodTypeNewModel,
+  payMethodTypeNewModelFromJson,
+} from '../models/pay_method_type_new_model';
+import { FetchApi, type Params } from './fetch_api';
+
+/** An e-wallet entry: only its sub-type comes from the reply, when that is a number. */
+function payMethodSubTypeFromJson(value: unknown): PayMethodTypeModel {
+  const subType = asMap(value).pay_method_sub_type;
+  return {
+    payMethodType: 4,
+    payMethodSubType: typeof subType === 'number' ? Math.trunc(subType) : null,
+    payMethodName: { ch: '钱包', en: 'wallet' },
+    id: 4,
+  };
+}
+
+export const C2cApi = {
+  async fetchWalletCurrencyInfo(): Promise<CurrencyModel[]> {
+    const response = await FetchApi.fetchData('/wallet/currency_info/list', {}, (data) =>
+      asList(data).map((item) => currencyModelFromJson(item)),
+    );
+    return response.data;
+  },
+
+  /** The payment-method types, narrowed by the arguments given; an empty list on any failure. */
+  async fetchPayMethodList(
+    options: { fiatMoney?: string | null; tradeClassify?: string | null } = {},
+  ): Promise<PayMethodTypeNewModel[]> {
+    const params: Params = {};
+    if (options.fiatMoney != null) params.fiat_money = options.fiatMoney;
+    if (options.tradeClassify != null) params.trade_classify = options.tradeClassify;
+    try {
+      const response = await FetchApi.fetchData('/wallet/pay_method_type/list/v2', params, (data) =>
+        asList(data).map((item) => payMethodTypeNewModelFromJson(item)),
+      );
+      return response.data;
+    } catch {
+      return [];
+    }
+  },
+
+  /** The e-wallet sub-types; a failure passes to the caller. */
+  async fetchPayMethodSubList(): Promise<PayMethodTypeModel[]> {
+    const response = await FetchApi.fetchData('/wallet/pay_method_sub_type/list', {}, (data) =>
+      asList(data).map((item) => payMethodSubTypeFromJson(item)),
+    );
+    return response.data;
+  },
+};

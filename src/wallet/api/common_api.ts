@@ -1,0 +1,54 @@
+import { asList } from '../../shared/json_reader';
+import {
+  type ChainCurrencyItemModel,
+  chainCurrencyItemModelFromJson,
+} from '../models/chain_currency_item_model';
+import { type FaitMoneyItemModel, faitMoneyItemModelFromJson } from '../models/common_model';
+import { type PayMethodModel, payMethodModelFromJson } from '../models/pay_method_model';
+import { type SellPayMethodModel, sellPayMethodModelFromJson } from '../models/sell_pay_method_model';
+import { FetchApi, type Params } from './fetch_api';
+
+/** The shared reference lists. Failures pass to the caller as the bridge's platform exception. */
+export const CommonApi = {
+  async fetchFiatMoneyList(): Promise<FaitMoneyItemModel[]> {
+    const response = await FetchApi.fetchData(
+      '/wallet/fiat_money/list',
+      {},
+      (data) => asList(data).map((item) => faitMoneyItemModelFromJson(item)),
+      { isSave: true },
+    );
+    return response.data;
+  },
+
+  async fetchChainCurrencyList(tradeClassify: string): Promise<ChainCurrencyItemModel[]> {
+    const response = await FetchApi.fetchData(
+      '/wallet/get/trade_currency_list',
+      { trade_classify: tradeClassify },
+      (data) => asList(data).map((item) => chainCurrencyItemModelFromJson(item)),
+      { isSave: true },
+    );
+    return response.data;
+  },
+
+  /** The user's receiving accounts; their stored copy belongs to the user alone. */
+  async fetchPayMethodList(params: Params): Promise<PayMethodModel[]> {
+    const response = await FetchApi.fetchData(
+      '/wallet/pay_method/list/v2',
+      params,
+      (data) => asList(data).map((item) => payMethodModelFromJson(item)),
+      { isSave: true, userScoped: true },
+    );
+    return response.data;
+  },
+
+  /** The user's receiving accounts offered for selling; their stored copy belongs to the user alone. */
+  async fetchSellPayMethodList(params: Params): Promise<SellPayMethodModel[]> {
+    const response = await FetchApi.fetchData(
+      '/wallet/get/sell/payment_methods',
+      params,
+      (data) => asList(data).map((item) => sellPayMethodModelFromJson(item)),
+      { isSave: true, userScoped: true },
+    );
+    return response.data;
+  },
+};

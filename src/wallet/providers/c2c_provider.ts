@@ -1,0 +1,40 @@
+import { queryOptions } from '@tanstack/react-query';
+import { C2cApi } from '../api/c2c_api';
+import type { PayMethodTypeModel } from '../models/pay_method_type_model';
+import type { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
+
+export interface PayMethodTypeListArgs {
+  fiatMoney?: string | null;
+  tradeClassify?: string | null;
+}
+
+export function getPayMethodTypeList(args: PayMethodTypeListArgs = {}): Promise<PayMethodTypeNewModel[]> {
+  return C2cApi.fetchPayMethodList(args).catch(() => []);
+}
+
+/** One instance per pair of arguments; a missing argument equals none, an empty text is a value. */
+export function getPayMethodTypeListKey(args: PayMethodTypeListArgs = {}) {
+  return ['getPayMethodTypeListProvider', args.fiatMoney ?? null, args.tradeClassify ?? null] as const;
+}
+export function getPayMethodTypeListProvider(args: PayMethodTypeListArgs = {}) {
+  const fiatMoney = args.fiatMoney ?? null;
+  const tradeClassify = args.tradeClassify ?? null;
+  return queryOptions({
+    queryKey: getPayMethodTypeListKey({ fiatMoney, tradeClassify }),
+    queryFn: () => getPayMethodTypeList({ fiatMoney, tradeClassify }),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: 0,
+  });
+}
+
+export function getPayMethodTypeSubList(): Promise<PayMethodTypeModel[]> {
+  return C2cApi.fetchPayMethodSubList().catch(() => []);
+}
+
+export const getPayMethodTypeSubListKey = ['getPayMethodTypeSubListProvider'] as const;
+export const getPayMethodTypeSubListProvider = queryOptions({
+  queryKey: getPayMethodTypeSubListKey,
+  queryFn: getPayMethodTypeSubList,
+  staleTime: Number.POSITIVE_INFINITY,
+  gcTime: 0,
+});

@@ -1,0 +1,9 @@
+import { atom } from 'jotai';
+import type { ModuleConfigModel } from '../models/module_config_model';
+import type { WalletTradeConfigModel } from '../models/wallet_trade_config_model';
+
+/** The module configuration; none until the main page has loaded it (every switch then counts as on). */
+export const moduleConfigProvider = atom<ModuleConfigModel | null>(null);
+
+/** The trade configuration; none until the main page has loaded it (no real-name threshold then applies). */
+export const configModelProvider = atom<WalletTradeConfigModel | null>(null);
