@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { hostCalls, injectHost, ok } from './host';
+
+const notFound = '界面未找到';
+
+test.describe('the initial route picks the app', () => {
+  for (const route of ['/', '', '/wallet?tab=1', '/spread/x', '/nothing']) {
+    test(`"${route}" shows the page-not-found app`, async ({ page }) => {
+      await injectHost(page);
+      await page.goto(`index.html#${route}`);
+      await expect(page.getByText(notFound)).toBeVisible();
+    });
+  }
+
+  test('/wallet/unknown shows the router error screen, not a blank page', async ({ page }) => {
+    await injectHost(page, { locale: 3 });
+    await page.goto('index.html#/wallet/unknown');
+    await expect(page.getByTestId('route-error')).toContainText('/wallet/unknown');
+  });
+
+  test('/order_detail/sell/X1 builds its page with the path parameters', async ({ page }) => {
+    await injectHost(page, { locale: 3 });
+    await page.goto('index.html#/order_detail/sell/X1');
+    await expect(page.getByTestId('arg-type')).toHaveText('sell');
+    await expect(page.getByTestId('arg-id')).toHaveText('X1');
+  });
+
+  test('/wallet/trade/orders/detail/N1/1 passes the order number and trade type', async ({ page }) => {
+    await injectHost(page, { locale: 3 });
+    await page.goto('index.html#/wallet/trade/orders/detail/N1/1');
+    await expect(page.getByTestId('arg-orderNo')).toHaveText('N1');
+    await expect(page.getByTestId('arg-tradeType')).toHaveText('1');
+  });
+
+  test('without a host bridge the wallet still starts, in simplified Chinese', async ({ page }) => {
+    await page.goto('index.html#/wallet');
+    await expect(page.getByTestId('main-tab-trade')).toContainText('交易');
+  });
+
+  test('the wallet asks the host for the language once: a later answer changes nothing', async ({ page }) => {
+    await injectHost(page, { localeSequence: [3, 5], replies: { '/wallet/trade/module/config': ok({}) } });
+    await page.goto('index.html#/wallet');
+    await expect(page.getByTestId('main-tab-orders')).toContainText('Order');
+    await page.waitForTimeout(300);
+    const calls = await hostCalls(page);
+    expect(calls[0]?.method).toBe('get_locale');
+    expect(calls.filter((c) => c.method === 'fetch').length).toBeGreaterThan(0);
+    await expect(page.getByTestId('main-tab-orders')).toContainText('Order');
+  });
+});

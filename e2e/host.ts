@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+/** Replies of the injected host, by "fetch" URL; a missing one answers code 404. */
+export interface HostScript {
+  locale?: number | null;
+  /** Answers of the successive get_locale calls; the last one repeats. */
+  localeSequence?: (number | null)[];
+  uid?: string | null;
+  replies?: Record<string, unknown>;
+  /** Host methods answered with a platform error instead. */
+  errors?: Record<string, { code: string; message: string | null }>;
+  colorScheme?: 'light' | 'dark';
+}
+
+export interface LoggedCall {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+/** Installs window.WalletBridge before the page's scripts run, answering from the script. */
+export async function injectHost(page: Page, script: HostScript = {}): Promise<void> {
+  await page.addInitScript((s: HostScript) => {
+    const calls: LoggedCall[] = [];
+    (window as unknown as { __hostCalls: LoggedCall[] }).__hostCalls = calls;
+    const bridge = {
+      onmessage: null as null | ((event: { data: string }) => void),
+      postMessage(text: string) {
+        const { id, channel, method, args } = JSON.parse(text);
+        calls.push({ channel, method, args });
+        let answer: Record<string, unknown>;
+        const error = s.errors?.[method];
+        if (error) answer = { error: { ...error, details: null } };
+        else if (method === 'get_locale') {
+          const asked = calls.filter((c) => c.method === 'get_locale').length - 1;
+          const sequence = s.localeSequence;
+          answer = {
+            result: sequence ? (sequence[Math.min(asked, sequence.length - 1)] ?? null) : (s.locale ?? null),
+          };
+        } else if (method === 'get_user_info') answer = { result: s.uid ?? 'u1' };
+        else if (method === 'fetch') {
+          const reply = s.replies?.[args.URL];
+          answer = { result: reply ?? { code: 404, msg: 'no such path', data: null } };
+        } else if (method === 'back' || method.startsWith('open_')) answer = { result: null };
+        else answer = { notImplemented: true };
+        setTimeout(() => bridge.onmessage?.({ data: JSON.stringify({ id, ...answer }) }), 5);
+      },
+    };
+    (window as unknown as { WalletBridge: typeof bridge }).WalletBridge = bridge;
+  }, script);
+  if (script.colorScheme) await page.emulateMedia({ colorScheme: script.colorScheme });
+}
+
+export function hostCalls(page: Page): Promise<LoggedCall[]> {
+  return page.evaluate(() => (window as unknown as { __hostCalls: LoggedCall[] }).__hostCalls);
+}
+
+export const ok = (data: unknown) => ({ code: 200, msg: 'success', data });

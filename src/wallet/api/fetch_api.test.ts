@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostTransport, type HostAnswer, type HostCall } from '../../platform/fake_host';
+import { installHostTransport, PlatformException } from '../../platform/method_channel';
+import { Overlay } from '../../platform/overlay';
+import { mapTextForm } from '../../shared/cache_key';
+import { appLocalizationsEn } from '../l10n/en';
+import { navigatorKey } from '../navigator_key';
+import { FetchApi, type Params } from './fetch_api';
+import { WmHive } from './wm_hive';
+
+const identity = (data: unknown) => data;
+
+interface Host {
+  locale?: unknown;
+  uid?: string | null;
+  fetch: (args: { URL: string; method: string; data: Params }, n: number) => HostAnswer;
+}
+
+function install(host: Host) {
+  let n = 0;
+  const { transport, calls } = fakeHostTransport((call: HostCall) => {
+    if (call.method === 'get_locale') return { result: host.locale ?? null };
+    if (call.method === 'get_user_info') return { result: host.uid ?? null };
+    if (call.method === 'fetch') return host.fetch(call.args as never, n++);
+    return { notImplemented: true };
+  });
+  installHostTransport(transport);
+  return { fetches: () => calls.filter((c) => c.method === 'fetch'), calls };
+}
+
+const ok = (data: unknown): HostAnswer => ({ result: { code: 200, msg: 'success', data } });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+let toasts: string[];
+let seq = 0;
+const freshUrl = () => `/t/${++seq}`;
+
+beforeEach(() => {
+  navigatorKey.texts = appLocalizationsEn;
+  toasts = [];
+  vi.spyOn(Overlay, 'showToast').mockImplementation((t) => {
+    toasts.push(t);
+  });
+});
+
+describe('FetchApi.fetchData', () => {
+  it.each([
+    [3, 'en'],
+    [1, 'ch'],
+    [2, 'zh'],
+    [5, 'th'],
+    [6, 'ch'],
+    [0, 'ch'],
+    [null, 'ch'],
+  ])('host language %s sends sys_lang %s at the end of the caller map', async (locale, code) => {
+    const { fetches } = install({ locale, fetch: () => ok([]) });
+    const params: Params = { a: '1' };
+    await FetchApi.fetchData('/p', params, identity);
+    expect(fetches()[0]!.args).toEqual({ URL: '/p', method: 'POST', data: { a: '1', sys_lang: code } });
+    expect(Object.keys(params)).toEqual(['a', 'sys_lang']);
+  });
+
+  it('keeps a sys_lang the caller set', async () => {
+    const { fetches } = install({ locale: 3, fetch: () => ok(null) });
+    await FetchApi.fetchData('/p', { sys_lang: 'th' }, identity, { method: 'GET' });
+    expect(fetches()[0]!.args).toEqual({ URL: '/p', method: 'GET', data: { sys_lang: 'th' } });
+  });
+
+  it.each<[string, unknown, { code: string; message?: string; toast: string[] }]>([
+    ['code 200.0 succeeds', { code: 200.0, msg: '', data: 7 }, { code: 'ok', toast: [] }],
+    [
+      'text "200" fails with 200',
+      { code: '200', msg: 'm', data: 7 },
+      { code: '200', message: 'm', toast: [] },
+    ],
+    [
+      'known code toasts its text',
+      { code: 46100, msg: 'srv', data: null },
+      { code: '46100', message: 'srv', toast: ['Orders existing in the transaction'] },
+    ],
+    [
+      '46101 toasts the daily maximum',
+      { code: 46101, msg: 'srv', data: null },
+      { code: '46101', message: 'srv', toast: ['The transaction amount exceeds the maximum for the day'] },
+    ],
+    ['45006 stays Chinese', { code: 45006, msg: '', data: null }, { code: '45006', toast: ['密码校验失败'] }],
+    [
+      'unknown code: no toast',
+      { code: 45013, msg: 'x', data: null },
+      { code: '45013', message: 'x', toast: [] },
+    ],
+    ['missing msg fails with 0', { code: 200, data: 1 }, { code: '0', toast: [] }],
+    ['reply not a map fails with 0', 'nonsense', { code: '0', toast: [] }],
+  ])('%s', async (_name, reply, expected) => {
+    install({ locale: 3, fetch: () => ({ result: reply }) });
+    const result = FetchApi.fetchData(freshUrl(), {}, identity);
+    if (expected.code === 'ok') {
+      await expect(result).resolves.toMatchObject({ code: 200, data: 7 });
+    } else {
+      const error = await result.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(PlatformException);
+      expect((error as PlatformException).code).toBe(expected.code);
+      if (expected.message !== undefined) expect((error as PlatformException).message).toBe(expected.message);
+    }
+    expect(toasts).toEqual(expected.toast);
+  });
+
+  it('a host error whose code is a word toasts nothing and keeps the code', async () => {
+    install({ fetch: () => ({ error: { code: 'timeout', message: 'slow' } }) });
+    await expect(FetchApi.fetchData(freshUrl(), {}, identity)).rejects.toMatchObject({
+      code: 'timeout',
+      message: 'slow',
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  it('a cached success makes exactly two fetch calls, the second POST, and stores the second reply', async () => {
+    const url = freshUrl();
+    const { fetches } = install({ locale: 3, fetch: (_a, n) => ok(n === 0 ? 'first' : 'second') });
+    const response = await FetchApi.fetchData(url, {}, identity, { isSave: true, method: 'GET' });
+    expect(response.data).toBe('first');
+    await settle();
+    expect(fetches().map((c) => (c.args as { method: string }).method)).toEqual(['GET', 'POST']);
+    expect(await WmHive.loadData(`${url}${mapTextForm({ sys_lang: 'en' })}`)).toContain('second');
+  });
+
+  it('a failed cached request answers from the stored reply after its toast; a failed uncached one makes one call', async () => {
+    const url = freshUrl();
+    await WmHive.saveData(`${url}{sys_lang: en}`, JSON.stringify({ code: 200, msg: '', data: 'stored' }));
+    await settle();
+    const { fetches } = install({
+      locale: 3,
+      fetch: () => ({ result: { code: 46100, msg: 'x', data: null } }),
+    });
+    await expect(FetchApi.fetchData(url, {}, identity, { isSave: true })).resolves.toMatchObject({
+      data: 'stored',
+    });
+    expect(toasts).toEqual(['Orders existing in the transaction']);
+    await expect(FetchApi.fetchData(url, {}, identity)).rejects.toBeInstanceOf(PlatformException);
+    expect(fetches()).toHaveLength(2);
+  });
+
+  it('a host without fetch, and a reply without msg, fall back to the stored reply', async () => {
+    const url = freshUrl();
+    await WmHive.saveData(`${url}{sys_lang: ch}`, JSON.stringify({ code: 200, msg: '', data: 'stored' }));
+    await settle();
+    install({ fetch: () => ({ notImplemented: true }) });
+    await expect(FetchApi.fetchData(url, {}, identity, { isSave: true })).resolves.toMatchObject({
+      data: 'stored',
+    });
+    install({ fetch: () => ({ result: { code: 200, data: 1 } }) });
+    await expect(FetchApi.fetchData(url, {}, identity, { isSave: true })).resolves.toMatchObject({
+      data: 'stored',
+    });
+    await expect(FetchApi.fetchData(freshUrl(), {}, identity)).rejects.toMatchObject({ code: '0' });
+  });
+
+  it('a converter that throws fails with code 0 and no toast', async () => {
+    install({ fetch: () => ok('x') });
+    const converter = () => {
+      throw new Error('bad data');
+    };
+    await expect(FetchApi.fetchData(freshUrl(), {}, converter)).rejects.toMatchObject({
+      code: '0',
+      message: 'bad data',
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  it('a user-scoped copy is served only to the user it was stored for', async () => {
+    const url = freshUrl();
+    install({
+      uid: 'u1',
+      fetch: (_a, n) => (n < 2 ? ok(`mine ${n}`) : { error: { code: '45002', message: '' } }),
+    });
+    await FetchApi.fetchData(url, { fiat_money: 'CNY' }, identity, { isSave: true, userScoped: true });
+    await settle();
+    await expect(
+      FetchApi.fetchData(url, { fiat_money: 'CNY' }, identity, { isSave: true, userScoped: true }),
+    ).resolves.toMatchObject({ data: 'mine 1' });
+    install({ uid: 'u2', fetch: () => ({ error: { code: '45002', message: '' } }) });
+    await expect(
+      FetchApi.fetchData(url, { fiat_money: 'CNY' }, identity, { isSave: true, userScoped: true }),
+    ).rejects.toMatchObject({ code: '45002' });
+  });
+});
+
+describe('FetchApi.fetchData2 (cache only)', () => {
+  it('fails with code 0 and an empty message when nothing is stored, asking the host only for the locale', async () => {
+    const { calls } = install({ locale: 3, fetch: () => ok(null) });
+    await expect(FetchApi.fetchData2(freshUrl(), {}, identity)).rejects.toMatchObject({
+      code: '0',
+      message: '',
+    });
+    expect(calls.map((c) => c.method)).toEqual(['get_locale']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('reads the copy stored by fetchData for equal parameters', async () => {
+    const url = freshUrl();
+    install({ locale: 3, fetch: () => ok(['pair']) });
+    await FetchApi.fetchData(url, {}, identity, { isSave: true });
+    await settle();
+    await expect(FetchApi.fetchData2(url, {}, identity)).resolves.toMatchObject({ data: ['pair'] });
+  });
+});
+
+describe('FetchApi.attachmentPicker', () => {
+  it.each<[string, unknown, unknown]>([
+    ['nothing', null, null],
+    ['plain text', 'https://x/a.png', { url: 'https://x/a.png', data: 'https://x/a.png' }],
+    ['JSON text', '{"url":"u","data":"d"}', { url: 'u', data: 'd' }],
+    ['map', { url: 'u', data: 'd' }, { url: 'u', data: 'd' }],
+  ])('%s', async (_name, reply, expected) => {
+    installHostTransport(fakeHostTransport(() => ({ result: reply })).transport);
+    await expect(FetchApi.attachmentPicker()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['JSON list', '[1]'],
+    ['number', 5],
+  ])('%s fails', async (_name, reply) => {
+    installHostTransport(fakeHostTransport(() => ({ result: reply })).transport);
+    await expect(FetchApi.attachmentPicker()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,198 @@
+import { MethodChannel, PlatformException } from '../../platform/method_channel';
+import { Overlay } from '../../platform/overlay';
+import { mapTextForm } from '../../shared/cache_key';
+import { isJsonMap, type JsonMap } from '../../shared/json_reader';
+import { ApiResponse } from './api_response';
+import { logger, redactForLog } from './logger';
+import { getInfoStr } from './net_code_enum';
+import { WmHive } from './wm_hive';
+
+export const walletChannel = new MethodChannel('wallet_trade.bridged.app/device');
+
+export type Params = Record<string, string | null>;
+
+export interface FetchOptions {
+  /** Keep a copy of each good reply and answer from it when the request fails. */
+  isSave?: boolean;
+  method?: 'GET' | 'POST';
+  /** The reply is the signed-in user's own data: its cached copy is keyed by the user's id too. */
+  userScoped?: boolean;
+}
+
+const serverLanguageCodes = ['ch', 'zh', 'en', 'vi', 'th'] as const;
+
+export function serverLanguageCode(hostLanguage: number | null): string {
+  if (hostLanguage === null || !Number.isInteger(hostLanguage)) return 'ch';
+  return serverLanguageCodes[hostLanguage - 1] ?? 'ch';
+}
+
+function isCode200(reply: unknown): reply is JsonMap {
+  return isJsonMap(reply) && reply.code === 200;
+}
+
+async function optionalText(method: string, args?: unknown): Promise<string | null> {
+  const value = await walletChannel.invokeMethod(method, args);
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new PlatformException('0', `${method}: unexpected reply`);
+  return value;
+}
+
+async function none(method: string, args?: unknown): Promise<void> {
+  await walletChannel.invokeMethod(method, args);
+}
+
+/** The cache key text; null when a user-scoped copy has no user to belong to. */
+async function cacheKeyText(url: string, params: Params, userScoped: boolean): Promise<string | null> {
+  const base = `${url}${mapTextForm(params)}`;
+  if (!userScoped) return base;
+  const uid = await FetchApi.getUserInfo().catch(() => null);
+  return uid ? `${base}@uid:${uid}` : null;
+}
+
+async function storedEnvelope<T>(
+  keyText: string | null,
+  converter: (data: unknown) => T,
+): Promise<ApiResponse<T> | null> {
+  if (keyText === null) return null;
+  const stored = await WmHive.loadData(keyText);
+  if (stored === null) return null;
+  try {
+    return ApiResponse.fromJson(JSON.parse(stored), converter);
+  } catch {
+    // A copy the converter cannot read counts as no copy.
+    return null;
+  }
+}
+
+async function withLanguage(params: Params): Promise<void> {
+  if (!('sys_lang' in params)) {
+    params.sys_lang = serverLanguageCode(await FetchApi.getLocalization());
+  }
+}
+
+export const FetchApi = {
+  async fetchData<T>(
+    url: string,
+    params: Params,
+    converter: (data: unknown) => T,
+    options: FetchOptions = {},
+  ): Promise<ApiResponse<T>> {
+    const isSave = options.isSave ?? false;
+    const userScoped = options.userScoped ?? false;
+    try {
+      await withLanguage(params);
+      logger.info(`${url} params:`, redactForLog(params));
+      const reply = await walletChannel.invokeMethod('fetch', {
+        URL: url,
+        method: options.method ?? 'POST',
+        data: params,
+      });
+      const json = JSON.stringify(reply ?? null);
+      logger.info(`${url} result:`, redactForLog(reply));
+      if (isCode200(reply)) {
+        if (isSave) void FetchApi.updateCacheData(url, params, { userScoped });
+        return ApiResponse.fromJson(JSON.parse(json), converter);
+      }
+      const code = isJsonMap(reply) ? reply.code : undefined;
+      const msg = isJsonMap(reply) ? reply.msg : undefined;
+      throw new PlatformException(
+        code === undefined ? '0' : String(code),
+        typeof msg === 'string' ? msg : '',
+      );
+    } catch (error) {
+      logger.error(`${url} error:`, error);
+      if (error instanceof PlatformException) {
+        const code = /^-?\d+$/.test(error.code) ? Number(error.code) : null;
+        const message = code === null ? null : getInfoStr(code);
+        if (message !== null) Overlay.showToast(message);
+      }
+      if (isSave) {
+        const stored = await storedEnvelope(await cacheKeyText(url, params, userScoped), converter);
+        if (stored) return stored;
+      }
+      if (error instanceof PlatformException) throw new PlatformException(error.code, error.message);
+      throw new PlatformException('0', error instanceof Error ? error.message : String(error));
+    }
+  },
+
+  /** Sends the request once more and stores that reply; failures reach only the log. */
+  async updateCacheData(url: string, params: Params, options: { userScoped?: boolean } = {}): Promise<void> {
+    try {
+      const reply = await walletChannel.invokeMethod('fetch', { URL: url, method: 'POST', data: params });
+      const json = JSON.stringify(reply ?? null);
+      logger.info(`${url} result:`, redactForLog(reply));
+      if (isCode200(reply)) {
+        const keyText = await cacheKeyText(url, params, options.userScoped ?? false);
+        if (keyText !== null) void WmHive.saveData(keyText, json);
+      }
+    } catch (error) {
+      logger.error(`${url} error:`, error);
+    }
+  },
+
+  /** Answers from the stored copy only; nothing is sent to the host but "get_locale". */
+  async fetchData2<T>(url: string, params: Params, converter: (data: unknown) => T): Promise<ApiResponse<T>> {
+    try {
+      await withLanguage(params);
+      logger.info(`${url} params:`, redactForLog(params));
+      const stored = await WmHive.loadData(`${url}${mapTextForm(params)}`);
+      if (stored === null) throw new PlatformException('0', '');
+      return ApiResponse.fromJson(JSON.parse(stored), converter);
+    } catch (error) {
+      logger.error(`${url} error:`, error);
+      if (error instanceof PlatformException) throw error;
+      throw new PlatformException('0', error instanceof Error ? error.message : String(error));
+    }
+  },
+
+  async getLocalization(): Promise<number | null> {
+    const value = await walletChannel.invokeMethod('get_locale');
+    if (value === null || value === undefined) return null;
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw new PlatformException('0', 'get_locale: unexpected reply');
+    }
+    return value;
+  },
+
+  async getLangage(): Promise<string> {
+    return serverLanguageCode(await FetchApi.getLocalization().catch(() => null));
+  },
+
+  getUserInfo: (): Promise<string | null> => optionalText('get_user_info'),
+  getAppName: (): Promise<string | null> => optionalText('app_name'),
+  back: (): Promise<void> => none('back'),
+  openWebview: (url: string): Promise<void> => none('open_webview', { url }),
+  openPaymentMethod: (): Promise<void> => none('open_payment_method'),
+  openSafePay: (): Promise<string | null> => optionalText('open_safe_pay'),
+  openPreviewImg: (imgs: readonly string[], index: number): Promise<void> =>
+    none('open_preview_img', { imgs, index }),
+  openPreviewVideo: (url: string): Promise<void> => none('open_preview_video', { url }),
+  imagePicker: (data: number): Promise<string | null> => optionalText('image_picker', { data }),
+
+  async attachmentPicker(): Promise<{ url: string; data: string } | null> {
+    const reply = await walletChannel.invokeMethod('attachment_picker');
+    if (reply === null || reply === undefined) return null;
+    let map: unknown = reply;
+    if (typeof reply === 'string') {
+      try {
+        map = JSON.parse(reply);
+      } catch {
+        return { url: reply, data: reply };
+      }
+    }
+    if (!isJsonMap(map)) throw new PlatformException('0', 'attachment_picker: unexpected reply');
+    const { url, data } = map;
+    if (typeof url !== 'string' || typeof data !== 'string') {
+      throw new PlatformException('0', 'attachment_picker: "url" and "data" must be texts');
+    }
+    return { url, data };
+  },
+
+  /** Not waited for; its result is ignored. */
+  openCustomerSupport(): void {
+    walletChannel.invokeMethod('open_customer_support').catch((error: unknown) => {
+      logger.error('open_customer_support error:', error);
+    });
+  },
+  openAddFriend: (uid: string): Promise<void> => none('add_friend', { uid }),
+};

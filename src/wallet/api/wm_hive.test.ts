@@ -1,0 +1,30 @@
+import { get } from 'idb-keyval';
+import { describe, expect, it, vi } from 'vitest';
+import { openKeyValueStore } from '../../platform/kv_store';
+import { WmHive } from './wm_hive';
+
+async function settle() {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+describe('WmHive', () => {
+  it('is empty at first opening, then answers ""; never-stored keys give null without a print', async () => {
+    const print = vi.spyOn(console, 'log');
+    await WmHive.initHive();
+    expect(await WmHive.isFirstGet()).toBeNull();
+    expect(await WmHive.loadData('/never{sys_lang: en}')).toBeNull();
+    expect(print).not.toHaveBeenCalled();
+
+    await WmHive.saveData('/wallet/fiat_money/list{sys_lang: en}', '{"code":200}');
+    await settle();
+    expect(await WmHive.isFirstGet()).toBe('');
+    expect(await WmHive.loadData('/wallet/fiat_money/list{sys_lang: en}')).toBe('{"code":200}');
+  });
+
+  it('stores under the base64url of the UTF-8 key text', async () => {
+    await WmHive.saveData('/路径{sys_lang: ch}', 'v');
+    await settle();
+    const raw = await get('L-i3r-W-hHtzeXNfbGFuZzogY2h9', openKeyValueStore('myDataBox'));
+    expect(raw).toBe('v');
+  });
+});

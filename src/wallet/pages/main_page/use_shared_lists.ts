@@ -1,0 +1,30 @@
+import { useQueries } from '@tanstack/react-query';
+import { getPayMethodTypeListProvider, getPayMethodTypeSubListProvider } from '../../providers/c2c_provider';
+import {
+  getCurrenyListForExchangeProvider,
+  getCurrenyListProvider,
+  getFiatMoneyListProvider,
+  getPayMethodListProvider,
+  getUserWalletInfoProvider,
+  getWalletCurrencyInfoProvider,
+} from '../../providers/common_provider';
+
+/**
+ * Keeps the shared lists that most screens read loaded and alive while the main page is shown.
+ * Their values are not used here; a failing list does not affect the page.
+ */
+export function useSharedLists(): void {
+  useQueries({
+    queries: [
+      getCurrenyListProvider(),
+      getCurrenyListForExchangeProvider,
+      getFiatMoneyListProvider,
+      getPayMethodListProvider('1'),
+      getPayMethodListProvider('2'),
+      getWalletCurrencyInfoProvider,
+      getUserWalletInfoProvider,
+      getPayMethodTypeListProvider(),
+      getPayMethodTypeSubListProvider,
+    ],
+  });
+}

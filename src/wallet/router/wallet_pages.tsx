@@ -1,0 +1,46 @@
+import { MainPage } from '../pages/main_page/main_page';
+import { PlaceholderPage } from './placeholder_page';
+import type { StackRoute } from './stack_navigator';
+import { WalletRoutes } from './wallet_routes';
+
+const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
+  function build(state) {
+    return (
+      <PlaceholderPage
+        title={title}
+        args={Object.fromEntries(
+          names.map((name) => [name, state.pathParameters[name] ?? state.query(name)]),
+        )}
+      />
+    );
+  };
+
+/** The fifteen routes the app can show, all top level, tried in this order. */
+export const walletRoutes: readonly StackRoute[] = [
+  { ...WalletRoutes.wallet, build: () => <MainPage initialTradeTab={0} /> },
+  { ...WalletRoutes.walletExchange, build: () => <MainPage initialTradeTab={1} /> },
+  { ...WalletRoutes.walletExchange2, build: () => <MainPage initialTradeTab={2} /> },
+  { ...WalletRoutes.PublishAd, build: placeholder('PublishAd') },
+  {
+    ...WalletRoutes.Result,
+    build: placeholder('Result', 'title', 'subtitle', 'currency', 'currencyName', 'lastDesc'),
+  },
+  { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
+  { ...WalletRoutes.OrderDetail, build: placeholder('OrderDetail', 'type', 'id') },
+  { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
+  { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
+  { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
+  { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
+  { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },
+  { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
+  { ...WalletRoutes.RealNameAuthentication, build: placeholder('RealNameAuthentication') },
+  {
+    ...WalletRoutes.WalletTradeOrderDetail,
+    build: placeholder('WalletTradeOrderDetail', 'orderNo', 'tradeType'),
+  },
+];
+
+export const WalletPages = {
+  initial: '/wallet',
+  routes: walletRoutes,
+};
