@@ -10,6 +10,8 @@ export interface HostScript {
   /** Host methods answered with a platform error instead. */
   errors?: Record<string, { code: string; message: string | null }>;
   colorScheme?: 'light' | 'dark';
+  /** Milliseconds before the reply of a "fetch" URL arrives. */
+  delays?: Record<string, number>;
 }
 
 export interface LoggedCall {
@@ -43,7 +45,8 @@ export async function injectHost(page: Page, script: HostScript = {}): Promise<v
           answer = { result: reply ?? { code: 404, msg: 'no such path', data: null } };
         } else if (method === 'back' || method.startsWith('open_')) answer = { result: null };
         else answer = { notImplemented: true };
-        setTimeout(() => bridge.onmessage?.({ data: JSON.stringify({ id, ...answer }) }), 5);
+        const delay = method === 'fetch' ? (s.delays?.[args.URL] ?? 5) : 5;
+        setTimeout(() => bridge.onmessage?.({ data: JSON.stringify({ id, ...answer }) }), delay);
       },
     };
     (window as unknown as { WalletBridge: typeof bridge }).WalletBridge = bridge;
