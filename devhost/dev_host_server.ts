@@ -1,0 +1,124 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Plugin } from 'vite';
+import { isJsonMap, type JsonMap } from '../src/shared/json_reader';
+
+/** Where the panel sends a "fetch" that goes to a real server. */
+export const forwardPath = '/__devhost/forward';
+
+export interface ForwardCall {
+  base: string;
+  url: string;
+  method: 'GET' | 'POST';
+  data: JsonMap;
+}
+
+/** The real server's address and request for one "fetch"; throws when the base or the path is not safe. */
+export function forwardTarget(call: ForwardCall): { href: string; init: RequestInit } {
+  let base: URL;
+  try {
+    base = new URL(call.base);
+  } catch {
+    throw new Error('the base URL does not parse');
+  }
+  if ((base.protocol !== 'http:' && base.protocol !== 'https:') || base.search || base.hash) {
+    throw new Error('the base URL must be http or https, without query or fragment');
+  }
+  // Only plain server paths: the module's URL must never pick another host or climb out of the base.
+  if (!/^\/[\w\-./]*$/.test(call.url) || call.url.split('/').some((s) => s === '.' || s === '..')) {
+    throw new Error(`"${call.url}" is not a plain server path`);
+  }
+  const target = new URL(base.href.replace(/\/+$/, '') + call.url);
+  if (target.origin !== base.origin) throw new Error('the path leaves the base URL');
+  const headers = { accept: 'application/json' };
+  if (call.method === 'GET') {
+    for (const [key, value] of Object.entries(call.data)) {
+      if (value === null || value === undefined) continue;
+      target.searchParams.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+    return { href: target.href, init: { method: 'GET', headers } };
+  }
+  return {
+    href: target.href,
+    init: {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify(call.data),
+    },
+  };
+}
+
+function readForwardCall(body: unknown): ForwardCall {
+  if (!isJsonMap(body)) throw new Error('the forward call must be an object');
+  const { base, url, method, data } = body;
+  if (typeof base !== 'string' || typeof url !== 'string') throw new Error('"base" and "url" must be texts');
+  if (method !== 'GET' && method !== 'POST') throw new Error('"method" must be GET or POST');
+  if (!isJsonMap(data)) throw new Error('"data" must be an object');
+  return { base, url, method, data };
+}
+
+async function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  let text = '';
+  for await (const chunk of req) {
+    text += String(chunk);
+    if (text.length > limit) throw new Error('the forward call is too large');
+  }
+  return text;
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json');
+  res.end(JSON.stringify(body));
+}
+
+async function forward(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const origin = req.headers.origin;
+  // Only the panel itself may use the forwarder; a page of another site may not.
+  if (origin !== undefined && origin !== 'null' && new URL(origin).host !== req.headers.host) {
+    send(res, 403, { error: 'forwarding is for the dev host panel only' });
+    return;
+  }
+  if (req.method !== 'POST' || !req.headers['content-type']?.startsWith('application/json')) {
+    send(res, 400, { error: 'POST a JSON forward call' });
+    return;
+  }
+  let target: { href: string; init: RequestInit };
+  try {
+    target = forwardTarget(readForwardCall(JSON.parse(await readBody(req, 1_000_000))));
+  } catch (error) {
+    send(res, 400, { error: error instanceof Error ? error.message : String(error) });
+    return;
+  }
+  try {
+    const response = await fetch(target.href, { ...target.init, signal: AbortSignal.timeout(15_000) });
+    const text = await response.text();
+    try {
+      send(res, 200, { reply: JSON.parse(text) });
+    } catch {
+      send(res, 502, { error: `the server answered ${response.status} without JSON` });
+    }
+  } catch (error) {
+    send(res, 502, { error: `the server is unreachable: ${error instanceof Error ? error.message : error}` });
+  }
+}
+
+/** Serves the panel at "/" and forwards "fetch" to a real server when the panel asks. */
+export function devHostServer(): Plugin {
+  return {
+    name: 'devhost',
+    configureServer(server) {
+      server.middlewares.use(forwardPath, (req, res) => {
+        void forward(req, res);
+      });
+      server.middlewares.use((req, res, next) => {
+        if (req.url !== '/') {
+          next();
+          return;
+        }
+        res.statusCode = 302;
+        res.setHeader('location', '/devhost/');
+        res.end();
+      });
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import type { FakeRoutes } from './fake_route';
+import { configurationRoutes } from './handlers/configuration_routes';
+import { exchangeRoutes } from './handlers/exchange_routes';
+import { paymentTypeRoutes } from './handlers/payment_type_routes';
+import { sharedListRoutes } from './handlers/shared_list_routes';
+
+// Every feature registers its paths here, from a file of its own.
+export const fakeRoutes: FakeRoutes = {
+  ...configurationRoutes,
+  ...sharedListRoutes,
+  ...paymentTypeRoutes,
+  ...exchangeRoutes,
+};

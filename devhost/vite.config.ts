@@ -1,0 +1,14 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig } from 'vite';
+import moduleConfig from '../vite.config';
+import { devHostServer } from './dev_host_server';
+
+// The module's own build settings and plugins, served from the project root so that the web view
+// page loads the module's sources as they are; "/" opens the panel.
+export default mergeConfig(
+  moduleConfig,
+  defineConfig({
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    plugins: [devHostServer()],
+  }),
+);
