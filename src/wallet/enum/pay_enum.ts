@@ -1,0 +1,169 @@
+import { FetchApi } from '../api/fetch_api';
+import { type Brightness, ThemeColors } from '../common/theme_colors';
+import { IntlString } from '../l10n/intl_string';
+import type { PayMethodModel } from '../models/pay_method_model';
+import type { Names, PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
+import { navigatorKey } from '../navigator_key';
+
+export interface PayTypeMember {
+  readonly code: number;
+  readonly text: string;
+  readonly icon: string;
+}
+
+const bankCardIcon = 'images/wallet_trade/bank_card_icon.svg';
+
+const payTypes = {
+  PayTypeEnumBank: { code: 1, text: '银行卡', icon: bankCardIcon },
+  PayTypeEnumAli: { code: 2, text: '支付宝', icon: 'images/wallet_trade/alipay_icon.svg' },
+  PayTypeEnumWechat: { code: 3, text: '微信', icon: 'images/wallet_trade/wechat_icon.svg' },
+  MakeOrderWallet: { code: 4, text: '钱包', icon: 'images/wallet_trade/icon_wallet.svg' },
+} as const satisfies Record<string, PayTypeMember>;
+
+const payTypeValues: readonly PayTypeMember[] = Object.values(payTypes);
+
+/** Label colours (text, background) per payment type, as in the light theme. */
+const labelColors: ReadonlyMap<number, { text: number; background: number }> = new Map([
+  [1, { text: 0xffff8c00, background: 0xfffff4ec }],
+  [2, { text: 0xff6194e2, background: 0x196194e2 }],
+  [3, { text: 0xff28cb61, background: 0x1928cb61 }],
+  [4, { text: 0xffff8c00, background: 0xfffff4ec }],
+]);
+
+function memberOf(code: number | null | undefined): PayTypeMember | undefined {
+  return payTypeValues.find((member) => member.code === code);
+}
+
+/** The name part of an account's label: a receiving account of another type has none. */
+function labelName(account: PayMethodModel): string | null {
+  switch (account.payMethodType) {
+    case 1:
+      return account.bankCardInfo.accountBank;
+    case 2:
+      return IntlString.intl('支付宝');
+    case 3:
+      return IntlString.intl('微信');
+    case 4:
+      return PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType));
+    default:
+      return null;
+  }
+}
+
+function labelAccount(account: PayMethodModel): string | null {
+  switch (account.payMethodType) {
+    case 1:
+      return account.bankCardInfo.accountNum;
+    case 2:
+      return account.alipayAccount;
+    case 3:
+      return account.weiChatNick;
+    case 4:
+      return account.walletAddress;
+    default:
+      return null;
+  }
+}
+
+/** The payment types; an unknown code gives "", the bank-card icon or none, never a failure. */
+export const PayTypeEnum = {
+  ...payTypes,
+  values: payTypeValues,
+
+  getName(code: number, options: { name?: string | null } = {}): string {
+    if (options.name != null) return IntlString.intl(options.name);
+    const member = memberOf(code);
+    return member === undefined ? '' : IntlString.intl(member.text);
+  },
+
+  getIcon(code: number): string {
+    return memberOf(code)?.icon ?? bankCardIcon;
+  },
+
+  getLabelStr3(type: number | null | undefined): string | null {
+    const member = memberOf(type);
+    return member === undefined ? null : IntlString.intl(member.text);
+  },
+
+  getLabelStr2(model: PayMethodTypeNewModel | null | undefined): string | null {
+    if (model == null) return null;
+    return PayTypeEnum.getLabelStr3(model.payMethodType ?? 0);
+  },
+
+  /** Two lines: the name of the account's kind and the account itself. */
+  getLabelStr(account: PayMethodModel | null | undefined): string | null {
+    if (account == null) return null;
+    const name = labelName(account);
+    const value = labelAccount(account);
+    return name === null || value === null ? null : `${name}\n${value}`;
+  },
+
+  getLabelNameStr(account: PayMethodModel | null | undefined): string | null {
+    if (account == null) return null;
+    const name = labelName(account);
+    if (name === null) return null;
+    return account.payMethodType === 1 ? name : `${name} `;
+  },
+
+  getLabelAccountStr(account: PayMethodModel | null | undefined): string | null {
+    if (account == null) return null;
+    const value = labelAccount(account);
+    if (value === null) return null;
+    return account.payMethodType === 2 ? ` ${value}` : value;
+  },
+
+  getLabelStrTextColor(brightness: Brightness, type: number | null | undefined): number | null {
+    const colors = type == null ? undefined : labelColors.get(type);
+    return colors === undefined ? null : ThemeColors.getThemeColor(brightness, colors.text);
+  },
+
+  getLabelStrBGColor(brightness: Brightness, type: number | null | undefined): number | null {
+    const colors = type == null ? undefined : labelColors.get(type);
+    return colors === undefined ? null : ThemeColors.getThemeColor(brightness, colors.background);
+  },
+
+  /** The name in the host's language; "" when it has none. A failing host call reaches the caller. */
+  async getNamesStr(names: Names | null | undefined): Promise<string> {
+    const language = await FetchApi.getLocalization();
+    if (names == null) return '';
+    const byLanguage = [names.ch, names.zh, names.en, names.vi, names.th];
+    return (language === null ? null : byLanguage[language - 1]) ?? '';
+  },
+};
+
+export interface PaySubTypeMember {
+  readonly code: number;
+  readonly name: string;
+}
+
+const paySubTypes = {
+  PaySubType808: { code: 1, name: '808' },
+  PaySubType988: { code: 2, name: '988' },
+  walletPaySubTypeGoWallet: { code: 3, name: 'GO' },
+  walletPaySubTypeOKWallet: { code: 4, name: 'OK' },
+  walletPaySubTypeTOWallet: { code: 5, name: 'TO' },
+  walletPaySubType234Wallet: { code: 6, name: '234' },
+  walletPaySubTypeBobiWallet: { code: 7, name: '波比' },
+  walletPaySubTypeKDouWallet: { code: 8, name: 'K豆' },
+  walletPaySubTypeJDWallet: { code: 9, name: 'JD' },
+  walletPaySubType365Wallet: { code: 10, name: '365' },
+  walletPaySubType98Wallet: { code: 11, name: 'pal98' },
+  walletPaySubTypeEBPayWallet: { code: 12, name: 'EBPay' },
+  walletPaySubTypeGouBaoWallet: { code: 13, name: '购宝' },
+  walletPaySubTypeABWallet: { code: 14, name: 'AB' },
+} as const satisfies Record<string, PaySubTypeMember>;
+
+const paySubTypeValues: readonly PaySubTypeMember[] = Object.values(paySubTypes);
+
+/** The e-wallets of payment type 4; their brand names are shown untranslated. */
+export const PaySubTypeEnum = {
+  ...paySubTypes,
+  values: paySubTypeValues,
+
+  /** The brand directly followed by the word for wallet ("GOPurse"); the word alone for an unknown code. */
+  getName(code: number): string {
+    const wallet = navigatorKey.texts?.qb ?? '';
+    const member = paySubTypeValues.find((m) => m.code === code);
+    return member === undefined ? wallet : `${member.name}${wallet}`;
+  },
+};
