@@ -1,0 +1,224 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FetchApi } from '../api/fetch_api';
+import {
+  getCurrenyListForExchangeProvider,
+  getCurrenyListProvider,
+  getFiatMoneyListProvider,
+  getPayMethodListKey,
+  getPayMethodListProvider,
+  getSellPayMethodListProvider,
+  getUserWalletInfoProvider,
+  getWalletCurrencyInfoProvider,
+} from './common_provider';
+import { fakeFetch, serverError } from './test_fetch';
+
+const fiat = { fiat_money: 'CNY', icon: '', name: '人民币', unit_symbol: '¥', country: 'CN' };
+const chain = {
+  icon: '',
+  currency_type: 2,
+  name: 'USDT',
+  unit_name: 'U',
+  trade_config: {
+    sell_price: 700,
+    chain_currency_type: 2,
+    buy_price: 710,
+    fiat_money: 'CNY',
+    fiat_unit_name: '元',
+  },
+};
+const bankCard = {
+  id: 1,
+  account_num: '6222',
+  account_bank: 'ICBC',
+  branch_bank: '',
+  card_type: 1,
+  account_name: 'Li',
+  icon: '',
+};
+const account = {
+  id: 7,
+  uid: 1001,
+  pay_method_type: 1,
+  pay_method_sub_type: 0,
+  wei_chat_nick: '',
+  alipay_account: '',
+  qr_code_url: '',
+  bank_card_info: { ...bankCard, switch_flag: 0 },
+  real_name: 'Li',
+  created_at: 0,
+  updated_at: 0,
+  wallet_address: '',
+};
+const wallet = { uid: 1001, is_set_pwd: 1, is_real_name_verify: 1, anchor_fiat_money: 'CNY', details: [] };
+
+function sellMethod(id: number, type: number, accountNum: string) {
+  return {
+    payment_method: {
+      payment_id: id,
+      pay_type: 1,
+      pay_channel_name: '',
+      icon: '',
+      name: '',
+      min_price: 0,
+      max_price: 0,
+    },
+    receive_payment_method: {
+      ...account,
+      id,
+      pay_method_type: type,
+      bank_card_info: { ...bankCard, account_num: accountNum },
+    },
+  };
+}
+
+const replies: Record<string, unknown> = {
+  '/wallet/fiat_money/list': [fiat],
+  '/wallet/get/trade_currency_list': [chain],
+  '/wallet/pay_method/list/v2': [account],
+  '/wallet/get/sell/payment_methods': [sellMethod(1, 1, '6222'), sellMethod(2, 1, ''), sellMethod(3, 2, '')],
+  '/wallet/get/user_wallet/v3/0': wallet,
+  '/wallet/currency_info/list': [{ name: 'USDT', currency_type: 2 }],
+};
+
+let client: QueryClient;
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('1001');
+});
+afterEach(() => {
+  client.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the shared list requests', () => {
+  it.each([
+    ['fiat moneys', getFiatMoneyListProvider, '/wallet/fiat_money/list', {}, { isSave: true }],
+    [
+      'chain currencies',
+      getCurrenyListProvider(),
+      '/wallet/get/trade_currency_list',
+      { trade_classify: '2' },
+      { isSave: true },
+    ],
+    [
+      'chain currencies for the exchange',
+      getCurrenyListForExchangeProvider,
+      '/wallet/get/trade_currency_list',
+      { trade_classify: '3' },
+      { isSave: true },
+    ],
+    [
+      'receiving accounts',
+      getPayMethodListProvider('1'),
+      '/wallet/pay_method/list/v2',
+      { uid: '1001', trade_classify: '1' },
+      { isSave: true, userScoped: true },
+    ],
+    [
+      'receiving accounts in a fiat money',
+      getPayMethodListProvider('2', { fiatMoney: 'CNY' }),
+      '/wallet/pay_method/list/v2',
+      { uid: '1001', trade_classify: '2', fiat_money: 'CNY' },
+      { isSave: true, userScoped: true },
+    ],
+    [
+      'sell payment methods',
+      getSellPayMethodListProvider('VND'),
+      '/wallet/get/sell/payment_methods',
+      { fiat_money: 'VND' },
+      { isSave: true, userScoped: true },
+    ],
+    ['the wallet', getUserWalletInfoProvider, '/wallet/get/user_wallet/v3/0', {}, undefined],
+    ['currency records', getWalletCurrencyInfoProvider, '/wallet/currency_info/list', {}, undefined],
+  ] as const)('%s: one request to its path', async (_name, provider, path, params, options) => {
+    const fetch = fakeFetch((url) => replies[url]);
+    await client.fetchQuery(provider);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [url, sent, , sentOptions] = fetch.mock.calls[0] ?? [];
+    expect(url).toBe(path);
+    expect(sent).toEqual(params);
+    expect(Object.keys(sent ?? {})).toEqual(Object.keys(params));
+    expect(sentOptions).toEqual(options);
+  });
+
+  it.each([
+    ['fiat moneys', getFiatMoneyListProvider, []],
+    ['chain currencies', getCurrenyListProvider(), []],
+    ['chain currencies for the exchange', getCurrenyListForExchangeProvider, []],
+    ['receiving accounts', getPayMethodListProvider('1'), []],
+    ['sell payment methods', getSellPayMethodListProvider('CNY'), []],
+    ['the wallet', getUserWalletInfoProvider, null],
+    ['currency records', getWalletCurrencyInfoProvider, null],
+  ] as const)('%s give their neutral value when the request fails', async (_name, provider, neutral) => {
+    fakeFetch(() => serverError);
+    await expect(client.fetchQuery(provider)).resolves.toEqual(neutral);
+  });
+
+  it.each([
+    ['a list that is an object', '/wallet/fiat_money/list', getFiatMoneyListProvider, { list: [] }, []],
+    [
+      'an element that does not read',
+      '/wallet/fiat_money/list',
+      getFiatMoneyListProvider,
+      [fiat, { icon: 1 }],
+      [],
+    ],
+    [
+      'a wallet entry without "currencyInfo"',
+      '/wallet/get/user_wallet/v3/0',
+      getUserWalletInfoProvider,
+      { ...wallet, details: [{ balance: 1 }] },
+      null,
+    ],
+  ] as const)('%s gives the neutral value', async (_name, path, provider, data, neutral) => {
+    fakeFetch((url) => (url === path ? data : replies[url]));
+    await expect(client.fetchQuery(provider)).resolves.toEqual(neutral);
+  });
+});
+
+describe('getPayMethodListProvider', () => {
+  it('keeps an instance per trade classification and fiat money', async () => {
+    const fetch = fakeFetch((url) => replies[url]);
+    expect(getPayMethodListProvider('2').queryKey).toEqual(getPayMethodListKey('2'));
+    expect(getPayMethodListProvider('2', { fiatMoney: null }).queryKey).toEqual(getPayMethodListKey('2'));
+    await client.fetchQuery(getPayMethodListProvider('2'));
+    await client.fetchQuery(getPayMethodListProvider('2', { fiatMoney: 'CNY' }));
+    await client.fetchQuery(getPayMethodListProvider('2'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends "uid" null when the host gives no user', async () => {
+    vi.mocked(FetchApi.getUserInfo).mockResolvedValue(null);
+    const fetch = fakeFetch((url) => replies[url]);
+    await client.fetchQuery(getPayMethodListProvider('1'));
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ uid: null, trade_classify: '1' });
+  });
+
+  it('gives an empty list when the host cannot tell the user', async () => {
+    vi.mocked(FetchApi.getUserInfo).mockRejectedValue(new Error('host'));
+    fakeFetch((url) => replies[url]);
+    await expect(client.fetchQuery(getPayMethodListProvider('1'))).resolves.toEqual([]);
+  });
+});
+
+it('drops sell payment methods whose bank card has no number, keeping other types', async () => {
+  fakeFetch((url) => replies[url]);
+  const list = await client.fetchQuery(getSellPayMethodListProvider('CNY'));
+  expect(list.map((m) => m.receivePaymentMethod.id)).toEqual([1, 3]);
+});
+
+it('reads a watched list once, again on a refresh, and anew after its last watcher went', async () => {
+  const fetch = fakeFetch((url) => replies[url]);
+  const observer = new QueryObserver(client, getFiatMoneyListProvider);
+  const stop = observer.subscribe(() => {});
+  await vi.waitFor(() => expect(observer.getCurrentResult().isSuccess).toBe(true));
+  await client.fetchQuery(getFiatMoneyListProvider);
+  expect(fetch).toHaveBeenCalledTimes(1);
+  await observer.refetch();
+  expect(fetch).toHaveBeenCalledTimes(2);
+  stop();
+  await vi.waitFor(() => expect(client.getQueryData(getFiatMoneyListProvider.queryKey)).toBeUndefined());
+  await client.fetchQuery(getFiatMoneyListProvider);
+  expect(fetch).toHaveBeenCalledTimes(3);
+});
