@@ -120,5 +120,22 @@ describe('spaces that belong to the texts', () => {
 });
 
 describe('translations', () => {
-  it.todo('no Thai, Vietnamese or traditional Chinese text repeats the English one');
+  // Where a language keeps the English text on purpose.
+  const keptEnglish: Record<string, readonly string[]> = { th: ['qxcs'], vi: ['zfb'], zh_Hant_TW: [] };
+
+  it.each(languages.filter(([lang]) => lang in keptEnglish))(
+    'no %s text repeats the English one',
+    (lang, texts) => {
+      const english: Record<string, unknown> = appLocalizationsEn;
+      const same = Object.entries(texts)
+        .filter(([key, text]) => typeof text === 'string' && text === english[key])
+        .map(([key]) => key);
+      expect(same).toEqual(keptEnglish[lang]);
+    },
+  );
+
+  it('gives every language the same keys', () => {
+    const keys = Object.keys(appLocalizationsZh).sort();
+    for (const [, texts] of languages) expect(Object.keys(texts).sort()).toEqual(keys);
+  });
 });

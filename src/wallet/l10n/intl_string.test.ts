@@ -18,20 +18,20 @@ afterEach(() => {
 
 describe('IntlString.intl', () => {
   it.each([
-    ['储蓄卡', 'Debit card', '储蓄卡'],
-    ['请在“我的资产”查收', 'Please check it in "My Assets"', '请在“我的资产”查收'],
+    ['储蓄卡', 'Debit card', '儲蓄卡'],
+    ['请在“我的资产”查收', 'Please check it in "My Assets"', '請至「我的資產」查收'],
     ['支付宝', 'Alipay', '支付寶'],
     [
       '挂单已取消审核， 您的额度已恢复',
       'Your order has been cancelled from review and your credit limit has been restored',
-      '挂单已取消审核， 您的额度已恢复',
+      '掛單已取消審核，您的額度已恢復',
     ],
     [
       '请上传付款的完整回执单(图片)，包含完整的图片、金额、姓名 ',
       'Please upload the complete payment receipt (image), including the complete image, amount and name',
       '请上传付款的完整回执单(图片)，包含完整的图片、金额、姓名 ',
     ],
-    ['卖', 'sell', '卖'],
+    ['卖', 'sell', '賣'],
   ])('%s', (source, en, zhHantTw) => {
     expect(intlIn(appLocalizationsEn, source)).toBe(en);
     expect(intlIn(appLocalizationsZhHantTw, source)).toBe(zhHantTw);
