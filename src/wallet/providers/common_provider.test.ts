@@ -1,4 +1,4 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { type FetchQueryOptions, QueryClient, type QueryKey, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchApi } from '../api/fetch_api';
 import {
@@ -81,6 +81,11 @@ const replies: Record<string, unknown> = {
   '/wallet/currency_info/list': [{ name: 'USDT', currency_type: 2 }],
 };
 
+/** A table cell that reads one provider: the providers' option types differ, their reads do not. */
+function read<T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>) {
+  return (c: QueryClient): Promise<unknown> => c.fetchQuery(options);
+}
+
 let client: QueryClient;
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -93,47 +98,47 @@ afterEach(() => {
 
 describe('the shared list requests', () => {
   it.each([
-    ['fiat moneys', getFiatMoneyListProvider, '/wallet/fiat_money/list', {}, { isSave: true }],
+    ['fiat moneys', read(getFiatMoneyListProvider), '/wallet/fiat_money/list', {}, { isSave: true }],
     [
       'chain currencies',
-      getCurrenyListProvider(),
+      read(getCurrenyListProvider()),
       '/wallet/get/trade_currency_list',
       { trade_classify: '2' },
       { isSave: true },
     ],
     [
       'chain currencies for the exchange',
-      getCurrenyListForExchangeProvider,
+      read(getCurrenyListForExchangeProvider),
       '/wallet/get/trade_currency_list',
       { trade_classify: '3' },
       { isSave: true },
     ],
     [
       'receiving accounts',
-      getPayMethodListProvider('1'),
+      read(getPayMethodListProvider('1')),
       '/wallet/pay_method/list/v2',
       { uid: '1001', trade_classify: '1' },
       { isSave: true, userScoped: true },
     ],
     [
       'receiving accounts in a fiat money',
-      getPayMethodListProvider('2', { fiatMoney: 'CNY' }),
+      read(getPayMethodListProvider('2', { fiatMoney: 'CNY' })),
       '/wallet/pay_method/list/v2',
       { uid: '1001', trade_classify: '2', fiat_money: 'CNY' },
       { isSave: true, userScoped: true },
     ],
     [
       'sell payment methods',
-      getSellPayMethodListProvider('VND'),
+      read(getSellPayMethodListProvider('VND')),
       '/wallet/get/sell/payment_methods',
       { fiat_money: 'VND' },
       { isSave: true, userScoped: true },
     ],
-    ['the wallet', getUserWalletInfoProvider, '/wallet/get/user_wallet/v3/0', {}, undefined],
-    ['currency records', getWalletCurrencyInfoProvider, '/wallet/currency_info/list', {}, undefined],
+    ['the wallet', read(getUserWalletInfoProvider), '/wallet/get/user_wallet/v3/0', {}, undefined],
+    ['currency records', read(getWalletCurrencyInfoProvider), '/wallet/currency_info/list', {}, undefined],
   ] as const)('%s: one request to its path', async (_name, provider, path, params, options) => {
     const fetch = fakeFetch((url) => replies[url]);
-    await client.fetchQuery(provider);
+    await provider(client);
     expect(fetch).toHaveBeenCalledTimes(1);
     const [url, sent, , sentOptions] = fetch.mock.calls[0] ?? [];
     expect(url).toBe(path);
@@ -143,37 +148,37 @@ describe('the shared list requests', () => {
   });
 
   it.each([
-    ['fiat moneys', getFiatMoneyListProvider, []],
-    ['chain currencies', getCurrenyListProvider(), []],
-    ['chain currencies for the exchange', getCurrenyListForExchangeProvider, []],
-    ['receiving accounts', getPayMethodListProvider('1'), []],
-    ['sell payment methods', getSellPayMethodListProvider('CNY'), []],
-    ['the wallet', getUserWalletInfoProvider, null],
-    ['currency records', getWalletCurrencyInfoProvider, null],
+    ['fiat moneys', read(getFiatMoneyListProvider), []],
+    ['chain currencies', read(getCurrenyListProvider()), []],
+    ['chain currencies for the exchange', read(getCurrenyListForExchangeProvider), []],
+    ['receiving accounts', read(getPayMethodListProvider('1')), []],
+    ['sell payment methods', read(getSellPayMethodListProvider('CNY')), []],
+    ['the wallet', read(getUserWalletInfoProvider), null],
+    ['currency records', read(getWalletCurrencyInfoProvider), null],
   ] as const)('%s give their neutral value when the request fails', async (_name, provider, neutral) => {
     fakeFetch(() => serverError);
-    await expect(client.fetchQuery(provider)).resolves.toEqual(neutral);
+    await expect(provider(client)).resolves.toEqual(neutral);
   });
 
   it.each([
-    ['a list that is an object', '/wallet/fiat_money/list', getFiatMoneyListProvider, { list: [] }, []],
+    ['a list that is an object', '/wallet/fiat_money/list', read(getFiatMoneyListProvider), { list: [] }, []],
     [
       'an element that does not read',
       '/wallet/fiat_money/list',
-      getFiatMoneyListProvider,
+      read(getFiatMoneyListProvider),
       [fiat, { icon: 1 }],
       [],
     ],
     [
       'a wallet entry without "currencyInfo"',
       '/wallet/get/user_wallet/v3/0',
-      getUserWalletInfoProvider,
+      read(getUserWalletInfoProvider),
       { ...wallet, details: [{ balance: 1 }] },
       null,
     ],
   ] as const)('%s gives the neutral value', async (_name, path, provider, data, neutral) => {
     fakeFetch((url) => (url === path ? data : replies[url]));
-    await expect(client.fetchQuery(provider)).resolves.toEqual(neutral);
+    await expect(provider(client)).resolves.toEqual(neutral);
   });
 });
 
