@@ -1,16 +1,8 @@
+// The config loads this file: its imports carry extensions, as Node's own loader wants them.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { isJsonMap, type JsonMap } from '../src/shared/json_reader';
-
-/** Where the panel sends a "fetch" that goes to a real server. */
-export const forwardPath = '/__devhost/forward';
-
-export interface ForwardCall {
-  base: string;
-  url: string;
-  method: 'GET' | 'POST';
-  data: JsonMap;
-}
+import { isJsonMap } from '../src/shared/json_reader.js';
+import { type ForwardCall, forwardPath } from './host/forward_call.js';
 
 /** The real server's address and request for one "fetch"; throws when the base or the path is not safe. */
 export function forwardTarget(call: ForwardCall): { href: string; init: RequestInit } {
@@ -24,11 +16,11 @@ export function forwardTarget(call: ForwardCall): { href: string; init: RequestI
     throw new Error('the base URL must be http or https, without query or fragment');
   }
   // Only plain server paths: the module's URL must never pick another host or climb out of the base.
-  if (!/^\/[\w\-./]*$/.test(call.url) || call.url.split('/').some((s) => s === '.' || s === '..')) {
+  const segments = call.url.split('/').slice(1);
+  if (!/^\/[\w\-./]*$/.test(call.url) || segments.some((s) => s === '' || s === '.' || s === '..')) {
     throw new Error(`"${call.url}" is not a plain server path`);
   }
   const target = new URL(base.href.replace(/\/+$/, '') + call.url);
-  if (target.origin !== base.origin) throw new Error('the path leaves the base URL');
   const headers = { accept: 'application/json' };
   if (call.method === 'GET') {
     for (const [key, value] of Object.entries(call.data)) {

@@ -1,9 +1,9 @@
 import type { HostAnswer } from '../../src/platform/fake_host';
 import { isJsonMap } from '../../src/shared/json_reader';
 import { redactForLog } from '../../src/wallet/api/logger';
-import type { ForwardCall } from '../dev_host_server';
 import type { FakeServer } from '../fake_server/fake_server';
 import { type DevHostSettings, fetchFailureOf } from './dev_host_settings';
+import type { ForwardCall } from './forward_call';
 
 export const walletChannelName = 'wallet_trade.bridged.app/device';
 export const spreadChannelName = 'com.bridged.channel/spread_channel';
