@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { asList, asMap, reqNum } from '../../src/shared/json_reader';
 import { chainCurrencyItemModelFromJson } from '../../src/wallet/models/chain_currency_item_model';
@@ -142,6 +144,16 @@ describe('fake server', () => {
     expect(send('/wallet/no/such/path')).toEqual({ code: 404, msg: 'no such path', data: null });
     expect(send('/__proto__')).toMatchObject({ code: 404 });
     expect(send('/wallet/fiat_money/list', ['sys_lang'])).toMatchObject({ code: 45001 });
+  });
+
+  it('names only pictures the dev host serves', () => {
+    const replies = JSON.stringify(readers.map(([url]) => send(url)));
+    const pictures = [...replies.matchAll(/http:\/\/devhost\.test\/devhost\/assets\/([\w.]+)/g)].map(
+      (m) => m[1],
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const name of new Set(pictures))
+      expect(existsSync(join(import.meta.dirname, '../assets', name)), name).toBe(true);
   });
 
   it('keeps its data when a caller changes a reply', () => {

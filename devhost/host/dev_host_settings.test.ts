@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import {
+  defaultSettings,
+  fetchFailureOf,
+  readSettings,
+  settingsKey,
+  writeSettings,
+} from './dev_host_settings';
+
+function storage(text: string | null) {
+  const items = new Map<string, string>(text === null ? [] : [[settingsKey, text]]);
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => items.set(key, value),
+  };
+}
+
+describe('dev host settings', () => {
+  it.each([null, 'not json', '[1,2]', '"text"'])(
+    'fall back to the defaults when the stored text is %s',
+    (text) => {
+      expect(readSettings(storage(text))).toEqual(defaultSettings);
+    },
+  );
+
+  it('keep each readable field and replace each unreadable one', () => {
+    const stored = JSON.stringify({
+      route: '/spread',
+      language: 9,
+      userId: 7,
+      theme: 'dark',
+      fetchFailure: 'server-46101',
+      moduleMode: 'sideways',
+    });
+    expect(readSettings(storage(stored))).toEqual({
+      ...defaultSettings,
+      route: '/spread',
+      theme: 'dark',
+      fetchFailure: 'server-46101',
+    });
+  });
+
+  it('read back what they wrote', () => {
+    const store = storage(null);
+    const settings = {
+      ...defaultSettings,
+      language: 4,
+      pickersCancel: true,
+      forwardBase: 'https://api.example.test',
+    };
+    writeSettings(store, settings);
+    expect(readSettings(store)).toEqual(settings);
+  });
+
+  it('name the failure of the switch, none when it is off', () => {
+    expect(fetchFailureOf(defaultSettings)).toBeNull();
+    expect(fetchFailureOf({ ...defaultSettings, fetchFailure: 'host-46100' })).toMatchObject({
+      kind: 'host',
+      code: '46100',
+    });
+  });
+});
