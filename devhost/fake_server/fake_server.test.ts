@@ -149,7 +149,7 @@ describe('fake server', () => {
   it('names only pictures the dev host serves', () => {
     const replies = JSON.stringify(readers.map(([url]) => send(url)));
     const pictures = [...replies.matchAll(/http:\/\/devhost\.test\/devhost\/assets\/([\w.]+)/g)].map(
-      (m) => m[1],
+      (m) => m[1] ?? '',
     );
     expect(pictures.length).toBeGreaterThan(0);
     for (const name of new Set(pictures))
