@@ -63,10 +63,19 @@ function send(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-async function forward(req: IncomingMessage, res: ServerResponse): Promise<void> {
+function isSameSite(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+async function forward(req: IncomingMessage, res: ServerResponse): Promise<void> {
   // Only the panel itself may use the forwarder; a page of another site may not.
-  if (origin !== undefined && origin !== 'null' && new URL(origin).host !== req.headers.host) {
+  if (!isSameSite(req)) {
     send(res, 403, { error: 'forwarding is for the dev host panel only' });
     return;
   }

@@ -213,8 +213,8 @@ export class DevHost {
     }
     this.options.ui.log({
       kind: 'call',
-      channel: String(channel),
-      method: String(method),
+      channel: typeof channel === 'string' ? channel : '(no channel)',
+      method: typeof method === 'string' ? method : '(no method)',
       args: redactForLog(args),
       answer: redactForLog(answer),
     });
