@@ -34,8 +34,17 @@ export default defineConfig({
     },
     {
       // Components rendered alone, for the tests of shared widgets.
-      command: 'npx vite --config e2e/harness/vite.config.ts --host 127.0.0.1 --port 4174 --strictPort',
+      command:
+        'npx vite --config e2e/harness/vite.config.ts --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
       url: 'http://127.0.0.1:4174/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // The dev host, as a newcomer opens it with npm start.
+      command:
+        'npx vite --config devhost/vite.config.ts --host 127.0.0.1 --port 4175 --strictPort --bypass-lock',
+      url: 'http://127.0.0.1:4175/devhost/',
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
