@@ -154,8 +154,10 @@ export const FetchApi = {
     return value;
   },
 
+  /** Never fails for an unexpected language number; a failed host call fails the caller. */
   async getLangage(): Promise<string> {
-    return serverLanguageCode(await FetchApi.getLocalization().catch(() => null));
+    const value = await walletChannel.invokeMethod('get_locale');
+    return serverLanguageCode(typeof value === 'number' ? value : null);
   },
 
   getUserInfo: (): Promise<string | null> => optionalText('get_user_info'),
