@@ -72,7 +72,11 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
         {kind === 'advertisements' && <AdvertisementPage />}
         {kind === 'orders' && <OrderIndexPage initialOrderTab={index} />}
       </div>
-      <div className={styles.bar} style={{ background: toCssColor(theme.tertiaryContainer) }}>
+      <div
+        className={styles.bar}
+        data-testid="main-tab-bar"
+        style={{ background: toCssColor(theme.tertiaryContainer) }}
+      >
         <TabBar
           activeKey={kind}
           safeArea={false}
