@@ -134,7 +134,7 @@ test('dark theme: page background black, tab bar 0xFF161717, inactive labels 0xF
   const orders = page.getByTestId('main-tab-orders');
   await expect(orders).toBeVisible();
   await expect(orders.locator('span').last()).toHaveCSS('color', 'rgb(116, 116, 116)');
-  const bar = page.getByTestId('main-tab-bar');
+  const bar = page.getByTestId('main-bottom-bar');
   await expect(bar).toHaveCSS('background-color', 'rgb(22, 23, 23)');
   const body = await page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--c-F7F7F7'),

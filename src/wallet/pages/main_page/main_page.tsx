@@ -74,7 +74,7 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
       </div>
       <div
         className={styles.bar}
-        data-testid="main-tab-bar"
+        data-testid="main-bottom-bar"
         style={{ background: toCssColor(theme.tertiaryContainer) }}
       >
         <TabBar
