@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useThemeColor } from '../common/theme_state';
+import { useAppLocalizations } from '../l10n/app_localizations_context';
+import styles from './amount_choose_rest_confirm_widget.module.css';
+import { amountPresets, isPresetChosen } from './amount_presets';
+import { BottomSheet } from './bottom_sheet';
+import { CloseIconButton } from './close_icon_button';
+import { CustomNumInput } from './custom_num_input';
+import { ResetConfirmButtons } from './reset_confirm_buttons';
+
+export interface AmountChooseRestConfirmWidgetProps {
+  visible: boolean;
+  /** Closes the sheet; the close icon and the barrier call only this. */
+  onClose(): void;
+  /** Told the field's text as it stands (possibly empty), after the sheet has closed. */
+  onConfirm(text: string): void;
+}
+
+// At least 1, at most two decimals.
+const amountFormatter = { integerDigits: 20, decimalCount: 2, allowLeadingZero: false };
+
+/** The amount filter sheet: a typed amount or one of four presets. Each opening starts empty. */
+export function AmountChooseRestConfirmWidget({
+  visible,
+  onClose,
+  onConfirm,
+}: AmountChooseRestConfirmWidgetProps) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testId="amount-sheet">
+      <AmountSheetContent onClose={onClose} onConfirm={onConfirm} />
+    </BottomSheet>
+  );
+}
+
+function AmountSheetContent({ onClose, onConfirm }: Omit<AmountChooseRestConfirmWidgetProps, 'visible'>) {
+  const t = useAppLocalizations();
+  const themeColor = useThemeColor();
+  const [text, setText] = useState('');
+  return (
+    <div className={styles.box} role="dialog" aria-label={t.purchase_amount}>
+      <div className={styles.header}>
+        <span className={styles.title}>{t.purchase_amount}</span>
+        <CloseIconButton onClick={onClose} size={24} color={0xff4f4f4f} testId="amount-sheet-close" />
+      </div>
+      <CustomNumInput
+        className={styles.input}
+        value={text}
+        onChange={setText}
+        formatter={amountFormatter}
+        placeholder={t.please_enter_the_amount}
+        aria-label={t.purchase_amount}
+        data-testid="amount-sheet-input"
+      />
+      <div className={styles.presets}>
+        {amountPresets.map((preset) => {
+          const chosen = isPresetChosen(text, preset);
+          return (
+            <button
+              key={preset}
+              type="button"
+              className={styles.preset}
+              aria-pressed={chosen}
+              aria-label={String(preset)}
+              data-testid={`amount-sheet-preset-${preset}`}
+              onClick={() => setText(String(preset))}
+              style={{
+                borderColor: themeColor(chosen ? 0xffff8c00 : 0xfff4f4f4),
+                color: themeColor(chosen ? 0xffff8c00 : 0xff666666),
+              }}
+            >
+              {preset}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.footer}>
+        <ResetConfirmButtons
+          testId="amount-sheet"
+          onReset={() => setText('')}
+          onConfirm={() => {
+            onClose();
+            onConfirm(text);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { setStatusBarColor } from '../../platform/system_bars';
+import { FetchApi } from '../api/fetch_api';
+import { logger } from '../api/logger';
+import BackArrow from '../assets/images/wallet_trade/back_arrow.svg?react';
+import { toCssColor } from '../common/colors';
+import { useTheme, useThemeColor } from '../common/theme_state';
+import styles from './basic_appbar_widget.module.css';
+
+export interface BasicAppbarWidgetProps {
+  title: ReactNode;
+  /** Views at the trailing end. */
+  actions?: ReactNode;
+  /** ARGB bar background; none means the theme's app-bar colour. */
+  backgroundColor?: number;
+  centerTitle?: boolean;
+  /** When true the bar colours the status bar while it is shown; otherwise the bars are left alone. */
+  context?: boolean;
+  /** What the back arrow does; none means: ask the host to go back, which leaves the module. */
+  onPressed?: () => void;
+  showBack?: boolean;
+  /** ARGB status-bar colour, passed through the theme. */
+  statusColor?: number;
+}
+
+function askHostBack(): void {
+  FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
+}
+
+/** The app bar of the wallet's pages. */
+export function BasicAppbarWidget({
+  title,
+  actions,
+  backgroundColor,
+  centerTitle = true,
+  context = false,
+  onPressed,
+  showBack = true,
+  statusColor = 0xfff7f7f7,
+}: BasicAppbarWidgetProps) {
+  const theme = useTheme();
+  const themeColor = useThemeColor();
+  const ref = useRef<HTMLElement>(null);
+  const status = themeColor(statusColor);
+
+  // Pages beneath the top stay mounted but hidden; the bar takes the status bar back whenever it shows again.
+  useEffect(() => {
+    const bar = ref.current;
+    if (!context || !bar) return;
+    const apply = () => {
+      if (bar.offsetWidth > 0) setStatusBarColor(status);
+    };
+    apply();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(apply);
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [context, status]);
+
+  return (
+    <header
+      ref={ref}
+      className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}
+      style={{
+        background: toCssColor(backgroundColor ?? theme.secondary),
+        color: toCssColor(theme.onSurface),
+      }}
+      data-testid="appbar"
+    >
+      <div className={styles.leading}>
+        {showBack && (
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="back"
+            data-testid="appbar-back"
+            onClick={onPressed ?? askHostBack}
+          >
+            <BackArrow width={24} height={24} aria-hidden />
+          </button>
+        )}
+      </div>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.actions}>{actions}</div>
+    </header>
+  );
+}

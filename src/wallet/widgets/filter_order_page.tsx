@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import CloseArrow from '../assets/images/wallet_trade/close_arrow.svg?react';
+import { useThemeColor } from '../common/theme_state';
+import { useAppLocalizations } from '../l10n/app_localizations_context';
+import { BottomSheet } from './bottom_sheet';
+import { CustomDatePicker } from './custom_date_picker';
+import styles from './filter_order_page.module.css';
+import {
+  clickMakeSureButton,
+  type FilterOrderState,
+  initialFilterOrderState,
+  pickerChanged,
+  pickerRange,
+  quickRanges,
+  resetFilter,
+  tradeTypes,
+} from './filter_order_state';
+
+export interface FilterOrderPageProps {
+  visible: boolean;
+  /** Closes the sheet; the close arrow and the barrier call only this. */
+  onClose(): void;
+  /** Told the trade type (0 all, 1 buy, 2 sell) and the dates, after the sheet has closed. */
+  onConfirm(tradeType: number, start: Date | null, end: Date | null): void;
+  /** Show the `time_frame` heading; with `showTradeType` also the trade-type row. */
+  showTimeFrame: boolean;
+  /** The layout with trade types: the quick ranges come after the date picker. */
+  showTradeType: boolean;
+}
+
+/** The date and type filter sheet of the order and advertisement lists. Each opening starts afresh. */
+export function FilterOrderPage({ visible, onClose, ...props }: FilterOrderPageProps) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testId="filter-sheet">
+      <FilterOrderContent onClose={onClose} {...props} />
+    </BottomSheet>
+  );
+}
+
+interface ChipProps {
+  selected: boolean;
+  text: string;
+  onClick(): void;
+  testId: string;
+  filled: boolean;
+}
+
+function Chip({ selected, text, onClick, testId, filled }: ChipProps) {
+  const themeColor = useThemeColor();
+  const style = filled
+    ? {
+        background: themeColor(selected ? 0xfffff4ec : 0xffffffff),
+        borderColor: selected ? '#FF8C00' : themeColor(0xffe7e7e7),
+        color: selected ? '#FF8C00' : themeColor(0xff888888),
+      }
+    : { borderColor: selected ? '#FF8C00' : '#C8C7CB', color: selected ? '#FF8C00' : '#999999' };
+  return (
+    <button
+      type="button"
+      className={filled ? styles.filledChip : styles.outlineChip}
+      aria-pressed={selected}
+      aria-label={text}
+      data-testid={testId}
+      onClick={onClick}
+      style={style}
+    >
+      {text}
+    </button>
+  );
+}
+
+function FilterOrderContent({
+  onClose,
+  onConfirm,
+  showTimeFrame,
+  showTradeType,
+}: Omit<FilterOrderPageProps, 'visible'>) {
+  const t = useAppLocalizations();
+  const themeColor = useThemeColor();
+  const [state, setState] = useState<FilterOrderState>(initialFilterOrderState);
+  // The picker reads its dates once, when the sheet opens.
+  const [range] = useState(() => pickerRange(initialFilterOrderState, new Date()));
+
+  const quickGrid = (filled: boolean) => (
+    <div className={filled ? styles.quickGridFilled : styles.quickGrid}>
+      {quickRanges.map((quick, index) => (
+        <Chip
+          key={quick.text}
+          filled={filled}
+          selected={state.selectedQuickRange === index}
+          text={t[quick.text]}
+          testId={`filter-quick-${index}`}
+          onClick={() => setState((s) => ({ ...s, selectedQuickRange: index }))}
+        />
+      ))}
+    </div>
+  );
+
+  const ok = () => {
+    onClose();
+    const result = clickMakeSureButton(state, new Date());
+    onConfirm(result.tradeType, result.start, result.end);
+  };
+
+  return (
+    <div className={styles.sheet} role="dialog" aria-label={t.screen}>
+      <div className={styles.header}>
+        <span className={styles.heading}>{t.screen}</span>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="close"
+          data-testid="filter-close"
+          onClick={onClose}
+          style={{ color: themeColor(0xff000000) }}
+        >
+          <CloseArrow width={24} height={24} aria-hidden />
+        </button>
+      </div>
+      <div className={styles.body}>
+        {showTradeType && showTimeFrame && (
+          <>
+            <div className={styles.label500}>{t.transaction_type}</div>
+            <div className={styles.tradeTypes}>
+              {tradeTypes.map((text, index) => (
+                <Chip
+                  key={text}
+                  filled={false}
+                  selected={state.selectedTradeType === index}
+                  text={t[text]}
+                  testId={`filter-type-${index}`}
+                  onClick={() => setState((s) => ({ ...s, selectedTradeType: index }))}
+                />
+              ))}
+            </div>
+          </>
+        )}
+        {!showTradeType && (
+          <>
+            <div className={styles.label600}>{t.quick_filter}</div>
+            {quickGrid(true)}
+          </>
+        )}
+        {showTimeFrame && (
+          <div className={styles.label600} style={{ color: themeColor(0xff4f4f4f) }}>
+            {t.time_frame}
+          </div>
+        )}
+        <div className={styles.pickerBox} style={{ borderColor: themeColor(0xffe7e7e7) }}>
+          <CustomDatePicker
+            start={range.start}
+            end={range.end}
+            onChanged={(s, e) => setState((current) => pickerChanged(current, s, e))}
+          />
+        </div>
+        <div className={styles.limitTips} style={{ color: themeColor(0xff747474) }}>
+          {t.screen_limit_tips}
+        </div>
+        {showTradeType && (
+          <>
+            <div className={styles.label500} style={{ marginTop: 16 }}>
+              {t.quick_filter}
+            </div>
+            {quickGrid(false)}
+          </>
+        )}
+      </div>
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.reset}
+          aria-label={t.reset}
+          data-testid="filter-reset"
+          onClick={() => setState(resetFilter)}
+          style={{ borderColor: themeColor(0xffd1d1d1), color: themeColor(0xff000000) }}
+        >
+          {t.reset}
+        </button>
+        <button type="button" className={styles.ok} aria-label={t.enter} data-testid="filter-ok" onClick={ok}>
+          {t.enter}
+        </button>
+      </div>
+    </div>
+  );
+}

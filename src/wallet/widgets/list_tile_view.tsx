@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { copyText } from '../../platform/clipboard';
+import { Overlay } from '../../platform/overlay';
+import { logger } from '../api/logger';
+import CopyIcon from '../assets/images/wallet_trade/copy_icon.svg?react';
+import { useAppLocalizations } from '../l10n/app_localizations_context';
+import styles from './list_tile_view.module.css';
+
+interface ListTileViewProps {
+  label: string;
+  value: string;
+  copyable: boolean;
+}
+
+function ListTileView({ label, value, copyable }: ListTileViewProps) {
+  const t = useAppLocalizations();
+  // Success is shown only once the clipboard took the text.
+  const copy = () => {
+    void copyText(value).then((copied) => {
+      if (copied) Overlay.showToast(t.copy_success);
+      else logger.error('copy failed:', label);
+    });
+  };
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.end}>
+        <span className={styles.value}>{value}</span>
+        {copyable && (
+          <button
+            type="button"
+            className={styles.copy}
+            aria-label={`copy ${label}`}
+            data-testid="list-tile-copy"
+            onClick={copy}
+          >
+            <CopyIcon width={18} height={18} aria-hidden />
+          </button>
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** The label and value row of a detail page, optionally with a copy button. */
+export function getListTileView(label: string, value: string, copyable: boolean): ReactElement {
+  return <ListTileView label={label} value={value} copyable={copyable} />;
+}

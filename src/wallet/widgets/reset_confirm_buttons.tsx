@@ -1,0 +1,40 @@
+import { toCssColor } from '../common/colors';
+import { useTheme } from '../common/theme_state';
+import { IntlString } from '../l10n/intl_string';
+import styles from './reset_confirm_buttons.module.css';
+
+export interface ResetConfirmButtonsProps {
+  onReset(): void;
+  onConfirm(): void;
+  testId: string;
+}
+
+/** The Reset and Confirm footer of the amount and option filter sheets. */
+export function ResetConfirmButtons({ onReset, onConfirm, testId }: ResetConfirmButtonsProps) {
+  const theme = useTheme();
+  const reset = IntlString.intl('重置');
+  const confirm = IntlString.intl('确认');
+  return (
+    <div className={styles.row}>
+      <button
+        type="button"
+        className={styles.reset}
+        aria-label={reset}
+        data-testid={`${testId}-reset`}
+        onClick={onReset}
+      >
+        {reset}
+      </button>
+      <button
+        type="button"
+        className={styles.confirm}
+        aria-label={confirm}
+        data-testid={`${testId}-confirm`}
+        onClick={onConfirm}
+        style={{ background: toCssColor(theme.primary) }}
+      >
+        {confirm}
+      </button>
+    </div>
+  );
+}

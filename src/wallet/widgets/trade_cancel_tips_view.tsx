@@ -1,0 +1,78 @@
+import { CenterPopup } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import TimeoutIcon from '../assets/images/wallet_trade/timeout_icon.svg?react';
+import { useAppLocalizations } from '../l10n/app_localizations_context';
+import { CloseIconButton } from './close_icon_button';
+import styles from './trade_cancel_tips_view.module.css';
+
+export interface TradeCancelTipsViewProps {
+  visible: boolean;
+  /** Closes the dialog; the cancel button, the close mark and the barrier call only this. */
+  onClose(): void;
+  /** Runs after the dialog has closed. */
+  onConfirm(): void;
+  title: string;
+  tips: string;
+}
+
+const cardStyle = {
+  '--background-color': 'var(--c-FFFFFF)',
+  '--border-radius': '12px',
+  '--min-width': 'calc(100vw - 50px)',
+  '--max-width': 'calc(100vw - 50px)',
+} as CSSProperties;
+
+/** The card that asks the user to confirm a cancellation. */
+export function TradeCancelTipsView({ visible, onClose, onConfirm, title, tips }: TradeCancelTipsViewProps) {
+  const t = useAppLocalizations();
+  const confirm = () => {
+    onClose();
+    onConfirm();
+  };
+  return (
+    <CenterPopup
+      visible={visible}
+      onClose={onClose}
+      closeOnMaskClick
+      destroyOnClose
+      getContainer={null}
+      maskStyle={{ background: 'rgba(0, 0, 0, 0.26)' }}
+      style={cardStyle}
+      role="dialog"
+      data-testid="trade-cancel-tips"
+    >
+      <div className={styles.card}>
+        <div className={styles.content}>
+          <TimeoutIcon width={70} height={70} aria-hidden />
+          <h2 className={styles.title}>{title}</h2>
+          <p className={styles.tips}>{tips}</p>
+          <button
+            type="button"
+            className={styles.confirm}
+            aria-label={t.enter}
+            data-testid="trade-cancel-tips-confirm"
+            onClick={confirm}
+          >
+            {t.enter}
+          </button>
+          <button
+            type="button"
+            className={styles.cancel}
+            aria-label={t.cancel}
+            data-testid="trade-cancel-tips-cancel"
+            onClick={onClose}
+          >
+            {t.cancel}
+          </button>
+        </div>
+        <CloseIconButton
+          className={styles.close}
+          onClick={onClose}
+          size={20}
+          color={0xff333333}
+          testId="trade-cancel-tips-close"
+        />
+      </div>
+    </CenterPopup>
+  );
+}

@@ -1,0 +1,67 @@
+import { SpinLoading } from 'antd-mobile';
+import { useState } from 'react';
+import { logger } from '../api/logger';
+import CloseIcon from '../assets/images/common/close_icon.svg?react';
+import { useWalletNavigator } from '../router/stack_navigator';
+import { CustomFailedWidget } from './custom_failed_widget';
+import { playableVideoUrl } from './playable_video_url';
+import styles from './video_player_widget.module.css';
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+/** The full-screen player of a video address: a spinner until it can play, the failure picture when it cannot. */
+export function VideoPlayerWidget({ url }: { url: string }) {
+  const navigator = useWalletNavigator();
+  const source = playableVideoUrl(url);
+  const [phase, setPhase] = useState<Phase>(source === null ? 'failed' : 'loading');
+  // A new key remounts the element, which loads the address again.
+  const [attempt, setAttempt] = useState(0);
+
+  const retry = () => {
+    if (source === null) return;
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <div className={styles.page} data-testid="video-player" data-phase={phase}>
+      {source !== null && phase !== 'failed' && (
+        // biome-ignore lint/a11y/useMediaCaption: a payment voucher recorded by a user comes without captions
+        <video
+          key={attempt}
+          className={styles.video}
+          src={source}
+          controls
+          autoPlay
+          playsInline
+          preload="auto"
+          data-testid="video-element"
+          onCanPlay={() => setPhase('ready')}
+          onError={() => {
+            logger.error('video failed to load');
+            setPhase('failed');
+          }}
+        />
+      )}
+      {phase === 'loading' && (
+        <div className={styles.center}>
+          <SpinLoading color="white" style={{ '--size': '50px' }} aria-label="loading" />
+        </div>
+      )}
+      {phase === 'failed' && (
+        <div className={styles.failed}>
+          <CustomFailedWidget onRetry={retry} />
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="close"
+        data-testid="video-close"
+        onClick={() => navigator.pop()}
+      >
+        <CloseIcon width={30} height={30} aria-hidden />
+      </button>
+    </div>
+  );
+}
