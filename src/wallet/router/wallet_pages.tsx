@@ -1,3 +1,4 @@
+import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
@@ -23,7 +24,15 @@ export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.PublishAd, build: placeholder('PublishAd') },
   {
     ...WalletRoutes.Result,
-    build: placeholder('Result', 'title', 'subtitle', 'currency', 'currencyName', 'lastDesc'),
+    build: (state) => (
+      <ResultPage
+        title={state.query('title')}
+        subtitle={state.query('subtitle')}
+        currency={state.query('currency')}
+        currencyName={state.query('currencyName')}
+        lastDesc={state.query('lastDesc')}
+      />
+    ),
   },
   { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
   { ...WalletRoutes.OrderDetail, build: placeholder('OrderDetail', 'type', 'id') },
