@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -11,9 +11,21 @@ export interface BottomSheetProps {
   testId: string;
 }
 
+/** A number that grows at each opening, so that every opening gets fresh content. */
+function useOpeningKey(visible: boolean): number {
+  const [state, setState] = useState({ visible, opening: 0 });
+  if (state.visible !== visible) {
+    const next = { visible, opening: visible ? state.opening + 1 : state.opening };
+    setState(next);
+    return next.opening;
+  }
+  return state.opening;
+}
+
 /**
  * A modal sheet at the bottom of the screen. It renders inside its page, so it hides with the page
- * and goes away when the page is popped; its content is created anew at each opening.
+ * and goes away when the page is popped. Its content starts afresh at each opening, also when it is
+ * opened again while still sliding out.
  */
 export function BottomSheet({
   visible,
@@ -22,6 +34,7 @@ export function BottomSheet({
   barrierColor = 'rgba(0, 0, 0, 0.54)',
   testId,
 }: BottomSheetProps) {
+  const opening = useOpeningKey(visible);
   return (
     <Popup
       visible={visible}
@@ -33,7 +46,7 @@ export function BottomSheet({
       bodyStyle={{ background: 'transparent' }}
       data-testid={testId}
     >
-      {children}
+      <Fragment key={opening}>{children}</Fragment>
     </Popup>
   );
 }
