@@ -206,6 +206,12 @@ test.describe('app bar', () => {
     await expect(page.getByTestId('appbar')).toBeVisible();
     await expect(page.getByTestId('appbar-back')).toHaveCount(0);
   });
+
+  test('without context the status bar is left as it was', async ({ page }) => {
+    await openScenario(page, 'placeholders');
+    await expect(page.getByTestId('appbar')).toBeVisible();
+    expect(await themeColor(page)).toBe('#F7F7F7');
+  });
 });
 
 test.describe('switch tabs', () => {

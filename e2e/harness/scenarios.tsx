@@ -179,7 +179,7 @@ function SwitchTabsScenario({ params }: { params: URLSearchParams }) {
 function PlaceholdersScenario({ params }: { params: URLSearchParams }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <BasicAppbarWidget title="Records" showBack={params.get('back') !== '0'} />
+      <BasicAppbarWidget title="Records" statusColor={0xffffffff} showBack={params.get('back') !== '0'} />
       <div style={{ height: 200 }}>
         <CustomEmptyWidget showEmpty={params.get('empty') !== '0'}>
           <p data-testid="empty-child">list</p>

@@ -83,6 +83,8 @@ export function CustomDatePicker({ start, end, onChanged }: CustomDatePickerProp
     let e = endFields;
     if (activeSide === 1) s = fields;
     else e = fields;
+    // The delayed first report may come before the next render; it must not report the old dates.
+    latest.current = { startFields: s, endFields: e, onChanged };
     setStartFields(s);
     setEndFields(e);
     setPositions({ ...positions, [name]: turned });
