@@ -254,6 +254,24 @@ test.describe('switch tabs', () => {
   });
 });
 
+test('the tab indicator is a 40 by 4 orange line centred under the selected tab', async ({ page }) => {
+  await openScenario(page, 'tab-indicator');
+  await page.getByRole('tab', { name: 'Exchange orders' }).click();
+  const tab = page.getByRole('tab', { name: 'Exchange orders' });
+  const line = page.getByTestId('tabs').locator('.adm-tabs-tab-line');
+  await expect
+    .poll(async () => {
+      const [t, l] = [await tab.boundingBox(), await line.boundingBox()];
+      // The toolkit places the line on whole pixels.
+      return t && l ? Math.abs(l.x + l.width / 2 - (t.x + t.width / 2)) : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(1);
+  const box = (await line.boundingBox())!;
+  expect([box.width, box.height]).toEqual([40, 4]);
+  expect(await line.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 140, 0)');
+  expect(await line.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('2px');
+});
+
 test.describe('themes', () => {
   const colours = async (page: Page) => {
     await openScenario(page, 'selector', { variant: 'currency', count: '3', current: '1' });

@@ -1,3 +1,4 @@
+import { Tabs } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { useWalletNavigator } from '../../src/wallet/router/stack_navigator';
 import type { WalletNavigator } from '../../src/wallet/router/wallet_navigator';
@@ -5,6 +6,7 @@ import { AmountChooseRestConfirmWidget } from '../../src/wallet/widgets/amount_c
 import { BasicAppbarWidget } from '../../src/wallet/widgets/basic_appbar_widget';
 import { CustomEmptyWidget } from '../../src/wallet/widgets/custom_empty_widget';
 import { CustomFailedWidget } from '../../src/wallet/widgets/custom_failed_widget';
+import { customTabIndicator40, tabIndicatorProps } from '../../src/wallet/widgets/custom_tab_indicator';
 import { FilterOrderPage } from '../../src/wallet/widgets/filter_order_page';
 import { getListTileView } from '../../src/wallet/widgets/list_tile_view';
 import { NormalChooseRestConfirmWidget } from '../../src/wallet/widgets/normal_choose_rest_confirm_widget';
@@ -205,6 +207,15 @@ function VideoScenario({ params }: { params: URLSearchParams }) {
   );
 }
 
+function TabIndicatorScenario() {
+  return (
+    <Tabs {...tabIndicatorProps(customTabIndicator40)} data-testid="tabs">
+      <Tabs.Tab key="c2c" title="C2C" />
+      <Tabs.Tab key="exchange" title="Exchange orders" />
+    </Tabs>
+  );
+}
+
 export const scenarios: Record<string, (params: URLSearchParams) => ReactElement> = {
   selector: (params) => <SelectorScenario params={params} />,
   'filter-sheet': (params) => <FilterScenario params={params} />,
@@ -224,5 +235,6 @@ export const scenarios: Record<string, (params: URLSearchParams) => ReactElement
       }
     />
   ),
+  'tab-indicator': () => <TabIndicatorScenario />,
   video: (params) => <VideoScenario params={params} />,
 };
