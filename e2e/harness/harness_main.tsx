@@ -5,7 +5,7 @@ import { createStore, Provider as JotaiProvider, useSetAtom } from 'jotai';
 import { type ReactElement, useEffect, useState } from 'react';
 import { mountRoot } from '../../src/entry/mount_root';
 import { LoadingOverlay } from '../../src/platform/overlay';
-import { themeColorVariables } from '../../src/wallet/common/theme_colors';
+import { applyDocumentTheme } from '../../src/wallet/common/document_theme';
 import { brightnessAtom } from '../../src/wallet/common/theme_state';
 import { toolkitLocales } from '../../src/wallet/common/toolkit_locales';
 import {
@@ -59,10 +59,7 @@ function Harness() {
 
   useEffect(() => {
     setBrightness(brightness);
-    const root = document.documentElement;
-    for (const [variable, value] of Object.entries(themeColorVariables(brightness)))
-      root.style.setProperty(variable, value);
-    root.classList.toggle('adm-theme-dark', brightness === 'dark');
+    applyDocumentTheme(brightness);
   }, [brightness, setBrightness]);
 
   if (!texts) return null;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { LoadingOverlay } from '../platform/overlay';
 import { FetchApi } from './api/fetch_api';
 import { logger } from './api/logger';
-import { themeColorVariables } from './common/theme_colors';
+import { applyDocumentTheme } from './common/document_theme';
 import { brightnessAtom } from './common/theme_state';
 import { toolkitLocales } from './common/toolkit_locales';
 import {
@@ -74,11 +74,7 @@ export function App({ initialLocation }: { initialLocation: string }) {
 
   useEffect(() => {
     setBrightness(brightness);
-    const root = document.documentElement;
-    for (const [name, value] of Object.entries(themeColorVariables(brightness)))
-      root.style.setProperty(name, value);
-    root.dataset.theme = brightness;
-    root.classList.toggle('adm-theme-dark', brightness === 'dark');
+    applyDocumentTheme(brightness);
   }, [brightness, setBrightness]);
 
   if (!asked || !texts) return null;
