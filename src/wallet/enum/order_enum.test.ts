@@ -65,10 +65,19 @@ describe('OrderStatusEnum seller rule', () => {
     },
   );
 
-  it('falls back to the Chinese text while no texts are loaded', () => {
-    navigatorKey.texts = null;
-    expect(OrderStatusEnum.getInfo(7, order('buy', 'maker'), me)).toBe('交易完成');
-  });
+  it.each([
+    [7, 'buy', 'maker', ''],
+    [4, 'sell', 'taker', ''],
+    [1, 'buy', 'maker', '待对方付款'],
+    [4, 'sell', 'maker', '待对方放币'],
+  ] as const)(
+    'without the app texts, state %i of a %s order seen by the %s gives %j',
+    (status, orderType, side, info) => {
+      navigatorKey.texts = null;
+      expect(OrderStatusEnum.getInfo(status, order(orderType, side), me)).toBe(info);
+      expect(OrderStatusEnum.getInfo2(7, order(orderType, side), me)).toBe('交易完成');
+    },
+  );
 });
 
 describe('OrderStatusEnum icons and colours', () => {

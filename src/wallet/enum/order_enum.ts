@@ -1,4 +1,5 @@
 import { IntlString } from '../l10n/intl_string';
+import { navigatorKey } from '../navigator_key';
 
 export interface OrderStatusMember {
   readonly code: number;
@@ -92,12 +93,15 @@ export const OrderStatusEnum = {
     );
   },
 
-  /** The state's text for this user; the member's text is translated, a counterpart text is not. */
+  /**
+   * The state's text for this user; the member's text is translated, a counterpart text is not.
+   * Without the app's texts there is nothing to translate the member's text with: "".
+   */
   getInfo(status: number, order: TakeOrderParties, uid: string | null | undefined): string {
     const counterpart = counterpartText(status, order, uid ?? null);
     if (counterpart !== null) return counterpart;
     const member = memberOf(status);
-    return member === undefined ? '' : IntlString.intl(member.text);
+    return member === undefined || navigatorKey.texts === null ? '' : IntlString.intl(member.text);
   },
 
   /** The same rule for a take order listed in an advertisement's detail, every text untranslated. */
