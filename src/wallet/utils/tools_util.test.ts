@@ -93,7 +93,13 @@ describe('ToolsUtil.formatDigits', () => {
     [0.0000004, '0.0'],
     [0.0000006, '0.000001'],
     [1e21, '1e+21'],
-  ])('%d gives %s', (value, expected) => {
+    [-2.5, '-2.5'],
+    [-0.0000004, '0.0'],
+    [-0, '0.0'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [Number.NEGATIVE_INFINITY, ''],
+  ])('%d gives %j', (value, expected) => {
     expect(ToolsUtil.formatDigits(value)).toBe(expected);
   });
 });
