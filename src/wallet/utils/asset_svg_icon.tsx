@@ -16,10 +16,31 @@ export function getAssetsPath(path: string): string {
 }
 
 export interface AssetSvgIconOptions {
-  /** ARGB; the picture's currentColor parts take it. Without it the picture keeps its own colours. */
+  /**
+   * ARGB; every drawn part of the picture takes it (source-in), and so does its currentColor.
+   * Without it the picture keeps its own colours.
+   */
   currentColor?: number | null;
   height?: number;
   width?: number;
+}
+
+/**
+ * A filter that floods one colour where a picture is drawn (source-in). Its id names the colour,
+ * so the copies that several pictures of one tint put in the page are alike, whichever one wins.
+ */
+function tintFilter(color: number): { id: string; element: ReactElement } {
+  const argb = color >>> 0;
+  const id = `wallet-tint-${argb.toString(16).padStart(8, '0')}`;
+  const element = (
+    <svg aria-hidden width={0} height={0} style={{ position: 'absolute' }}>
+      <filter id={id} colorInterpolationFilters="sRGB">
+        <feFlood floodColor={toCssColor((argb | 0xff000000) >>> 0)} floodOpacity={(argb >>> 24) / 255} />
+        <feComposite in2="SourceAlpha" operator="in" />
+      </filter>
+    </svg>
+  );
+  return { id, element };
 }
 
 /** The SVG picture at a wallet asset path; nothing for a path that names no picture. */
@@ -29,6 +50,12 @@ export function assetSvgIcon(path: string, options: AssetSvgIconOptions = {}): R
   const props: SVGProps<SVGSVGElement> = { 'aria-hidden': true };
   if (options.width !== undefined) props.width = options.width;
   if (options.height !== undefined) props.height = options.height;
-  if (options.currentColor != null) props.style = { color: toCssColor(options.currentColor) };
-  return <Picture {...props} />;
+  if (options.currentColor == null) return <Picture {...props} />;
+  const tint = tintFilter(options.currentColor);
+  return (
+    <>
+      <Picture {...props} style={{ color: toCssColor(options.currentColor), filter: `url(#${tint.id})` }} />
+      {tint.element}
+    </>
+  );
 }

@@ -91,6 +91,25 @@ describe('Utils.assetSvgIcon', () => {
     expect(markup).toContain('color:#FF8C00');
   });
 
+  it.each([
+    [0xffff8c00, 'wallet-tint-ffff8c00', '#FF8C00', '1'],
+    [0x80336699, 'wallet-tint-80336699', '#336699', String(0x80 / 255)],
+  ])('fills every drawn part with the tint %s (source-in)', (color, id, flood, opacity) => {
+    const markup = renderToStaticMarkup(
+      Utils.assetSvgIcon('images/wallet_trade/bank_card_icon.svg', { currentColor: color }),
+    );
+    expect(markup).toContain(`filter:url(#${id})`);
+    expect(markup).toContain(`<filter id="${id}"`);
+    expect(markup).toContain(`<feFlood flood-color="${flood}" flood-opacity="${opacity}"></feFlood>`);
+    expect(markup).toContain('<feComposite in2="SourceAlpha" operator="in"></feComposite>');
+  });
+
+  it("keeps the picture's own colours without a tint", () => {
+    const markup = renderToStaticMarkup(Utils.assetSvgIcon('images/wallet_trade/bank_card_icon.svg'));
+    expect(markup).not.toContain('filter');
+    expect(markup).toContain('fill="#FF8C00"');
+  });
+
   it.each(['', 'images/wallet_trade/nothing.svg'])('draws nothing for %j', (path) => {
     expect(Utils.assetSvgIcon(path)).toBeNull();
   });
