@@ -15,6 +15,9 @@ describe('Utils.roundToSixDecimals', () => {
     [-2.345, true, -2.35],
     [19.99, true, 19.99],
     [0, false, 0],
+    [Number.NaN, false, 0],
+    [Number.POSITIVE_INFINITY, true, 0],
+    [Number.NEGATIVE_INFINITY, false, 0],
   ])('%d (price %j) gives %d', (value, isPrice, expected) => {
     expect(Utils.roundToSixDecimals(value, { isPrice })).toBe(expected);
   });

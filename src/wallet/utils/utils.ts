@@ -10,8 +10,10 @@ export const Utils = {
   /**
    * Rounds a value for display, halves away from zero, to 6 decimals or 2 for prices. It works
    * on the scaled double, as shown values always have; wire units come from ToolsUtil instead.
+   * A value that is no number (a ratio over a zero price) is shown as 0, never as NaN.
    */
   roundToSixDecimals(value: number, options: { isPrice?: boolean } = {}): number {
+    if (!Number.isFinite(value)) return 0;
     const factor = options.isPrice ? 100 : 1000000;
     const scaled = value * factor;
     return (Math.sign(scaled) * Math.round(Math.abs(scaled))) / factor;
