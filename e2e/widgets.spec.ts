@@ -151,6 +151,28 @@ test.describe('filter sheet', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const [layout, query, above] of [
+    ['the order home: 16 after the quick ranges and 10 above the box', {}, 26],
+    ['the time frame heading: 10 above the box', { timeFrame: '1' }, 10],
+    ['trade types and time frame: 10 above the box', { timeFrame: '1', tradeType: '1' }, 10],
+  ] as const) {
+    test(`the date picker box sits below what precedes it: ${layout}`, async ({ page }) => {
+      await openScenario(page, 'filter-sheet', query);
+      await page.getByTestId('open').click();
+      const box = page.getByTestId('filter-picker-box');
+      await expect(box).toBeVisible();
+      const gaps = await box.evaluate((el) => {
+        const rect = el.getBoundingClientRect();
+        return {
+          above: Math.round(rect.top - el.previousElementSibling!.getBoundingClientRect().bottom),
+          below: Math.round(el.nextElementSibling!.getBoundingClientRect().top - rect.bottom),
+          height: Math.round(rect.height),
+        };
+      });
+      expect(gaps).toEqual({ above, below: 16, height: 200 });
+    });
+  }
+
   test('turning 31 January to February gives the last day of February', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2024, 0, 31, 10, 0));
     await openScenario(page, 'filter-sheet');
@@ -348,6 +370,26 @@ test.describe('amount and option sheets', () => {
     await page.getByTestId('amount-sheet-confirm').click();
     await expect(input).toHaveCount(0);
     expect(await events(page)).toEqual([{ amount: '1000' }]);
+  });
+
+  test('the option sheet ends with its list, then the 50-high button row and 10 below it', async ({
+    page,
+  }) => {
+    await openScenario(page, 'option-sheet');
+    await page.getByTestId('open').click();
+    const reset = page.getByTestId('option-sheet-reset');
+    await expect(reset).toBeVisible();
+    const layout = await reset.evaluate((el) => {
+      const button = el.getBoundingClientRect();
+      const list = document.querySelector('[data-testid="option-sheet-list"]')!.getBoundingClientRect();
+      const box = el.closest('[role="dialog"]')!.getBoundingClientRect();
+      return {
+        aboveRow: Math.round(button.top - list.bottom),
+        rowHeight: Math.round(button.height),
+        belowRow: Math.round(box.bottom - button.bottom),
+      };
+    });
+    expect(layout).toEqual({ aboveRow: 0, rowHeight: 50, belowRow: 10 });
   });
 
   test('multi-select: every entry marks the all row, which then empties the choice', async ({ page }) => {

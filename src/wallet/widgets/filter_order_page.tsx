@@ -7,14 +7,14 @@ import { CustomDatePicker } from './custom_date_picker';
 import styles from './filter_order_page.module.css';
 import {
   clickMakeSureButton,
-  type FilterOrderState,
-  initialFilterOrderState,
+  type FilterOrderPageState,
+  initialFilterOrderPageState,
   pickerChanged,
   pickerRange,
   quickRanges,
   resetFilter,
   tradeTypes,
-} from './filter_order_state';
+} from './filter_order_page_state';
 
 export interface FilterOrderPageProps {
   visible: boolean;
@@ -77,12 +77,12 @@ function FilterOrderContent({
 }: Omit<FilterOrderPageProps, 'visible'>) {
   const t = useAppLocalizations();
   const themeColor = useThemeColor();
-  const [state, setState] = useState<FilterOrderState>(initialFilterOrderState);
+  const [state, setState] = useState<FilterOrderPageState>(initialFilterOrderPageState);
   // The picker reads its dates once, when the sheet opens.
-  const [range] = useState(() => pickerRange(initialFilterOrderState, new Date()));
+  const [range] = useState(() => pickerRange(initialFilterOrderPageState, new Date()));
 
   const quickGrid = (filled: boolean) => (
-    <div className={filled ? styles.quickGridFilled : styles.quickGrid}>
+    <div className={filled ? styles.quickGridFilled : styles.quickGrid} data-testid="filter-quick-grid">
       {quickRanges.map((quick, index) => (
         <Chip
           key={quick.text}
@@ -142,11 +142,15 @@ function FilterOrderContent({
           </>
         )}
         {showTimeFrame && (
-          <div className={styles.label600} style={{ color: themeColor(0xff4f4f4f) }}>
+          <div className={styles.timeFrame} style={{ color: themeColor(0xff4f4f4f) }}>
             {t.time_frame}
           </div>
         )}
-        <div className={styles.pickerBox} style={{ borderColor: themeColor(0xffe7e7e7) }}>
+        <div
+          className={styles.pickerBox}
+          style={{ borderColor: themeColor(0xffe7e7e7) }}
+          data-testid="filter-picker-box"
+        >
           <CustomDatePicker
             start={range.start}
             end={range.end}

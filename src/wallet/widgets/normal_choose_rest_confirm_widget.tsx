@@ -86,7 +86,7 @@ function OptionSheetContent<T>(props: NormalChooseRestConfirmWidgetProps<T>) {
         <span className={styles.title}>{title}</span>
         <CloseIconButton onClick={onClose} size={24} color={0xff4f4f4f} testId="option-sheet-close" />
       </div>
-      <div className={styles.list}>
+      <div className={styles.list} data-testid="option-sheet-list">
         {props.isMu && (
           <OptionRow
             selected={isAllSelected(selectedItems, items)}

@@ -1,7 +1,7 @@
 import { endOfDay, startOfDay } from 'date-fns';
 import type { TextKey } from '../l10n/app_localizations';
 
-export interface FilterOrderState {
+export interface FilterOrderPageState {
   /** 0 all, 1 buy, 2 sell. */
   selectedTradeType: number;
   /** Index into `quickRanges`, -1 for none. */
@@ -29,7 +29,7 @@ export const quickRanges: readonly { text: TextKey; days: number }[] = [
 
 export const tradeTypes: readonly TextKey[] = ['all', 'buy', 'sell'];
 
-export const initialFilterOrderState: FilterOrderState = {
+export const initialFilterOrderPageState: FilterOrderPageState = {
   selectedTradeType: 0,
   selectedQuickRange: -1,
   filterStart: null,
@@ -40,7 +40,7 @@ const dayMs = 24 * 60 * 60 * 1000;
 const pickerSpanMs = 2_592_000 * 1000;
 
 /** What the date picker opens on: the chosen dates, else today to 30 days ahead. */
-export function pickerRange(state: FilterOrderState, now: Date): { start: Date; end: Date } {
+export function pickerRange(state: FilterOrderPageState, now: Date): { start: Date; end: Date } {
   return {
     start: state.filterStart ?? now,
     end: state.filterEnd ?? new Date(now.getTime() + pickerSpanMs),
@@ -48,17 +48,17 @@ export function pickerRange(state: FilterOrderState, now: Date): { start: Date; 
 }
 
 /** The picker's report widens the dates to whole days. */
-export function pickerChanged(state: FilterOrderState, start: Date, end: Date): FilterOrderState {
+export function pickerChanged(state: FilterOrderPageState, start: Date, end: Date): FilterOrderPageState {
   return { ...state, filterStart: startOfDay(start), filterEnd: endOfDay(end) };
 }
 
 /** Reset keeps the start (and the picker's own selection); only the end is cleared. */
-export function resetFilter(state: FilterOrderState): FilterOrderState {
+export function resetFilter(state: FilterOrderPageState): FilterOrderPageState {
   return { ...state, selectedTradeType: 0, selectedQuickRange: -1, filterEnd: null };
 }
 
 /** A chosen quick range overrides the picker: whole days of 24 hours back from now, keeping the time of day. */
-export function clickMakeSureButton(state: FilterOrderState, now: Date): FilterOrderResult {
+export function clickMakeSureButton(state: FilterOrderPageState, now: Date): FilterOrderResult {
   const range = quickRanges[state.selectedQuickRange];
   if (range === undefined) {
     return { tradeType: state.selectedTradeType, start: state.filterStart, end: state.filterEnd };
