@@ -59,10 +59,11 @@ describe('FetchApi.fetchData', () => {
     expect(Object.keys(params)).toEqual(['a', 'sys_lang']);
   });
 
-  it('keeps a sys_lang the caller set', async () => {
-    const { fetches } = install({ locale: 3, fetch: () => ok(null) });
+  it('keeps a sys_lang the caller set, still asking the host for its language first', async () => {
+    const { fetches, calls } = install({ locale: 3, fetch: () => ok(null) });
     await FetchApi.fetchData('/p', { sys_lang: 'th' }, identity, { method: 'GET' });
     expect(fetches()[0]!.args).toEqual({ URL: '/p', method: 'GET', data: { sys_lang: 'th' } });
+    expect(calls.map((c) => c.method)).toEqual(['get_locale', 'fetch']);
   });
 
   it.each<[string, unknown, { code: string; message?: string; toast: string[] }]>([
@@ -201,6 +202,20 @@ describe('FetchApi.fetchData2 (cache only)', () => {
     await FetchApi.fetchData(url, {}, identity, { isSave: true });
     await settle();
     await expect(FetchApi.fetchData2(url, {}, identity)).resolves.toMatchObject({ data: ['pair'] });
+  });
+});
+
+describe('a failed language call', () => {
+  it.each([
+    ['fetchData', () => FetchApi.fetchData(freshUrl(), { sys_lang: 'en' }, identity)],
+    ['fetchData2', () => FetchApi.fetchData2(freshUrl(), {}, identity)],
+  ])('%s toasts a known code and fails with it', async (_name, request) => {
+    const { transport } = fakeHostTransport((call) =>
+      call.method === 'get_locale' ? { error: { code: '46100', message: 'm' } } : ok(null),
+    );
+    installHostTransport(transport);
+    await expect(request()).rejects.toMatchObject({ code: '46100', message: 'm' });
+    expect(toasts).toEqual(['Orders existing in the transaction']);
   });
 });
 

@@ -64,10 +64,22 @@ async function storedEnvelope<T>(
   }
 }
 
+/** The language is asked for every request, also when the caller already set its own "sys_lang". */
 async function withLanguage(params: Params): Promise<void> {
-  if (!('sys_lang' in params)) {
-    params.sys_lang = serverLanguageCode(await FetchApi.getLocalization());
+  const code = serverLanguageCode(await FetchApi.getLocalization());
+  if (!('sys_lang' in params)) params.sys_lang = code;
+}
+
+/** Logs a failed request and toasts a known server code; what the caller receives unless a copy answers. */
+function failure(url: string, error: unknown): PlatformException {
+  logger.error(`${url} error:`, error);
+  if (!(error instanceof PlatformException)) {
+    return new PlatformException('0', error instanceof Error ? error.message : String(error));
   }
+  const code = /^-?\d+$/.test(error.code) ? Number(error.code) : null;
+  const message = code === null ? null : getInfoStr(code);
+  if (message !== null) Overlay.showToast(message);
+  return new PlatformException(error.code, error.message);
 }
 
 export const FetchApi = {
@@ -100,18 +112,12 @@ export const FetchApi = {
         typeof msg === 'string' ? msg : '',
       );
     } catch (error) {
-      logger.error(`${url} error:`, error);
-      if (error instanceof PlatformException) {
-        const code = /^-?\d+$/.test(error.code) ? Number(error.code) : null;
-        const message = code === null ? null : getInfoStr(code);
-        if (message !== null) Overlay.showToast(message);
-      }
+      const failed = failure(url, error);
       if (isSave) {
         const stored = await storedEnvelope(await cacheKeyText(url, params, userScoped), converter);
         if (stored) return stored;
       }
-      if (error instanceof PlatformException) throw new PlatformException(error.code, error.message);
-      throw new PlatformException('0', error instanceof Error ? error.message : String(error));
+      throw failed;
     }
   },
 
@@ -139,9 +145,7 @@ export const FetchApi = {
       if (stored === null) throw new PlatformException('0', '');
       return ApiResponse.fromJson(JSON.parse(stored), converter);
     } catch (error) {
-      logger.error(`${url} error:`, error);
-      if (error instanceof PlatformException) throw error;
-      throw new PlatformException('0', error instanceof Error ? error.message : String(error));
+      throw failure(url, error);
     }
   },
 
