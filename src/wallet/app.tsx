@@ -16,7 +16,7 @@ import {
 import { AppLocalizationsContext } from './l10n/app_localizations_context';
 import { navigatorKey } from './navigator_key';
 import { RouteErrorScreen } from './router/route_error_screen';
-import { StackNavigator } from './router/stack_navigator';
+import { StackNavigator, type StackRoute } from './router/stack_navigator';
 import { WalletPages } from './router/wallet_pages';
 import { useSystemBrightness } from './use_system_brightness';
 
@@ -28,7 +28,13 @@ export function localeForHostLanguage(hostLanguage: number | null, current: AppL
   return supportedLocales[(hostLanguage ?? 1) - 1] ?? current;
 }
 
-export function App({ initialLocation }: { initialLocation: string }) {
+export interface AppProps {
+  initialLocation: string;
+  /** The route table; the wallet's own unless a test shows components alone. */
+  routes?: readonly StackRoute[];
+}
+
+export function App({ initialLocation, routes = WalletPages.routes }: AppProps) {
   const brightness = useSystemBrightness();
   const setBrightness = useSetAtom(brightnessAtom);
   const [locale, setLocale] = useState<AppLocale>(defaultLocale);
@@ -82,7 +88,7 @@ export function App({ initialLocation }: { initialLocation: string }) {
     <ConfigProvider locale={toolkitLocales(locale)}>
       <AppLocalizationsContext.Provider value={texts}>
         <StackNavigator
-          routes={WalletPages.routes}
+          routes={routes}
           initialLocation={initialLocation}
           notFound={notFound}
           onNavigator={(navigator) => {

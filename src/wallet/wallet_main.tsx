@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as JotaiProvider } from 'jotai';
+import { useState } from 'react';
 import { mountRoot } from '../entry/mount_root';
 import { WmHive } from './api/wm_hive';
-import { App } from './app';
+import { App, type AppProps } from './app';
 
 /** One root scope for the run: the query client and the state cells. */
 export function createRootScope() {
@@ -22,16 +23,21 @@ export function createRootScope() {
   };
 }
 
+/** The wallet app inside its root scope. */
+export function WalletRoot(props: AppProps) {
+  const [scope] = useState(createRootScope);
+  return (
+    <QueryClientProvider client={scope.queryClient}>
+      <JotaiProvider store={scope.store}>
+        <App {...props} />
+      </JotaiProvider>
+    </QueryClientProvider>
+  );
+}
+
 export async function walletMain(initialLocation: string): Promise<void> {
   // The store reports its own failures; start-up goes on without a cache.
   await WmHive.initHive();
   await WmHive.isFirstGet();
-  const { queryClient, store } = createRootScope();
-  mountRoot(
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>
-        <App initialLocation={initialLocation} />
-      </JotaiProvider>
-    </QueryClientProvider>,
-  );
+  mountRoot(<WalletRoot initialLocation={initialLocation} />);
 }
