@@ -4,9 +4,9 @@ import { useAppLocalizations } from '../l10n/app_localizations_context';
 import styles from './amount_choose_rest_confirm_widget.module.css';
 import { amountPresets, isPresetChosen } from './amount_presets';
 import { BottomSheet } from './bottom_sheet';
-import { CloseIconButton } from './close_icon_button';
 import { CustomNumInput } from './custom_num_input';
 import { ResetConfirmButtons } from './reset_confirm_buttons';
+import { SheetTitleBar } from './sheet_title_bar';
 
 export interface AmountChooseRestConfirmWidgetProps {
   visible: boolean;
@@ -38,10 +38,7 @@ function AmountSheetContent({ onClose, onConfirm }: Omit<AmountChooseRestConfirm
   const [text, setText] = useState('');
   return (
     <div className={styles.box} role="dialog" aria-label={t.purchase_amount}>
-      <div className={styles.header}>
-        <span className={styles.title}>{t.purchase_amount}</span>
-        <CloseIconButton onClick={onClose} size={24} color={0xff4f4f4f} testId="amount-sheet-close" />
-      </div>
+      <SheetTitleBar title={t.purchase_amount} onClose={onClose} closeTestId="amount-sheet-close" />
       <CustomNumInput
         className={styles.input}
         value={text}

@@ -4,7 +4,6 @@ import { toCssColor } from '../common/colors';
 import { useTheme } from '../common/theme_state';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { BottomSheet } from './bottom_sheet';
-import { CloseIconButton } from './close_icon_button';
 import styles from './normal_choose_rest_confirm_widget.module.css';
 import {
   isAllSelected,
@@ -15,6 +14,7 @@ import {
   toggleSelected,
 } from './normal_choose_selection';
 import { ResetConfirmButtons } from './reset_confirm_buttons';
+import { SheetTitleBar } from './sheet_title_bar';
 
 interface NormalChooseBase<T> {
   visible: boolean;
@@ -82,10 +82,7 @@ function OptionSheetContent<T>(props: NormalChooseRestConfirmWidgetProps<T>) {
 
   return (
     <div className={styles.box} role="dialog" aria-label={title}>
-      <div className={styles.header}>
-        <span className={styles.title}>{title}</span>
-        <CloseIconButton onClick={onClose} size={24} color={0xff4f4f4f} testId="option-sheet-close" />
-      </div>
+      <SheetTitleBar title={title} onClose={onClose} closeTestId="option-sheet-close" />
       <div className={styles.list} data-testid="option-sheet-list">
         {props.isMu && (
           <OptionRow

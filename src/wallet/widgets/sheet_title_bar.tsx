@@ -1,0 +1,20 @@
+import { CloseIconButton } from './close_icon_button';
+import styles from './sheet_title_bar.module.css';
+
+/** The title row of the amount and option sheets: the title, and the close mark at the far end. */
+export function SheetTitleBar({
+  title,
+  onClose,
+  closeTestId,
+}: {
+  title: string;
+  onClose(): void;
+  closeTestId: string;
+}) {
+  return (
+    <div className={styles.header}>
+      <span className={styles.title}>{title}</span>
+      <CloseIconButton onClick={onClose} size={24} color={0xff4f4f4f} testId={closeTestId} />
+    </div>
+  );
+}
