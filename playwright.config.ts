@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { devHostUrl, harnessUrl, moduleUrl, ports } from './e2e/ports';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -10,7 +11,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: moduleUrl,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromium,
@@ -27,24 +28,22 @@ export default defineConfig({
   webServer: [
     {
       // The built module, as a host loads it.
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173/',
+      command: `npx vite preview --host 127.0.0.1 --port ${ports.module} --strictPort`,
+      url: moduleUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       // Components rendered alone, for the tests of shared widgets.
-      command:
-        'npx vite --config e2e/harness/vite.config.ts --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4174/',
+      command: `npx vite --config e2e/harness/vite.config.ts --host 127.0.0.1 --port ${ports.harness} --strictPort --bypass-lock`,
+      url: harnessUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       // The dev host, as a newcomer opens it with npm start.
-      command:
-        'npx vite --config devhost/vite.config.ts --host 127.0.0.1 --port 4175 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4175/devhost/',
+      command: `npx vite --config devhost/vite.config.ts --host 127.0.0.1 --port ${ports.devHost} --strictPort --bypass-lock`,
+      url: `${devHostUrl}devhost/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

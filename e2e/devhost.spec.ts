@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { devHostUrl } from './ports';
 
-const devHost = 'http://127.0.0.1:4175/';
+const devHost = devHostUrl;
 
 test('the dev host shows the wallet main page and switches language and theme', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { hostCalls, injectHost } from './host';
+import { harnessUrl } from './ports';
 
-const harness = process.env.WIDGET_HARNESS_URL ?? 'http://127.0.0.1:4174/';
+const harness = process.env.WIDGET_HARNESS_URL ?? harnessUrl;
 const day = 86_400_000;
 
 async function openScenario(page: Page, scenario: string, query: Record<string, string> = {}): Promise<void> {

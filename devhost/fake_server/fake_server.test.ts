@@ -7,7 +7,7 @@ import { faitMoneyItemModelFromJson } from '../../src/wallet/models/common_model
 import { currencyModelFromJson } from '../../src/wallet/models/currency_model';
 import { exchangeCurrencyModelFromJson } from '../../src/wallet/models/exchange_currency_model';
 import { moduleConfigModelFromJson } from '../../src/wallet/models/module_config_model';
-import { payMethodModelFromJson } from '../../src/wallet/models/pay_method_model';
+import { PayMethodModel } from '../../src/wallet/models/pay_method_model';
 import { payMethodTypeNewModelFromJson } from '../../src/wallet/models/pay_method_type_new_model';
 import { sellPayMethodModelFromJson } from '../../src/wallet/models/sell_pay_method_model';
 import { userWalletModalFromJson } from '../../src/wallet/models/user_wallet_modal';
@@ -57,7 +57,7 @@ const readers: [string, (data: unknown) => void][] = [
   [
     '/wallet/pay_method/list/v2',
     (data) => {
-      const accounts = list(payMethodModelFromJson)(data);
+      const accounts = list(PayMethodModel.fromJson)(data);
       expect(accounts.map((a) => [a.payMethodType, a.uid])).toEqual([
         [1, 10001],
         [2, 10001],

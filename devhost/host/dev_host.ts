@@ -1,6 +1,6 @@
-import type { HostAnswer } from '../../src/platform/fake_host';
+import { redactForLog } from '../../src/platform/logger';
 import { isJsonMap } from '../../src/shared/json_reader';
-import { redactForLog } from '../../src/wallet/api/logger';
+import type { HostAnswer } from '../../src/testing/fake_host';
 import type { FakeServer } from '../fake_server/fake_server';
 import { type DevHostSettings, fetchFailureOf } from './dev_host_settings';
 import type { ForwardCall } from './forward_call';

@@ -1,7 +1,7 @@
 import '../../src/entry/global.css';
-import { mountRoot } from '../../src/entry/mount_root';
-import { fakeHostTransport } from '../../src/platform/fake_host';
 import { installHostTransport } from '../../src/platform/method_channel';
+import { mountRoot } from '../../src/platform/mount_root';
+import { fakeHostTransport } from '../../src/testing/fake_host';
 import { RouteErrorScreen } from '../../src/wallet/router/route_error_screen';
 import type { StackRoute } from '../../src/wallet/router/stack_navigator';
 import { WalletPages } from '../../src/wallet/router/wallet_pages';

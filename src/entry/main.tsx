@@ -2,10 +2,10 @@ import '@fontsource/barlow/400.css';
 import '@fontsource/barlow/500.css';
 import '@fontsource/barlow/600.css';
 import './global.css';
+import { mountRoot } from '../platform/mount_root';
 import { isExists as isPromotionRoute } from '../promotion/router/promotion_routes';
 import { isExists as isWalletRoute } from '../wallet/router/wallet_routes';
 import { readInitialRoute } from './initial_route';
-import { mountRoot } from './mount_root';
 import { NotFoundApp } from './not_found_app';
 
 /** Picks the app for the run from the host's initial route; the module never switches apps. */

@@ -1,6 +1,6 @@
 import { isJsonMap } from '../shared/json_reader';
 import { type HostTransport, windowBridgeTransport } from './host_transport';
-import { platformLogger } from './platform_logger';
+import { platformLogger } from './logger';
 
 export class PlatformException extends Error {
   constructor(

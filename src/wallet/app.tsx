@@ -1,9 +1,9 @@
 import { ConfigProvider } from 'antd-mobile';
 import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
+import { logger } from '../platform/logger';
 import { LoadingOverlay } from '../platform/overlay';
 import { FetchApi } from './api/fetch_api';
-import { logger } from './api/logger';
 import { applyDocumentTheme } from './common/document_theme';
 import { brightnessAtom } from './common/theme_state';
 import { toolkitLocales } from './common/toolkit_locales';

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
-import { mountRoot } from '../entry/mount_root';
+import { mountRoot } from '../platform/mount_root';
 import { WmHive } from './api/wm_hive';
 import { App, type AppProps } from './app';
 

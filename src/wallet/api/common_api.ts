@@ -4,7 +4,7 @@ import {
   chainCurrencyItemModelFromJson,
 } from '../models/chain_currency_item_model';
 import { type FaitMoneyItemModel, faitMoneyItemModelFromJson } from '../models/common_model';
-import { type PayMethodModel, payMethodModelFromJson } from '../models/pay_method_model';
+import { PayMethodModel } from '../models/pay_method_model';
 import { type SellPayMethodModel, sellPayMethodModelFromJson } from '../models/sell_pay_method_model';
 import { FetchApi, type Params } from './fetch_api';
 
@@ -35,7 +35,7 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/pay_method/list/v2',
       params,
-      (data) => asList(data).map((item) => payMethodModelFromJson(item)),
+      (data) => asList(data).map((item) => PayMethodModel.fromJson(item)),
       { isSave: true, userScoped: true },
     );
     return response.data;

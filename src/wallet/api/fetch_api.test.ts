@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostTransport, type HostAnswer, type HostCall } from '../../platform/fake_host';
 import { installHostTransport, PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { mapTextForm } from '../../shared/cache_key';
+import { fakeHostTransport, type HostAnswer, type HostCall } from '../../testing/fake_host';
 import { appLocalizationsEn } from '../l10n/en';
 import { navigatorKey } from '../navigator_key';
 import { FetchApi, type Params } from './fetch_api';

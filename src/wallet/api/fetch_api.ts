@@ -1,9 +1,9 @@
+import { logger, redactForLog } from '../../platform/logger';
 import { MethodChannel, PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { mapTextForm } from '../../shared/cache_key';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { ApiResponse } from './api_response';
-import { logger, redactForLog } from './logger';
 import { getInfoStr } from './net_code_enum';
 import { WmHive } from './wm_hive';
 

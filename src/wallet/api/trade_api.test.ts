@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, serverError } from '../providers/test_fetch';
+import { fakeFetch, serverError } from '../../testing/fake_fetch';
 import { TradeAPI } from './trade_api';
 
 afterEach(() => {

@@ -1,92 +1,33 @@
-import { asMap, type JsonMap, reqMap, reqNum, reqString } from '../../shared/json_reader';
+import { type ModelValue, model, num, req, text } from '../../shared/model_schema';
 
-/** The bank card of a receiving account; present for every payment type. */
-export interface BankCardInfo {
-  id: number;
-  accountNum: string;
-  accountBank: string;
-  branchBank: string;
-  cardType: number;
-  accountName: string;
-  icon: string;
-  /** 2 marks a card whose bank is not supported for trading. */
-  switchFlag: number;
-}
+/** The bank card of a receiving account; present for every payment type. "switch_flag" 2 marks a bank not supported for trading. */
+const bankCardInfoFields = {
+  id: req('id', num),
+  accountNum: req('account_num', text),
+  accountBank: req('account_bank', text),
+  branchBank: req('branch_bank', text),
+  cardType: req('card_type', num),
+  accountName: req('account_name', text),
+  icon: req('icon', text),
+  switchFlag: req('switch_flag', num),
+};
+export type BankCardInfo = ModelValue<typeof bankCardInfoFields>;
+export const BankCardInfo = model(bankCardInfoFields);
 
 /** One of the user's receiving accounts. */
-export interface PayMethodModel {
-  id: number;
-  uid: number;
-  payMethodType: number;
-  payMethodSubType: number;
-  weiChatNick: string;
-  alipayAccount: string;
-  qrCodeUrl: string;
-  bankCardInfo: BankCardInfo;
-  realName: string;
-  createdAt: number;
-  updatedAt: number;
-  walletAddress: string;
-}
-
-export function bankCardInfoFromJson(value: unknown): BankCardInfo {
-  const map = asMap(value);
-  return {
-    id: reqNum(map, 'id'),
-    accountNum: reqString(map, 'account_num'),
-    accountBank: reqString(map, 'account_bank'),
-    branchBank: reqString(map, 'branch_bank'),
-    cardType: reqNum(map, 'card_type'),
-    accountName: reqString(map, 'account_name'),
-    icon: reqString(map, 'icon'),
-    switchFlag: reqNum(map, 'switch_flag'),
-  };
-}
-
-export function bankCardInfoToJson(model: BankCardInfo): JsonMap {
-  return {
-    id: model.id,
-    account_num: model.accountNum,
-    account_bank: model.accountBank,
-    branch_bank: model.branchBank,
-    card_type: model.cardType,
-    account_name: model.accountName,
-    icon: model.icon,
-    switch_flag: model.switchFlag,
-  };
-}
-
-export function payMethodModelFromJson(value: unknown): PayMethodModel {
-  const map = asMap(value);
-  return {
-    id: reqNum(map, 'id'),
-    uid: reqNum(map, 'uid'),
-    payMethodType: reqNum(map, 'pay_method_type'),
-    payMethodSubType: reqNum(map, 'pay_method_sub_type'),
-    weiChatNick: reqString(map, 'wei_chat_nick'),
-    alipayAccount: reqString(map, 'alipay_account'),
-    qrCodeUrl: reqString(map, 'qr_code_url'),
-    bankCardInfo: bankCardInfoFromJson(reqMap(map, 'bank_card_info')),
-    realName: reqString(map, 'real_name'),
-    createdAt: reqNum(map, 'created_at'),
-    updatedAt: reqNum(map, 'updated_at'),
-    walletAddress: reqString(map, 'wallet_address'),
-  };
-}
-
-export function payMethodModelToJson(model: PayMethodModel): JsonMap {
-  return {
-    id: model.id,
-    uid: model.uid,
-    pay_method_type: model.payMethodType,
-    pay_method_sub_type: model.payMethodSubType,
-    wei_chat_nick: model.weiChatNick,
-    alipay_account: model.alipayAccount,
-    qr_code_url: model.qrCodeUrl,
-    bank_card_info: bankCardInfoToJson(model.bankCardInfo),
-    real_name: model.realName,
-    created_at: model.createdAt,
-    updated_at: model.updatedAt,
-    wallet_address: model.walletAddress,
-  };
-}
+const payMethodModelFields = {
+  id: req('id', num),
+  uid: req('uid', num),
+  payMethodType: req('pay_method_type', num),
+  payMethodSubType: req('pay_method_sub_type', num),
+  weiChatNick: req('wei_chat_nick', text),
+  alipayAccount: req('alipay_account', text),
+  qrCodeUrl: req('qr_code_url', text),
+  bankCardInfo: req('bank_card_info', BankCardInfo),
+  realName: req('real_name', text),
+  createdAt: req('created_at', num),
+  updatedAt: req('updated_at', num),
+  walletAddress: req('wallet_address', text),
+};
+export type PayMethodModel = ModelValue<typeof payMethodModelFields>;
+export const PayMethodModel = model(payMethodModelFields);

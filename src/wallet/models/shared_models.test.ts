@@ -3,7 +3,7 @@ import { DecodeError } from '../../shared/json_reader';
 import { chainCurrencyItemModelFromJson, currencyConfigModelFromJson } from './chain_currency_item_model';
 import { faitMoneyItemModelFromJson, faitMoneyItemModelToJson } from './common_model';
 import { currencyModelFromJson, currencyModelToJson } from './currency_model';
-import { payMethodModelFromJson, payMethodModelToJson } from './pay_method_model';
+import { PayMethodModel } from './pay_method_model';
 import { payMethodTypeModelToJson } from './pay_method_type_model';
 import { payMethodTypeNewModelFromJson, payMethodTypeNewModelToJson } from './pay_method_type_new_model';
 import { sellPayMethodModelFromJson, sellPayMethodModelToJson } from './sell_pay_method_model';
@@ -71,16 +71,16 @@ describe('strict models', () => {
   it.each([
     [
       'an account whose bank card is null',
-      () => payMethodModelFromJson({ ...account, bank_card_info: null }),
+      () => PayMethodModel.fromJson({ ...account, bank_card_info: null }),
     ],
     [
       'an account without its bank card',
-      () => payMethodModelFromJson({ ...account, bank_card_info: undefined }),
+      () => PayMethodModel.fromJson({ ...account, bank_card_info: undefined }),
     ],
-    ['an account whose id is a text', () => payMethodModelFromJson({ ...account, id: '7' })],
+    ['an account whose id is a text', () => PayMethodModel.fromJson({ ...account, id: '7' })],
     [
       'a bank card without "switch_flag"',
-      () => payMethodModelFromJson({ ...account, bank_card_info: sellBankCard }),
+      () => PayMethodModel.fromJson({ ...account, bank_card_info: sellBankCard }),
     ],
     [
       'a chain currency whose type is a text',
@@ -109,11 +109,11 @@ describe('strict models', () => {
   });
 
   it('reads an account of type 2 with an empty-valued bank card and writes it back', () => {
-    const model = payMethodModelFromJson(account);
+    const model = PayMethodModel.fromJson(account);
     expect(model.bankCardInfo.accountNum).toBe('');
     expect(model.alipayAccount).toBe('a@b.c');
-    expect(payMethodModelToJson(model)).toEqual(account);
-    expect(Object.keys(payMethodModelToJson(model))).toEqual(Object.keys(account));
+    expect(PayMethodModel.toJson(model)).toEqual(account);
+    expect(Object.keys(PayMethodModel.toJson(model))).toEqual(Object.keys(account));
   });
 
   it('reads a config without presets and limits as empty lists and zeros, truncating its prices', () => {

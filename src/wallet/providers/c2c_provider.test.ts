@@ -1,11 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFetch, serverError } from '../../testing/fake_fetch';
 import {
   getPayMethodTypeListKey,
   getPayMethodTypeListProvider,
   getPayMethodTypeSubListProvider,
 } from './c2c_provider';
-import { fakeFetch, serverError } from './test_fetch';
 
 let client: QueryClient;
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { type FetchQueryOptions, QueryClient, type QueryKey, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFetch, serverError } from '../../testing/fake_fetch';
 import { FetchApi } from '../api/fetch_api';
 import {
   getCurrenyListForExchangeProvider,
@@ -11,7 +12,6 @@ import {
   getUserWalletInfoProvider,
   getWalletCurrencyInfoProvider,
 } from './common_provider';
-import { fakeFetch, serverError } from './test_fetch';
 
 const fiat = { fiat_money: 'CNY', icon: '', name: '人民币', unit_symbol: '¥', country: 'CN' };
 const chain = {

@@ -14,10 +14,10 @@ function Counter({ name }: { name: string }) {
 }
 
 const routes: StackRoute[] = [
-  { path: '/home', name: 'Home', build: () => <Counter name="home" /> },
+  { path: '/home', name: 'Wallet', build: () => <Counter name="home" /> },
   {
     path: '/item/:id',
-    name: 'Item',
+    name: 'TradeDetail',
     build: (s) => <Counter name={`item-${s.pathParameters.id}-${s.query('tab')}`} />,
   },
 ];
@@ -44,7 +44,10 @@ describe('StackNavigator', () => {
     fireEvent.click(screen.getByTestId('counter-home'));
     let popped: Promise<unknown> = Promise.resolve();
     act(() => {
-      popped = nav().pushNamed('Item', { pathParameters: { id: 'a/b' }, queryParameters: { tab: '2' } });
+      popped = nav().pushNamed('TradeDetail', {
+        pathParameters: { id: 'a/b' },
+        queryParameters: { tab: '2' },
+      });
     });
     expect(screen.getByTestId('counter-item-a/b-2')).toBeTruthy();
     expect(screen.getByTestId('counter-home').closest('[aria-hidden="true"]')).toBeTruthy();
@@ -72,7 +75,7 @@ describe('StackNavigator', () => {
 
   it('replace swaps the top page', () => {
     const nav = setup('/item/1');
-    act(() => nav().replaceNamed('Home'));
+    act(() => nav().replaceNamed('Wallet'));
     expect(screen.getByTestId('counter-home')).toBeTruthy();
     expect(screen.queryByTestId('counter-item-1-')).toBeNull();
   });
@@ -91,7 +94,7 @@ describe('locations', () => {
   });
 
   it('named locations encode path parameters from server data', () => {
-    expect(locationOf(routes, 'Item', { pathParameters: { id: '../x?y' } })).toBe('/item/..%2Fx%3Fy');
-    expect(locationOf(routes, 'Home', { queryParameters: { title: 'A B' } })).toBe('/home?title=A+B');
+    expect(locationOf(routes, 'TradeDetail', { pathParameters: { id: '../x?y' } })).toBe('/item/..%2Fx%3Fy');
+    expect(locationOf(routes, 'Wallet', { queryParameters: { title: 'A B' } })).toBe('/home?title=A+B');
   });
 });

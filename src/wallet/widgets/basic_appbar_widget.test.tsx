@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { logger } from '../../platform/logger';
 import { FetchApi } from '../api/fetch_api';
-import { logger } from '../api/logger';
 import { BasicAppbarWidget } from './basic_appbar_widget';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { logger } from '../../platform/logger';
 import { setStatusBarColor } from '../../platform/system_bars';
 import { FetchApi } from '../api/fetch_api';
-import { logger } from '../api/logger';
 import BackArrow from '../assets/images/wallet_trade/back_arrow.svg?react';
 import { toCssColor } from '../common/colors';
 import { useTheme, useThemeColor } from '../common/theme_state';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import * as clipboard from '../../platform/clipboard';
+import { logger } from '../../platform/logger';
 import { Overlay } from '../../platform/overlay';
-import { logger } from '../api/logger';
 import { AppLocalizationsContext } from '../l10n/app_localizations_context';
 import { appLocalizationsEn } from '../l10n/en';
 import { getListTileView } from './list_tile_view';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { copyText } from '../../platform/clipboard';
+import { logger } from '../../platform/logger';
 import { Overlay } from '../../platform/overlay';
-import { logger } from '../api/logger';
 import CopyIcon from '../assets/images/wallet_trade/copy_icon.svg?react';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import styles from './list_tile_view.module.css';

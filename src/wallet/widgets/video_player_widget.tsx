@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
-import { logger } from '../api/logger';
+import { logger } from '../../platform/logger';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
 import { useWalletNavigator } from '../router/stack_navigator';
 import { CustomFailedWidget } from './custom_failed_widget';

@@ -1,4 +1,4 @@
-import type { HostTransport } from './host_transport';
+import type { HostTransport } from '../platform/host_transport';
 
 export type HostAnswer =
   | { result: unknown }

@@ -19,3 +19,6 @@ export function redactForLog(value: unknown): unknown {
 
 /** The wallet's leveled logger; release builds print nothing. */
 export const logger = createConsola({ level: import.meta.env.PROD ? -999 : 3 }).withTag('wallet');
+
+/** The host transport's own entries. */
+export const platformLogger = createConsola({ level: import.meta.env.PROD ? -999 : 3 }).withTag('host');

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { PlatformException } from '../../platform/method_channel';
-import { ApiResponse } from '../api/api_response';
-import { FetchApi } from '../api/fetch_api';
+import { PlatformException } from '../platform/method_channel';
+import { ApiResponse } from '../wallet/api/api_response';
+import { FetchApi } from '../wallet/api/fetch_api';
 
 /** Answers every request with the data that `answer` gives for its path, through the caller's converter. */
 export function fakeFetch(answer: (url: string) => unknown) {
