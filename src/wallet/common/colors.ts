@@ -13,7 +13,10 @@ function hex(channel: number): string {
   return channel.toString(16).padStart(2, '0').toUpperCase();
 }
 
-/** The CSS custom property that stands for a light-theme colour: 0xFF333333 → --c-333333. */
+/** The CSS custom property that stands for a light-theme colour: 0xFF333333 → --c-333333, 0x196194E2 → --c-196194E2. */
 export function cssVarName(argb: number): string {
-  return `--c-${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  const value = argb >>> 0;
+  const digits = value >>> 24 === 0xff ? 6 : 8;
+  const hexText = (digits === 6 ? value & 0xffffff : value).toString(16).padStart(digits, '0').toUpperCase();
+  return `--c-${hexText}`;
 }

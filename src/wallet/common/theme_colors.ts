@@ -40,11 +40,32 @@ export const ThemeColors = {
   },
 };
 
-/** Every light colour of the table as a custom property with its value in the given brightness. */
+/**
+ * Colours the pages use that the dark table leaves alone. With the table's colours they make the
+ * palette: every colour a stylesheet names, as `var(--c-RRGGBB)`. Add a colour here before using it.
+ */
+export const fixedColors: readonly number[] = [
+  0xffff8c00, 0xffff6d24, 0xffd0d0d0, 0xff9e9e9e, 0xff17ae90, 0xff0a5cff, 0xffff5c5c, 0xff28cb61, 0xff6194e2,
+  0x196194e2, 0x1928cb61, 0xff322942, 0xff241e30,
+];
+
+export const paletteColors: readonly number[] = [...darkColorTable.keys(), ...fixedColors];
+const paletteNames = new Set(paletteColors.map(cssVarName));
+
+/** Every palette colour as a custom property with its value in the given brightness. */
 export function themeColorVariables(brightness: Brightness): Record<string, string> {
   const vars: Record<string, string> = {};
-  for (const light of darkColorTable.keys()) {
+  for (const light of paletteColors) {
     vars[cssVarName(light)] = toCssColor(ThemeColors.getThemeColor(brightness, light));
   }
   return vars;
+}
+
+/**
+ * The CSS value for a colour given as in the light theme: its custom property, which the theme
+ * sets for either brightness. A colour outside the palette is the same in both themes.
+ */
+export function colorVar(color: number): string {
+  const name = cssVarName(color);
+  return paletteNames.has(name) ? `var(${name})` : toCssColor(color);
 }
