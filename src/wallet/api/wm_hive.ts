@@ -1,4 +1,4 @@
-import { entries, get, set } from 'idb-keyval';
+import { get, promisifyRequest, set } from 'idb-keyval';
 import { openKeyValueStore } from '../../platform/kv_store';
 import { generateShortString } from '../../shared/cache_key';
 
@@ -17,8 +17,11 @@ export const WmHive = {
   /** "" when the store holds at least one value, null when it is empty (a first opening). */
   async isFirstGet(): Promise<string | null> {
     try {
-      const all = await entries(openKeyValueStore(storeName));
-      return all.length > 0 ? '' : null;
+      // One key tells a store with values from an empty one; no value is read.
+      const cursor = await openKeyValueStore(storeName)('readonly', (store) =>
+        promisifyRequest(store.openKeyCursor()),
+      );
+      return cursor ? '' : null;
     } catch {
       return null;
     }

@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 import { mountRoot } from '../platform/mount_root';
-import { WmHive } from './api/wm_hive';
 import { App, type AppProps } from './app';
+import type { WalletLocalization } from './l10n/wallet_localization';
 
 /** One root scope for the run: the query client and the state cells. */
 export function createRootScope() {
@@ -35,9 +35,6 @@ export function WalletRoot(props: AppProps) {
   );
 }
 
-export async function walletMain(initialLocation: string): Promise<void> {
-  // The store reports its own failures; start-up goes on without a cache.
-  await WmHive.initHive();
-  await WmHive.isFirstGet();
-  mountRoot(<WalletRoot initialLocation={initialLocation} />);
+export function mountWallet(initialLocation: string, localization: WalletLocalization): void {
+  mountRoot(<WalletRoot initialLocation={initialLocation} localization={localization} />);
 }
