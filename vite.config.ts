@@ -1,11 +1,51 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import svgr from 'vite-plugin-svgr';
+
+/**
+ * The wallet's code is fetched from the page itself, side by side with the entry, instead of
+ * only once the entry has run: its chunks as module preloads, their styles as plain preloads
+ * (applied by the entry when the wallet starts, so no other app gets them).
+ */
+function preloadWalletChunks(): Plugin {
+  return {
+    name: 'preload-wallet-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/wallet/wallet_root.tsx'));
+        if (!root) throw new Error('the build has no wallet root chunk');
+        const scripts = [root.fileName, ...root.imports].filter(
+          (file) => !chunks.find((chunk) => chunk.fileName === file)?.isEntry,
+        );
+        const styles = scripts.flatMap((file) => [
+          ...(chunks.find((chunk) => chunk.fileName === file)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
 
 // The host loads the bundle from any origin and folder, so every asset path is relative.
 export default defineConfig({
   base: './',
-  plugins: [react(), svgr()],
+  plugins: [react(), svgr(), preloadWalletChunks()],
   build: { outDir: 'dist', target: 'es2022', sourcemap: false, manifest: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

@@ -1,8 +1,11 @@
-import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
+import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
+
+// Every page beyond the main page is a chunk of its own, fetched when it is first pushed.
+const ResultPage = lazyPage(async () => (await import('../pages/common/result_page')).ResultPage);
 
 const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
   function build(state) {

@@ -27,6 +27,21 @@ const icons: Record<MainTabKind, { active: Icon; inactive: Icon }> = {
   orders: { active: OrderActiveIcon, inactive: OrderIcon },
 };
 
+function SharedLists() {
+  useSharedLists();
+  return null;
+}
+
+/**
+ * The shared lists are watched from the render after the first one: the first screen is drawn
+ * without waiting for their setting up, and their requests go out behind the configuration requests.
+ */
+function SharedListsAfterFirstDraw() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  return drawn ? <SharedLists /> : null;
+}
+
 /** The wallet's home: up to three tabs, chosen by the module configuration. */
 export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   const t = useAppLocalizations();
@@ -36,8 +51,6 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   const setModuleConfig = useSetAtom(moduleConfigProvider);
   const setTradeConfig = useSetAtom(configModelProvider);
   const [currentIndex, setCurrentIndex] = useState(0);
-
-  useSharedLists();
 
   // Loaded once per main page, not waited for: the page shows at once as if every switch were on.
   useEffect(() => {
@@ -62,6 +75,7 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
 
   return (
     <div className={styles.page}>
+      <SharedListsAfterFirstDraw />
       <div className={styles.body} key={kind}>
         {kind === 'trade' && (
           <TradeIndexPage
