@@ -27,7 +27,6 @@ export interface AppProps {
  * code, so the first screen is drawn in the user's language; a later change shows at the next start.
  */
 export function App({ initialLocation, localization, routes = WalletPages.routes }: AppProps) {
-  performance.mark('M App render');
   const brightness = useSystemBrightness();
   const setBrightness = useSetAtom(brightnessAtom);
   const { texts } = localization;

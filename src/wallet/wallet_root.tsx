@@ -35,6 +35,11 @@ export function WalletRoot(props: AppProps) {
   );
 }
 
-export function mountWallet(initialLocation: string, localization: WalletLocalization): void {
-  mountRoot(<WalletRoot initialLocation={initialLocation} localization={localization} />);
+/** Shows the wallet; the returned function shows it again in another language, keeping its state. */
+export function mountWallet(
+  initialLocation: string,
+  localization: WalletLocalization,
+): (next: WalletLocalization) => void {
+  const root = mountRoot(<WalletRoot initialLocation={initialLocation} localization={localization} />);
+  return (next) => root.render(<WalletRoot initialLocation={initialLocation} localization={next} />);
 }
