@@ -82,6 +82,24 @@ test.describe('the first screen comes in the user language', () => {
   });
 });
 
+test('in the dark theme the first drawn tab bar is already dark', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __barColours: string[] }).__barColours = seen;
+    new MutationObserver(() => {
+      const bar = document.querySelector('[data-testid="main-bottom-bar"]');
+      const colour = bar ? getComputedStyle(bar).backgroundColor : '';
+      if (colour !== '' && seen[seen.length - 1] !== colour) seen.push(colour);
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await injectHost(page, { locale: 3, replies, colorScheme: 'dark' });
+  await page.goto('index.html#/wallet');
+  await expect(page.getByTestId('main-bottom-bar')).toHaveCSS('background-color', 'rgb(22, 23, 23)');
+  expect(await page.evaluate(() => (window as unknown as { __barColours: string[] }).__barColours)).toEqual([
+    'rgb(22, 23, 23)',
+  ]);
+});
+
 test('the main page sends its configuration requests before its list requests', async ({ page }) => {
   await injectHost(page, { locale: 3, replies });
   await page.goto('index.html#/wallet');

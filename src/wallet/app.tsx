@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { LoadingOverlay } from '../platform/overlay';
 import { applyDocumentTheme } from './common/document_theme';
 import { brightnessAtom } from './common/theme_state';
@@ -35,7 +35,8 @@ export function App({ initialLocation, localization, routes = WalletPages.routes
   // never change during a run, so setting it again on a later render changes nothing.
   navigatorKey.texts = texts;
 
-  useEffect(() => {
+  // Before the browser paints, so that no screen shows with the other theme's colours.
+  useLayoutEffect(() => {
     setBrightness(brightness);
     applyDocumentTheme(brightness);
   }, [brightness, setBrightness]);

@@ -3,17 +3,18 @@ import type { Brightness } from './common/theme_colors';
 
 const query = '(prefers-color-scheme: dark)';
 
-function current(): Brightness {
+/** The system's setting now. */
+export function systemBrightness(): Brightness {
   return typeof window.matchMedia === 'function' && window.matchMedia(query).matches ? 'dark' : 'light';
 }
 
 /** Follows the system's light or dark setting at any time. */
 export function useSystemBrightness(): Brightness {
-  const [brightness, setBrightness] = useState<Brightness>(current);
+  const [brightness, setBrightness] = useState<Brightness>(systemBrightness);
   useEffect(() => {
     if (typeof window.matchMedia !== 'function') return;
     const media = window.matchMedia(query);
-    const onChange = () => setBrightness(current());
+    const onChange = () => setBrightness(systemBrightness());
     media.addEventListener('change', onChange);
     return () => media.removeEventListener('change', onChange);
   }, []);

@@ -3,10 +3,15 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 import { mountRoot } from '../platform/mount_root';
 import { App, type AppProps } from './app';
+import { brightnessAtom } from './common/theme_state';
 import type { WalletLocalization } from './l10n/wallet_localization';
+import { systemBrightness } from './use_system_brightness';
 
 /** One root scope for the run: the query client and the state cells. */
 export function createRootScope() {
+  const store = createStore();
+  // The first screen is drawn in the system's theme, not in the light one first.
+  store.set(brightnessAtom, systemBrightness());
   return {
     queryClient: new QueryClient({
       defaultOptions: {
@@ -19,7 +24,7 @@ export function createRootScope() {
         mutations: { retry: false, networkMode: 'always' },
       },
     }),
-    store: createStore(),
+    store,
   };
 }
 
