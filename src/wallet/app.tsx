@@ -24,15 +24,16 @@ export interface AppProps {
 
 /**
  * The wallet's root. The language was asked once at start-up and its texts came with the wallet's
- * code, so the first screen is drawn in the user's language; a later change shows at the next start.
+ * code, so the first screen is drawn in the user's language. The texts change only when a host that
+ * answered too late for the first screen switches it; a later change of the host's language shows at
+ * the next start.
  */
 export function App({ initialLocation, localization, routes = WalletPages.routes }: AppProps) {
   const brightness = useSystemBrightness();
   const setBrightness = useSetAtom(brightnessAtom);
   const { texts } = localization;
 
-  // Set before the pages render: enum texts and toasts read it outside any component. The texts
-  // never change during a run, so setting it again on a later render changes nothing.
+  // Set before the pages render: enum texts and toasts read it outside any component.
   navigatorKey.texts = texts;
 
   // Before the browser paints, so that no screen shows with the other theme's colours.
