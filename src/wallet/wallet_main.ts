@@ -37,10 +37,7 @@ export async function walletMain(initialLocation: string): Promise<void> {
 
   const attempt = async (): Promise<void> => {
     const localization = firstLocale.then((locale) => loadWalletLocalization(locale ?? defaultLocale));
-    // The page preloads the app's code; running it holds the thread for a while, so it runs once the
-    // language is known and its texts are on their way, not while the host's answer waits behind it.
-    const app = firstLocale.then(() => import('./wallet_root'));
-    const [{ mountWallet }, loaded] = await Promise.all([app, localization, store]);
+    const [{ mountWallet }, loaded] = await Promise.all([import('./wallet_root'), localization, store]);
     const relocalize = mountWallet(initialLocation, loaded);
     if ((await firstLocale) === null) void switchWhenAnswered(answer, relocalize);
   };
