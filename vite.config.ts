@@ -46,6 +46,17 @@ function preloadWalletChunks(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [react(), svgr(), preloadWalletChunks()],
-  build: { outDir: 'dist', target: 'es2022', sourcemap: false, manifest: true },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    // The web views that host the module all know module preloads.
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      // The logging library does nothing on import; release builds, which print nothing, leave it out.
+      treeshake: { moduleSideEffects: [{ test: /\/node_modules\/consola\//, sideEffects: false }] },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

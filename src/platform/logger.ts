@@ -17,8 +17,23 @@ export function redactForLog(value: unknown): unknown {
   return value;
 }
 
+type Log = (...args: unknown[]) => void;
+
+/** The entries the module writes; a leveled consola logger where anything is printed. */
+export interface Logger {
+  error: Log;
+  warn: Log;
+  info: Log;
+  debug: Log;
+}
+
+// Release builds print nothing, so they do without the logging library altogether.
+const silent: Logger = { error() {}, warn() {}, info() {}, debug() {} };
+const tagged = (tag: string): Logger =>
+  import.meta.env.PROD ? silent : createConsola({ level: 3 }).withTag(tag);
+
 /** The wallet's leveled logger; release builds print nothing. */
-export const logger = createConsola({ level: import.meta.env.PROD ? -999 : 3 }).withTag('wallet');
+export const logger = tagged('wallet');
 
 /** The host transport's own entries. */
-export const platformLogger = createConsola({ level: import.meta.env.PROD ? -999 : 3 }).withTag('host');
+export const platformLogger = tagged('host');
