@@ -42,10 +42,39 @@ function preloadWalletChunks(): Plugin {
   };
 }
 
+/**
+ * A chunk is fetched when its code is about to run, so the web view's engine is told to compile all
+ * of it up front, as it loads, instead of function by function on first call while the first screen
+ * is drawn. The hint counts only on a file's first line, where nothing else may come before it.
+ */
+function compileChunksEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-chunks-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          output.code = hint + output.code;
+          // Source maps, where built, move one line down with the code.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 // The host loads the bundle from any origin and folder, so every asset path is relative.
 export default defineConfig({
   base: './',
-  plugins: [react(), svgr(), preloadWalletChunks()],
+  plugins: [react(), svgr(), preloadWalletChunks(), compileChunksEagerly()],
   build: {
     outDir: 'dist',
     target: 'es2022',
