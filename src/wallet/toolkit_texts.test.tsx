@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react';
+import { useConfig } from 'antd-mobile';
+import { describe, expect, it } from 'vitest';
+import type { AppLocale } from './l10n/app_localizations';
+import { ToolkitTexts } from './toolkit_texts';
+
+let pageRenders = 0;
+function Page() {
+  pageRenders += 1;
+  return <p>page</p>;
+}
+
+function ToolkitConfirm() {
+  return <span data-testid="confirm">{useConfig().locale.common.confirm}</span>;
+}
+
+describe('ToolkitTexts', () => {
+  it.each<[string, AppLocale, string]>([
+    ['English', { languageCode: 'en' }, 'Confirm'],
+    ['Thai', { languageCode: 'th' }, 'ยืนยัน'],
+    ['traditional Chinese', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, '確定'],
+    ['simplified Chinese', { languageCode: 'zh' }, '确定'],
+  ])(
+    '%s: the pages draw at once, the toolkit texts follow without drawing them again',
+    async (_n, locale, confirm) => {
+      pageRenders = 0;
+      render(
+        <ToolkitTexts locale={locale}>
+          <Page />
+          <ToolkitConfirm />
+        </ToolkitTexts>,
+      );
+      expect(screen.getByText('page')).toBeTruthy();
+      expect(await screen.findByText(confirm)).toBeTruthy();
+      expect(pageRenders).toBe(1);
+    },
+  );
+});
