@@ -1,6 +1,6 @@
-import { cssVarName, toCssColor } from './colors';
+import { type Brightness, createPalette } from '../../shared/palette';
 
-export type Brightness = 'light' | 'dark';
+export type { Brightness };
 
 /** 255 minus each channel of 0xFFECECEC on the 0-to-1 scale, truncated: 18 (0x12), not 19. */
 export function getInvertedColor(): number {
@@ -34,9 +34,7 @@ export const darkColorTable: ReadonlyMap<number, number> = new Map<number, numbe
 export const ThemeColors = {
   /** The colour to use for a colour given as in the light theme; one step, never looked up again. */
   getThemeColor(brightness: Brightness, color: number): number {
-    const argb = color >>> 0;
-    if (brightness === 'light') return argb;
-    return darkColorTable.get(argb) ?? argb;
+    return palette.getThemeColor(brightness, color);
   },
 };
 
@@ -50,15 +48,11 @@ export const fixedColors: readonly number[] = [
 ];
 
 export const paletteColors: readonly number[] = [...darkColorTable.keys(), ...fixedColors];
-const paletteNames = new Set(paletteColors.map(cssVarName));
+const palette = createPalette(darkColorTable, fixedColors);
 
 /** Every palette colour as a custom property with its value in the given brightness. */
 export function themeColorVariables(brightness: Brightness): Record<string, string> {
-  const vars: Record<string, string> = {};
-  for (const light of paletteColors) {
-    vars[cssVarName(light)] = toCssColor(ThemeColors.getThemeColor(brightness, light));
-  }
-  return vars;
+  return palette.variables(brightness);
 }
 
 /**
@@ -66,6 +60,5 @@ export function themeColorVariables(brightness: Brightness): Record<string, stri
  * sets for either brightness. A colour outside the palette is the same in both themes.
  */
 export function colorVar(color: number): string {
-  const name = cssVarName(color);
-  return paletteNames.has(name) ? `var(${name})` : toCssColor(color);
+  return palette.colorVar(color);
 }

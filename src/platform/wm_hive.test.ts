@@ -1,6 +1,6 @@
 import { get } from 'idb-keyval';
 import { describe, expect, it, vi } from 'vitest';
-import { openKeyValueStore } from '../../platform/kv_store';
+import { openKeyValueStore } from './kv_store';
 import { WmHive } from './wm_hive';
 
 async function settle() {
