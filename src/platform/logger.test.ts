@@ -3,30 +3,30 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { redactForLog, redactingLogger } from './logger';
 import { PlatformException } from './method_channel';
 
-// Every key of a request or a reply that identifies a person or an account.
-const identityFields = [
-  'id_no',
-  'real_name',
-  'trade_real_name',
-  'id_front_side',
-  'id_back_side',
-  'photo_holding_id',
-  'bank_card_id',
-  'account_num',
-  'account_name',
-  'bank_account_name',
-  'alipay_account',
-  'wei_chat_nick',
-  'wallet_address',
-  'qr_code_url',
-  'zorvan_no',
-  'zor_van_no',
+// Every key of a request or a reply that identifies a person or an account, with where it travels.
+const identityFields: [string, string][] = [
+  ['id_no', 'the real-name application'],
+  ['real_name', 'the real-name application, receiving accounts, orders'],
+  ['trade_real_name', 'the trade configuration'],
+  ['id_front_side', 'the real-name application'],
+  ['id_back_side', 'the real-name application'],
+  ['photo_holding_id', 'the real-name application'],
+  ['bank_card_id', 'orders, advertisements, the take-order request'],
+  ['account_num', 'bank cards of receiving accounts'],
+  ['account_name', 'bank cards of receiving accounts'],
+  ['bank_account_name', 'platform orders'],
+  ['alipay_account', 'receiving accounts'],
+  ['wei_chat_nick', 'receiving accounts'],
+  ['wallet_address', 'receiving accounts, orders, advertisements'],
+  ['qr_code_url', 'receiving accounts, orders, advertisements'],
+  ['zorvan_no', 'promotion members'],
+  ['zor_van_no', 'unsettled promotion entries'],
 ];
 const secret = 'S3CRET-张三-6222020200112233445';
 const shown = (value: unknown) => JSON.stringify(redactForLog(value));
 
 describe('redactForLog', () => {
-  it.each(identityFields)('masks %s at the top, nested, in lists and inside texts', (key) => {
+  it.each(identityFields)('masks %s (%s) at the top, nested, in lists and inside texts', (key) => {
     const forms: unknown[] = [
       { [key]: secret },
       { data: { list: [{ bank_card_info: { [key]: secret } }] } },
