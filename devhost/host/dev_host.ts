@@ -250,6 +250,7 @@ export class DevHost {
     const failure = fetchFailureOf(settings);
     if (failure?.kind === 'reply') return result(failure.reply);
     if (failure?.kind === 'host') return hostError(failure.code, failure.message);
+    if (failure?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
     const base = settings.forwardBase.trim();
     if (base !== '') {
       try {

@@ -3,7 +3,9 @@ import type { ModuleMode } from '../fake_server/fake_route';
 
 /** How the host answers "fetch" instead of asking the server. */
 export type FetchFailure =
-  { kind: 'reply'; reply: JsonMap } | { kind: 'host'; code: string; message: string };
+  | { kind: 'reply'; reply: JsonMap }
+  | { kind: 'host'; code: string; message: string }
+  | { kind: 'slow'; delayMs: number };
 
 export const fetchFailures: readonly { id: string; label: string; failure: FetchFailure | null }[] = [
   { id: 'off', label: 'off: the server answers', failure: null },
@@ -24,6 +26,12 @@ export const fetchFailures: readonly { id: string; label: string; failure: Fetch
     label: 'server code 200 without "msg"',
     failure: { kind: 'reply', reply: { code: 200, data: null } },
   },
+  {
+    id: 'server-unreadable',
+    label: 'server code 200 with an unreadable payload',
+    failure: { kind: 'reply', reply: { code: 200, msg: 'success', data: 'unreadable' } },
+  },
+  { id: 'slow', label: 'slow: the server answers after 3 s', failure: { kind: 'slow', delayMs: 3000 } },
   {
     id: 'host-46100',
     label: 'host error 46100',

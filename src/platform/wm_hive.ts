@@ -1,7 +1,7 @@
 import { entries, get, set } from 'idb-keyval';
+import { generateShortString } from '../shared/cache_key';
 import { openKeyValueStore } from './kv_store';
 import { logger } from './logger';
-import { generateShortString } from '../shared/cache_key';
 
 const storeName = 'myDataBox';
 
