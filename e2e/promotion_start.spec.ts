@@ -17,7 +17,7 @@ test.describe('the promotion app starts on its routes', () => {
       await injectHost(page, { locale: 3, colorScheme });
       await page.goto('index.html#/spread');
       await expect(page.getByTestId('placeholder-page')).toContainText('Spread');
-      expect(await rootVariable(page, '--spread-primary')).toBe(
+      expect(await rootVariable(page, '--theme-primary')).toBe(
         colorScheme === 'dark' ? '#FF9513' : '#FF8C00',
       );
       expect(await rootVariable(page, '--c-333333')).toBe(colorScheme === 'dark' ? '#CCCCCC' : '#333333');

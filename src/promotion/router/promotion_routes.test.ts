@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstLocation } from './first_location';
 import { isExists } from './promotion_routes';
 
-describe('PromotionRoutes.isExists', () => {
+describe('the initial routes that start the promotion app', () => {
   it.each([
     ['/spread', true],
     ['/welfare', true],
@@ -10,13 +10,16 @@ describe('PromotionRoutes.isExists', () => {
     ['record', true],
     ['details', true],
     ['pending_settlement', true],
-    ['/spread?x=1', false],
+    ['/spread/x', false],
     ['/spread/record', false],
+    ['/spread?x=1', false],
     ['/Spread', false],
     [' /spread', false],
+    ['/wallet', false],
+    ['/', false],
     ['', false],
-  ])('%j → %s', (route, expected) => {
-    expect(isExists(route)).toBe(expected);
+  ])('%s: %s', (route, promotion) => {
+    expect(isExists(route)).toBe(promotion);
   });
 });
 

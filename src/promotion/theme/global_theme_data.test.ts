@@ -20,8 +20,8 @@ describe('GlobalThemData.getThemeColor', () => {
 
   it("its own mapping and primary, not the wallet's", () => {
     expect(promotionPalette.variables('dark')['--c-333333']).toBe('#CCCCCC');
-    expect(themeRoleVariables(GlobalThemData.darkThemeData)['--spread-primary']).toBe('#FF9513');
-    expect(themeRoleVariables(GlobalThemData.lightThemeData)['--spread-primary']).toBe('#FF8C00');
+    expect(themeRoleVariables(GlobalThemData.darkThemeData)['--theme-primary']).toBe('#FF9513');
+    expect(themeRoleVariables(GlobalThemData.lightThemeData)['--theme-primary']).toBe('#FF8C00');
     expect(GlobalThemData.of('dark').extension.pageBackgroundColor).toBe(0xff1b1d24);
   });
 });

@@ -1,5 +1,5 @@
 import { toCssColor } from '../../shared/argb_color';
-import { type Brightness, createPalette } from '../../shared/palette';
+import { type Brightness, createPalette, themeRoleVarName } from '../../shared/palette';
 import { ExtendColors } from './extend_colors';
 
 export interface PromotionColorScheme {
@@ -104,20 +104,22 @@ export const GlobalThemData = {
     promotionPalette.getThemeColor(brightness, color),
 };
 
-/** The theme's roles as custom properties, for the stylesheets of the promotion pages. */
-export function themeRoleVariables(theme: PromotionTheme): Record<string, string> {
-  const { colorScheme: scheme, extension } = theme;
+/** The colour roles of a theme: its scheme, its extension's colours and its focus colour. */
+export function themeRoles(theme: PromotionTheme): Record<string, number> {
+  const { brightness: _brightness, ...scheme } = theme.colorScheme;
   return {
-    '--spread-primary': toCssColor(scheme.primary),
-    '--spread-on-primary': toCssColor(scheme.onPrimary),
-    '--spread-secondary': toCssColor(scheme.secondary),
-    '--spread-on-secondary': toCssColor(scheme.onSecondary),
-    '--spread-tertiary': toCssColor(scheme.tertiary),
-    '--spread-surface': toCssColor(scheme.surface),
-    '--spread-on-surface': toCssColor(scheme.onSurface),
-    '--spread-text': toCssColor(extension.textColor),
-    '--spread-page-background': toCssColor(extension.pageBackgroundColor),
-    '--spread-focus': toCssColor(theme.focusColor),
-    '--adm-color-primary': toCssColor(scheme.primary),
+    ...scheme,
+    textColor: theme.extension.textColor,
+    pageBackgroundColor: theme.extension.pageBackgroundColor,
+    focusColor: theme.focusColor,
   };
+}
+
+/** Every colour role as a custom property, `var(--theme-on-secondary)`, and antd-mobile's primary. */
+export function themeRoleVariables(theme: PromotionTheme): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const [role, color] of Object.entries(themeRoles(theme)))
+    vars[themeRoleVarName(role)] = toCssColor(color);
+  vars['--adm-color-primary'] = toCssColor(theme.colorScheme.primary);
+  return vars;
 }

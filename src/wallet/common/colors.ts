@@ -1,1 +1,1 @@
-export { cssVarName, toCssColor } from '../../shared/argb_color';
+export { cssVarName, fixedVarName, toCssColor } from '../../shared/argb_color';

@@ -1,7 +1,8 @@
 import { applyThemeToDocument } from '../../platform/document_theme';
+import { themeRoleVariables } from './global_theme_data';
 import { type Brightness, themeColorVariables } from './theme_colors';
 
-/** Puts the wallet's theme on the document: the dark table's custom properties and antd-mobile's dark switch. */
+/** Puts the wallet's theme on the document: its palette and colour roles, and antd-mobile's dark switch. */
 export function applyDocumentTheme(brightness: Brightness): void {
-  applyThemeToDocument(brightness, themeColorVariables(brightness));
+  applyThemeToDocument(brightness, { ...themeColorVariables(brightness), ...themeRoleVariables(brightness) });
 }
