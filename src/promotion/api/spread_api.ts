@@ -3,10 +3,14 @@ import { SpreadChannel, type SpreadParams } from '../channel/spread_channel';
 import {
   type SpreadCurrentIncomeModel,
   type SpreadIncomeMembersModel,
+  type SpreadIncomeMonthlyDetailModel,
+  type SpreadIncomeMonthlyModel,
   type SpreadMembersModel,
+  type SpreadPromotionUnsettledRes,
   type SpreadRatioV2Model,
   SpreadTeamModel,
 } from '../model/spread_model';
+import { monthWindow } from './spread_dates';
 
 /** Rows per page of both member lists. */
 export const spreadMembersPageSize = 10;
@@ -76,6 +80,34 @@ export const SpreadAPI = {
       membersParams(level, page),
       '/wallet/promotion/income/team_members',
       'List<SpreadIncomeMembersModel>',
+    );
+    return response.data;
+  },
+
+  /** The income of the months from six months back to the current one, by the device's date. */
+  async getIncomeMonthly(): Promise<SpreadIncomeMonthlyModel[] | null> {
+    const response = await SpreadChannel.fetch(
+      monthWindow(new Date()),
+      '/wallet/promotion/income/monthly',
+      'List<SpreadIncomeMonthlyModel>',
+    );
+    return response.data;
+  },
+
+  async getIncomeMonthlyDetail(params: SpreadParams): Promise<SpreadIncomeMonthlyDetailModel | null> {
+    const response = await SpreadChannel.fetch(
+      params,
+      '/wallet/promotion/income/monthly_detail',
+      'SpreadIncomeMonthlyDetailModel',
+    );
+    return response.data;
+  },
+
+  async getPromotionUnsettledList(params: SpreadParams): Promise<SpreadPromotionUnsettledRes | null> {
+    const response = await SpreadChannel.fetch(
+      params,
+      '/wallet/promotion/unsettled/list',
+      'SpreadPromotionUnsettledRes',
     );
     return response.data;
   },

@@ -1,10 +1,14 @@
 import { type InfiniteData, infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { promotionLogger as logger } from '../../platform/logger';
 import { SpreadAPI, spreadMembersPageSize } from '../api/spread_api';
+import { monthOfText } from '../api/spread_dates';
 import type {
   SpreadCurrentIncomeModel,
   SpreadIncomeMembersModel,
+  SpreadIncomeMonthlyDetailModel,
+  SpreadIncomeMonthlyModel,
   SpreadMembersModel,
+  SpreadPromotionUnsettledRes,
   SpreadRatioV2Model,
   SpreadTeamModel,
 } from '../model/spread_model';
@@ -120,3 +124,55 @@ export function getSpreadIncomeTeamMembersProvider(level: string) {
     ...whileWatched,
   });
 }
+
+export const getSpreadIncomeMonthlyKey = ['getSpreadIncomeMonthlyProvider'] as const;
+export const getSpreadIncomeMonthlyProvider = queryOptions({
+  queryKey: getSpreadIncomeMonthlyKey,
+  queryFn: async (): Promise<SpreadIncomeMonthlyModel[]> => (await SpreadAPI.getIncomeMonthly()) ?? [],
+  ...whileWatched,
+});
+
+/** What a month shows without entries: the given text, nothing earned. */
+export function spreadMonthDetailDefault(month: string): SpreadIncomeMonthlyDetailModel {
+  return { month, income: 0, trans_count: 0, income_list: [] };
+}
+
+/** One instance per month text; a text that does not read as a month asks nothing and shows no entries. */
+export function getSpreadIncomeMonthlyDetailKey(month: string) {
+  return ['getSpreadIncomeMonthlyDetailProvider', month] as const;
+}
+export function getSpreadIncomeMonthlyDetailProvider(month: string) {
+  return queryOptions({
+    queryKey: getSpreadIncomeMonthlyDetailKey(month),
+    queryFn: async (): Promise<SpreadIncomeMonthlyDetailModel> => {
+      const days = monthOfText(month);
+      if (days === null) {
+        logger.debug('getSpreadIncomeMonthlyDetailProvider: no month in', month);
+        return spreadMonthDetailDefault(month);
+      }
+      const detail = await SpreadAPI.getIncomeMonthlyDetail({
+        start_time: days.firstDay,
+        end_time: days.lastDay,
+        page_size: '2000',
+        page: '1',
+      });
+      return detail ?? spreadMonthDetailDefault(month);
+    },
+    ...whileWatched,
+  });
+}
+
+export const spreadUnsettledDefault: SpreadPromotionUnsettledRes = {
+  total_amount: 0,
+  total_count: 0,
+  data: [],
+};
+
+/** Every entry awaiting settlement, on one page. */
+export const getPromotionUnsettledListKey = ['getPromotionUnsettledListProvider'] as const;
+export const getPromotionUnsettledListProvider = queryOptions({
+  queryKey: getPromotionUnsettledListKey,
+  queryFn: async (): Promise<SpreadPromotionUnsettledRes> =>
+    (await SpreadAPI.getPromotionUnsettledList({ page_size: '2000', page: '1' })) ?? spreadUnsettledDefault,
+  ...whileWatched,
+});

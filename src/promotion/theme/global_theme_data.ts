@@ -86,7 +86,7 @@ const darkColorTable: ReadonlyMap<number, number> = new Map([
 
 /** Colours of the promotion pages that dark mode leaves alone; a stylesheet names only palette colours. */
 const fixedColors: readonly number[] = [
-  0xffff8c00, 0xff28cb61, 0xff6195e2, 0xffb791ea, 0xffc7c8c7, 0xffd1d1d1, 0xff322942,
+  0xffff8c00, 0xff28cb61, 0xff6195e2, 0xffb791ea, 0xffc7c8c7, 0xffd1d1d1, 0xff322942, 0x33000000,
 ];
 
 export const promotionPalette = createPalette(darkColorTable, fixedColors);

@@ -1,3 +1,4 @@
+import { daysInMonth } from '../../shared/calendar';
 import { doubleToString } from '../../shared/double_to_string';
 
 export const ToolsUtil = {
@@ -8,11 +9,5 @@ export const ToolsUtil = {
   },
 
   /** The days of a month (1 to 12) of the Gregorian calendar, whatever the time zone. */
-  getDaysInMonth(year: number, month: number): number {
-    if (month === 2) {
-      const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-      return leap ? 29 : 28;
-    }
-    return [4, 6, 9, 11].includes(month) ? 30 : 31;
-  },
+  getDaysInMonth: daysInMonth,
 };
