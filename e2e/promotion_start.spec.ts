@@ -16,7 +16,7 @@ test.describe('the promotion app starts on its routes', () => {
       const errors = collectErrors(page);
       await injectHost(page, { locale: 3, colorScheme });
       await page.goto('index.html#/spread');
-      await expect(page.getByTestId('placeholder-page')).toContainText('Spread');
+      await expect(page.getByTestId('spread-appbar')).toHaveText('Universal promotion');
       expect(await rootVariable(page, '--theme-primary')).toBe(
         colorScheme === 'dark' ? '#FF9513' : '#FF8C00',
       );

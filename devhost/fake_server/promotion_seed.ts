@@ -108,6 +108,6 @@ export const promotionSeed = {
 /** The income of a month, the same for every run: months with no entries too. */
 export function monthIncome(month: string): { income: number; trans_count: number } {
   const [year, number] = month.split('-').map(Number);
-  const seed = ((year ?? 0) * 12 + (number ?? 0)) % 7;
+  const seed = ((year ?? 0) * 12 + (number ?? 0) + 3) % 7;
   return { trans_count: seed === 0 ? 0 : seed + 1, income: seed === 0 ? 0 : (seed + 1) * 1250000 };
 }

@@ -19,8 +19,9 @@ export function lastDayOf(date: Date): SheetDate {
 
 /** The date the wheels stand on; a day beyond the month's end falls back to its last day. */
 export function wheelDate(yearText: string, monthText: string, dayText: string): SheetDate | null {
+  if (![yearText, monthText, dayText].every((text) => /^\d+$/.test(text))) return null;
   const [year, month, day] = [yearText, monthText, dayText].map(Number) as [number, number, number];
-  if (![year, month, day].every(Number.isInteger) || month < 1 || month > 12 || day < 1) return null;
+  if (month < 1 || month > 12 || day < 1) return null;
   return { year, month, day: Math.min(day, daysInMonth(year, month)) };
 }
 

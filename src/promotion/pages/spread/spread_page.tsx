@@ -21,6 +21,7 @@ import {
   getSpreadTeamMembersKey,
   getSpreadTeamMembersProvider,
   spreadCurrentIncomeDefault,
+  spreadTeamDefault,
 } from '../../providers/spread_provider';
 import { usePromotionNavigator } from '../../router/promotion_navigator';
 import { MySingleton } from '../../utils/my_singleton';
@@ -255,7 +256,7 @@ function SpreadContent({ ratios, live, refetchRatios }: SpreadContentProps) {
     >
       <LevelCards
         label={(level) => t.level_members_total(level)}
-        values={levelValues(teamInfo.data, countText)}
+        values={levelValues(teamInfo.data ?? spreadTeamDefault, countText)}
         selected={teamLevelIndex}
         onSelect={(index) => selectLevel(0, index)}
         testId="spread-team-level"

@@ -97,7 +97,9 @@ function MemberRow({
         <AvatarIcon className={styles.avatar} width={35} height={35} aria-hidden />
       )}
       <div className={styles.lines}>
-        <span className={styles.name}>{member.user_name}</span>
+        <span className={styles.name} data-testid={`${testId}-name`}>
+          {member.user_name}
+        </span>
         <span className={styles.line}>
           <span>{t.zor_van_no}</span>
           <span data-testid={`${testId}-number`}>{maskZorvanNo(member.zorvan_no, levelIndex)}</span>
