@@ -1,19 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { themeRoleVarName } from '../../shared/palette';
+import { stylesheets } from '../../testing/stylesheets';
 import { GlobalThemData, promotionPalette, themeRoles } from './global_theme_data';
 
 // The promotion's stylesheets take every colour from its own palette and theme roles, so that its
 // dark mapping reaches them; a raw colour would stay light.
-function stylesheets(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return stylesheets(path);
-    return entry.name.endsWith('.css') ? [path] : [];
-  });
-}
-
 const files = stylesheets(join(__dirname, '..'));
 const known = new Set([
   ...promotionPalette.names,
