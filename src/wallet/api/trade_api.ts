@@ -1,6 +1,7 @@
 import { asMap } from '../../shared/json_reader';
 import { type ModuleConfigModel, moduleConfigModelFromJson } from '../models/module_config_model';
 import { type UserWalletModal, userWalletModalFromJson } from '../models/user_wallet_modal';
+import { OrderDetailModel, WalletOrderListModel } from '../models/wallet_order_list_model';
 import {
   type WalletTradeConfigModel,
   walletTradeConfigModelFromJson,
@@ -41,5 +42,25 @@ export const TradeAPI = {
       userWalletModalFromJson(data),
     );
     return response.data;
+  },
+
+  /** One page of the user's orders with the platform. */
+  async fetchOrderList(params: Params): Promise<WalletOrderListModel> {
+    const response = await FetchApi.fetchData('/wallet/order/list', params, (data) =>
+      WalletOrderListModel.fromJson(data),
+    );
+    return response.data;
+  },
+
+  async fetchOrderDetail(params: Params): Promise<OrderDetailModel> {
+    const response = await FetchApi.fetchData('/wallet/order/detail', params, (data) =>
+      OrderDetailModel.fromJson(data),
+    );
+    return response.data;
+  },
+
+  /** The reply's data is not read. */
+  async cancelOrder(params: Params): Promise<void> {
+    await FetchApi.fetchData('/wallet/order/cancel', params, () => null);
   },
 };

@@ -1,8 +1,20 @@
+import { lazy, Suspense } from 'react';
 import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
+
+const WalletTradeOrdersPage = lazy(() =>
+  import('../pages/wallet_trade/orders/wallet_trade_orders_page').then((m) => ({
+    default: m.WalletTradeOrdersPage,
+  })),
+);
+const WalletTradeOrderDetailPage = lazy(() =>
+  import('../pages/wallet_trade/orders/wallet_trade_order_detail_page').then((m) => ({
+    default: m.WalletTradeOrderDetailPage,
+  })),
+);
 
 const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
   function build(state) {
@@ -41,11 +53,25 @@ export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
   { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
   { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },
-  { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
+  {
+    ...WalletRoutes.WalletTradeOrder,
+    build: () => (
+      <Suspense fallback={null}>
+        <WalletTradeOrdersPage />
+      </Suspense>
+    ),
+  },
   { ...WalletRoutes.RealNameAuthentication, build: placeholder('RealNameAuthentication') },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
-    build: placeholder('WalletTradeOrderDetail', 'orderNo', 'tradeType'),
+    build: ({ pathParameters }) => (
+      <Suspense fallback={null}>
+        <WalletTradeOrderDetailPage
+          orderNo={pathParameters.orderNo ?? ''}
+          tradeType={pathParameters.tradeType ?? ''}
+        />
+      </Suspense>
+    ),
   },
 ];
 
