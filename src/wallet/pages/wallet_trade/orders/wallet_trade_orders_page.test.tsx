@@ -56,7 +56,7 @@ describe('the records screen', () => {
     await waitFor(() => expect(navigatorKey.navigator).not.toBeNull());
     await screen.findByText('start');
     act(() => void navigatorKey.navigator?.pushNamed('WalletTradeOrders'));
-    await screen.findByTestId('order-card-P1', {}, { timeout: 3000 });
+    await screen.findByTestId('record-card-P1', {}, { timeout: 3000 });
 
     fireEvent.click(screen.getByTestId('records-filter'));
     fireEvent.click(await screen.findByTestId('filter-type-2'));
@@ -68,7 +68,7 @@ describe('the records screen', () => {
     act(() => navigatorKey.navigator?.pop());
     await waitFor(() => expect(screen.queryByTestId('wallet-trade-orders-page')).toBeNull());
     act(() => void navigatorKey.navigator?.pushNamed('WalletTradeOrders'));
-    await screen.findByTestId('order-card-P1');
+    await screen.findByTestId('record-card-P1');
     expect(listRequests()).toEqual([
       ['0', '0'],
       ['0', '2'],
@@ -78,6 +78,6 @@ describe('the records screen', () => {
     expect(screen.getByTestId('records-tab-0').closest('[role="tab"]')?.getAttribute('aria-selected')).toBe(
       'true',
     );
-    expect(screen.getByTestId('order-card-status').textContent).toBe(en.shz);
+    expect(screen.getByTestId('record-status').textContent).toBe(en.shz);
   });
 });

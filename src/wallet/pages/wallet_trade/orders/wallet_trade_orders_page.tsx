@@ -61,7 +61,7 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
       className={styles.card}
       style={{ background: toCssColor(theme.tertiary) }}
       aria-label={`${side}${order.chainCurrencyName} ${order.orderNo}`}
-      data-testid={`order-card-${order.orderNo}`}
+      data-testid={`record-card-${order.orderNo}`}
       onClick={onOpen}
     >
       <span className={styles.row}>
@@ -69,7 +69,7 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
         <span
           className={styles.title}
           style={{ color: colorVar(label.color) }}
-          data-testid="order-card-status"
+          data-testid="record-status"
         >
           {label.text}
         </span>
@@ -78,7 +78,7 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
         <span className={styles.amountLabel} style={{ color: withAlpha(theme.onSecondary, 150) }}>
           {t.transaction_amount}
         </span>
-        <span className={styles.total} data-testid="order-card-total">
+        <span className={styles.total} data-testid="record-total">
           {`${order.fiatMoneySymbol} ${wireNumberText(order.totalPrice, 100)}`}
         </span>
       </span>
@@ -87,7 +87,7 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
         <span
           className={styles.figure}
           style={{ color: withAlpha(theme.onSecondary, 160) }}
-          data-testid="order-card-quantity"
+          data-testid="record-quantity"
         >
           {`${wireNumberText(order.amount, 1_000_000)} ${currencyName(currencies, order.chainCurrencyType)}`}
         </span>
