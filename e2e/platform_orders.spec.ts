@@ -45,6 +45,23 @@ function fetches(calls: LoggedCall[], url: string): Record<string, unknown>[] {
     .map((c) => (c.args as { data: Record<string, unknown> }).data);
 }
 
+/** A finger drags the list 240 pixels down from its top. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 240; dy += 20) await touch('touchMove', dy);
+  await touch('touchEnd', 240);
+}
+
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
@@ -238,6 +255,36 @@ test.describe('platform order records against a scripted host', () => {
     await expect(page.getByTestId('records-footer')).not.toContainText(en.reconnect);
     const sent = fetches(await hostCalls(page), '/wallet/order/list').map((d) => d.page);
     expect(sent).toEqual(['1', '2', '2']);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('an empty list shows the picture and can still be pulled down', async ({ page }) => {
+      await injectHost(page, held);
+      await scriptList(page, { pages: {} });
+      await page.goto('index.html#/wallet/trade/orders');
+      await expect(page.getByTestId('custom-empty')).toBeVisible();
+      await pullDown(page, page.getByTestId('records-list'));
+      await expect.poll(async () => fetches(await hostCalls(page), '/wallet/order/list').length).toBe(2);
+      await expect(page.getByTestId('custom-empty')).toBeVisible();
+    });
+
+    test('a pull reloads the list from page 1 only', async ({ page }) => {
+      await injectHost(page, held);
+      await scriptList(page, { pages: { 1: orders(20, 1), 2: orders(20, 21) } });
+      await page.goto('index.html#/wallet/trade/orders');
+      const list = page.getByTestId('records-list');
+      await expect.poll(async () => (await cardNumbers(page)).length).toBe(20);
+      await scrollToEnd(list);
+      await expect.poll(async () => (await cardNumbers(page)).length).toBe(40);
+      await list.evaluate((element) => element.scrollTo(0, 0));
+      await pullDown(page, list);
+      await expect
+        .poll(async () => fetches(await hostCalls(page), '/wallet/order/list').map((d) => d.page))
+        .toEqual(['1', '2', '1']);
+      await expect.poll(async () => (await cardNumbers(page)).length).toBe(20);
+    });
   });
 
   test('each tab sends its index, and tapping the selected tab reloads it from page 1 behind the spinner', async ({
