@@ -6,8 +6,6 @@ import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
 import { TradeAPI } from '../../../api/trade_api';
 import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
-import { toCssColor } from '../../../common/colors';
-import { useTheme } from '../../../common/theme_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import { getOrderDetailProvider, orderListBaseKey } from '../../../providers/wallet_trade_order_provider';
@@ -22,6 +20,7 @@ import { playableVideoUrl } from '../../../widgets/playable_video_url';
 import { isUnpaidPurchase, statusManagerOf } from '../manager/status_manager';
 import { leavePage } from './leave_page';
 import { type DetailRow, getDataList } from './order_detail_rows';
+import chrome from './order_page_chrome.module.css';
 import { countdownText, remainingTime } from './payment_countdown';
 import styles from './wallet_trade_order_detail_page.module.css';
 
@@ -72,17 +71,15 @@ function usePaymentCountdown(expiredAt: number | null, onEnd: () => void): numbe
 }
 
 function Section({ rows }: { rows: readonly DetailRow[] }) {
-  const theme = useTheme();
-  const divider = toCssColor(((0x14 << 24) | (theme.onSecondary & 0xffffff)) >>> 0);
   return (
-    <div className={styles.section} style={{ background: toCssColor(theme.tertiary) }}>
+    <div className={styles.section}>
       {rows.map((row) =>
         row.label === '' ? (
           <div key="" />
         ) : (
           <Fragment key={row.label}>
             {getListTileView(row.label, row.value, row.copyable)}
-            <div className={styles.divider} style={{ background: divider }} />
+            <div className={styles.divider} />
           </Fragment>
         ),
       )}
@@ -243,14 +240,14 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   };
 
   return (
-    <div className={styles.page} data-testid="wallet-trade-order-detail-page">
+    <div className={chrome.page} data-testid="wallet-trade-order-detail-page">
       <BasicAppbarWidget
-        title={<span className={styles.appbarTitle}>{t.order_details}</span>}
+        title={<span className={chrome.appbarTitle}>{t.order_details}</span>}
         onPressed={leave}
         actions={
           <button
             type="button"
-            className={styles.iconButton}
+            className={chrome.iconButton}
             aria-label="customer support"
             data-testid="order-customer-support"
             onClick={() => FetchApi.openCustomerSupport()}

@@ -1,22 +1,47 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createStore, Provider as JotaiProvider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../../platform/logger';
 import { installHostTransport } from '../../../../platform/method_channel';
 import { fakeHostTransport, type HostCall } from '../../../../testing/fake_host';
 import { platformOrderJson } from '../../../../testing/platform_order_json';
+import { AppLocalizationsContext } from '../../../l10n/app_localizations_context';
 import { appLocalizationsEn as en } from '../../../l10n/en';
 import { navigatorKey } from '../../../navigator_key';
-import type { StackRoute } from '../../../router/stack_navigator';
-import { WalletPages } from '../../../router/wallet_pages';
-import { WalletRoot } from '../../../wallet_main';
+import { StackNavigator, type StackRoute } from '../../../router/stack_navigator';
+import { WalletRoutes } from '../../../router/wallet_routes';
+import { WalletTradeOrdersPage } from './wallet_trade_orders_page';
 
 // The host opens the records directly; here a first page pushes them, so that they can be left and opened again.
 const routes: readonly StackRoute[] = [
   { path: '/', name: 'Start', build: () => <p>start</p> },
-  ...WalletPages.routes,
+  { ...WalletRoutes.WalletTradeOrder, build: () => <WalletTradeOrdersPage /> },
 ];
 
+function renderWallet(): void {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={createStore()}>
+        <AppLocalizationsContext.Provider value={en}>
+          <StackNavigator
+            routes={routes}
+            initialLocation="/"
+            notFound={() => <p>not found</p>}
+            onNavigator={(navigator) => {
+              navigatorKey.navigator = navigator;
+            }}
+          />
+        </AppLocalizationsContext.Provider>
+      </JotaiProvider>
+    </QueryClientProvider>,
+  );
+}
+
 let calls: HostCall[];
+// The shell with antd-mobile is slow to draw in a busy test run.
+const slow = { timeout: 10_000 };
 
 beforeEach(() => {
   const host = fakeHostTransport((call) => {
@@ -37,6 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   installHostTransport(null);
+  navigatorKey.navigator = null;
   vi.restoreAllMocks();
 });
 
@@ -52,23 +78,22 @@ function listRequests(): [unknown, unknown][] {
 
 describe('the records screen', () => {
   it('starts on the first tab at each visit but keeps the trade type of the last filter', async () => {
-    render(<WalletRoot initialLocation="/" routes={routes} />);
-    await waitFor(() => expect(navigatorKey.navigator).not.toBeNull());
-    await screen.findByText('start');
+    renderWallet();
+    await screen.findByText('start', {}, slow);
     act(() => void navigatorKey.navigator?.pushNamed('WalletTradeOrders'));
-    await screen.findByTestId('record-card-P1', {}, { timeout: 3000 });
+    await screen.findByTestId('record-card-P1', {}, slow);
 
     fireEvent.click(screen.getByTestId('records-filter'));
-    fireEvent.click(await screen.findByTestId('filter-type-2'));
+    fireEvent.click(await screen.findByTestId('filter-type-2', {}, slow));
     fireEvent.click(screen.getByTestId('filter-ok'));
-    await waitFor(() => expect(listRequests()).toContainEqual(['0', '2']));
+    await waitFor(() => expect(listRequests()).toContainEqual(['0', '2']), slow);
     fireEvent.click(screen.getByTestId('records-tab-2'));
-    await waitFor(() => expect(listRequests().at(-1)).toEqual(['2', '2']));
+    await waitFor(() => expect(listRequests().at(-1)).toEqual(['2', '2']), slow);
 
     act(() => navigatorKey.navigator?.pop());
-    await waitFor(() => expect(screen.queryByTestId('wallet-trade-orders-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('wallet-trade-orders-page')).toBeNull(), slow);
     act(() => void navigatorKey.navigator?.pushNamed('WalletTradeOrders'));
-    await screen.findByTestId('record-card-P1');
+    await screen.findByTestId('record-card-P1', {}, slow);
     expect(listRequests()).toEqual([
       ['0', '0'],
       ['0', '2'],
@@ -79,5 +104,5 @@ describe('the records screen', () => {
       'true',
     );
     expect(screen.getByTestId('record-status').textContent).toBe(en.shz);
-  });
+  }, 30_000);
 });

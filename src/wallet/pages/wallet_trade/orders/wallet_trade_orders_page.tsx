@@ -3,9 +3,7 @@ import { InfiniteScroll, PullToRefresh, SpinLoading, Tabs, useConfig } from 'ant
 import { useAtom } from 'jotai';
 import { useState } from 'react';
 import FilterIcon from '../../../assets/images/wallet_trade/filter_icon.svg?react';
-import { toCssColor } from '../../../common/colors';
 import { colorVar } from '../../../common/theme_colors';
-import { useTheme } from '../../../common/theme_state';
 import type { TextKey } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CurrencyModel } from '../../../models/currency_model';
@@ -28,16 +26,12 @@ import { FilterOrderPage } from '../../../widgets/filter_order_page';
 import { isPurchase } from '../manager/status_manager';
 import { leavePage } from './leave_page';
 import { wireNumberText } from './order_detail_rows';
+import chrome from './order_page_chrome.module.css';
 import { orderStatusLabel } from './order_status_label';
 import styles from './wallet_trade_orders_page.module.css';
 
 /** The status sent is the tab's index: 0 all, 1 under way, 2 completed, 3 cancelled. */
 const statusTabs: readonly TextKey[] = ['all', 'jxz', 'completed', 'cancelled'];
-
-/** The theme's on-secondary colour at an alpha of 0 to 255. */
-function withAlpha(color: number, alpha: number): string {
-  return toCssColor(((alpha << 24) | (color & 0xffffff)) >>> 0);
-}
 
 function currencyName(currencies: readonly CurrencyModel[], chainCurrencyType: number): string {
   const type = Math.trunc(chainCurrencyType);
@@ -52,51 +46,37 @@ interface OrderCardProps {
 
 function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
   const t = useAppLocalizations();
-  const theme = useTheme();
   const label = orderStatusLabel(order, t);
   const side = isPurchase(order) ? t.buy : t.sell;
   return (
     <button
       type="button"
       className={styles.card}
-      style={{ background: toCssColor(theme.tertiary) }}
       aria-label={`${side}${order.chainCurrencyName} ${order.orderNo}`}
       data-testid={`record-card-${order.orderNo}`}
       onClick={onOpen}
     >
       <span className={styles.row}>
         <span className={styles.title}>{`${side}${order.chainCurrencyName}`}</span>
-        <span
-          className={styles.title}
-          style={{ color: colorVar(label.color) }}
-          data-testid="record-status"
-        >
+        <span className={styles.title} style={{ color: colorVar(label.color) }} data-testid="record-status">
           {label.text}
         </span>
       </span>
       <span className={styles.row} style={{ marginTop: 8 }}>
-        <span className={styles.amountLabel} style={{ color: withAlpha(theme.onSecondary, 150) }}>
-          {t.transaction_amount}
-        </span>
+        <span className={styles.amountLabel}>{t.transaction_amount}</span>
         <span className={styles.total} data-testid="record-total">
           {`${order.fiatMoneySymbol} ${wireNumberText(order.totalPrice, 100)}`}
         </span>
       </span>
       <span className={styles.row} style={{ marginTop: 4 }}>
         <span className={styles.quantityLabel}>{t.quantity}</span>
-        <span
-          className={styles.figure}
-          style={{ color: withAlpha(theme.onSecondary, 160) }}
-          data-testid="record-quantity"
-        >
+        <span className={styles.quantity} data-testid="record-quantity">
           {`${wireNumberText(order.amount, 1_000_000)} ${currencyName(currencies, order.chainCurrencyType)}`}
         </span>
       </span>
       <span className={styles.row} style={{ marginTop: 4 }}>
         <span className={styles.timeLabel}>{t.time}</span>
-        <span className={styles.figure} style={{ color: withAlpha(theme.onSecondary, 100) }}>
-          {Utils.formatTimestamp(order.createdAt)}
-        </span>
+        <span className={styles.time}>{Utils.formatTimestamp(order.createdAt)}</span>
       </span>
     </button>
   );
@@ -105,7 +85,6 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
 /** The records of the user's buy and sell orders with the platform, in four status tabs over one list. */
 export function WalletTradeOrdersPage() {
   const t = useAppLocalizations();
-  const theme = useTheme();
   const { locale } = useConfig();
   const navigator = useWalletNavigator();
   const queryClient = useQueryClient();
@@ -196,14 +175,14 @@ export function WalletTradeOrdersPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="wallet-trade-orders-page">
+    <div className={chrome.page} data-testid="wallet-trade-orders-page">
       <BasicAppbarWidget
-        title={<span className={styles.appbarTitle}>{t.order_record}</span>}
+        title={<span className={chrome.appbarTitle}>{t.order_record}</span>}
         onPressed={() => leavePage(navigator)}
         actions={
           <button
             type="button"
-            className={styles.iconButton}
+            className={chrome.iconButton}
             aria-label={t.screen}
             data-testid="records-filter"
             onClick={() => setFilterOpen(true)}
@@ -218,7 +197,7 @@ export function WalletTradeOrdersPage() {
         activeKey={String(status)}
         stretch={false}
         onChange={(key) => selectTab(Number(key))}
-        style={{ ...indicator.style, '--active-title-color': toCssColor(theme.onSecondary) }}
+        style={indicator.style}
       >
         {statusTabs.map((key, index) => (
           <Tabs.Tab
