@@ -1,15 +1,9 @@
 import { int, listOf, type ModelValue, model, opt, orElse, real, req, text } from '../../shared/model_schema';
+import { Names } from './pay_method_type_new_model';
 
-/** A payment method's name under each server language code. */
-const payMethodNameModelFields = {
-  ch: opt('ch', text),
-  en: opt('en', text),
-  th: opt('th', text),
-  vi: opt('vi', text),
-  zh: opt('zh', text),
-};
-export type PayMethodNameModel = ModelValue<typeof payMethodNameModelFields>;
-export const PayMethodNameModel = model(payMethodNameModelFields);
+/** A payment method's name under each server language code: the same record as a payment type's names. */
+export type PayMethodNameModel = Names;
+export const PayMethodNameModel = Names;
 
 /** One of the user's buy or sell orders with the platform; money in wire units, times in Unix seconds. */
 const orderDetailModelFields = {
