@@ -6,6 +6,9 @@ import { type HostScript, hostCalls, injectHost, type LoggedCall, ok } from './h
 import { devHostUrl } from './ports';
 
 type Texts = typeof en;
+
+// The dev host serves the module's sources one by one, which a busy machine draws slowly.
+const devExpect = expect.configure({ timeout: 20_000 });
 /** Name, host language, texts, and the seeded payment method's name in that language. */
 const languages: [string, number, Texts, string][] = [
   ['English', 3, en, 'Alipay'],
@@ -73,92 +76,91 @@ async function expectNoMissingValues(web: FrameLocator | Page): Promise<void> {
 
 for (const [name, language, t, alipay] of languages) {
   test.describe(`platform order records through the dev host, in ${name}`, () => {
+    test.describe.configure({ timeout: 120_000 });
     test('status tabs, the filter kept on the list, load more, card figures and the detail', async ({
       page,
     }) => {
       const web = await openDevHost(page, '/wallet/trade/orders', language);
       const p1 = web.getByTestId('record-card-P1');
-      await expect(p1).toContainText(`${t.buy}USDT`, { timeout: 15_000 });
-      await expect(p1.getByTestId('record-status')).toHaveText(t.due);
-      await expect(p1.getByTestId('record-total')).toHaveText('¥ 89.26');
-      await expect(p1.getByTestId('record-quantity')).toHaveText('12.345678 USDT');
-      await expect(web.getByTestId('record-card-S1').getByTestId('record-status')).toHaveText(t.shz);
+      await devExpect(p1).toContainText(`${t.buy}USDT`);
+      await devExpect(p1.getByTestId('record-status')).toHaveText(t.due);
+      await devExpect(p1.getByTestId('record-total')).toHaveText('¥ 89.26');
+      await devExpect(p1.getByTestId('record-quantity')).toHaveText('12.345678 USDT');
+      await devExpect(web.getByTestId('record-card-S1').getByTestId('record-status')).toHaveText(t.shz);
 
       await web.getByTestId('records-tab-1').click();
-      await expect.poll(() => cardNumbers(web)).toEqual(['P1', 'P7', 'S1', 'P2', 'S3']);
+      await devExpect.poll(() => cardNumbers(web)).toEqual(['P1', 'P7', 'S1', 'P2', 'S3']);
       await web.getByTestId('records-tab-3').click();
-      await expect.poll(() => cardNumbers(web)).toEqual(['P3', 'P5', 'P6', 'S2', 'S5']);
+      await devExpect.poll(() => cardNumbers(web)).toEqual(['P3', 'P5', 'P6', 'S2', 'S5']);
 
       // Sales of the last year; a quick range overrides the date wheels.
       await web.getByTestId('records-filter').click();
       await web.getByTestId('filter-type-2').click();
       await web.getByTestId('filter-quick-4').click();
       await web.getByTestId('filter-ok').click();
-      await expect.poll(() => cardNumbers(web)).toEqual(['S2', 'S5']);
+      await devExpect.poll(() => cardNumbers(web)).toEqual(['S2', 'S5']);
       await web.getByTestId('records-tab-0').click();
-      await expect.poll(async () => (await cardNumbers(web)).length).toBe(12);
-      expect((await cardNumbers(web)).every((n) => n.startsWith('S') || Number(n.slice(1)) % 2 === 0)).toBe(
-        true,
-      );
+      await devExpect.poll(async () => (await cardNumbers(web)).length).toBe(12);
+      devExpect(
+        (await cardNumbers(web)).every((n) => n.startsWith('S') || Number(n.slice(1)) % 2 === 0),
+      ).toBe(true);
 
       await web.getByTestId('records-filter').click();
       await web.getByTestId('filter-type-0').click();
       await web.getByTestId('filter-quick-4').click();
       await web.getByTestId('filter-ok').click();
-      await expect.poll(async () => (await cardNumbers(web)).length).toBe(20);
+      await devExpect.poll(async () => (await cardNumbers(web)).length).toBe(20);
       await scrollToEnd(web.getByTestId('records-list'));
-      await expect.poll(async () => (await cardNumbers(web)).length).toBe(27);
-      expect((await cardNumbers(web)).at(-1)).toBe('H14');
+      await devExpect.poll(async () => (await cardNumbers(web)).length).toBe(27);
+      devExpect((await cardNumbers(web)).at(-1)).toBe('H14');
 
       await web.getByTestId('record-card-P4').click();
-      await expect(web.getByTestId('order-status-title')).toHaveText(t.transaction_completed);
-      await expect(web.getByTestId('order-quantity')).toHaveText('0.25');
+      await devExpect(web.getByTestId('order-status-title')).toHaveText(t.transaction_completed);
+      await devExpect(web.getByTestId('order-quantity')).toHaveText('0.25');
       const detail = web.getByTestId('wallet-trade-order-detail-page');
-      await expect(detail).toContainText(t.transaction_quantity);
-      await expect(detail).toContainText(t.release_time);
-      await expect(detail).toContainText(`${t.payment_method}${alipay}`);
-      await expect(web.getByTestId('order-countdown')).toHaveCount(0);
+      await devExpect(detail).toContainText(t.transaction_quantity);
+      await devExpect(detail).toContainText(t.release_time);
+      await devExpect(detail).toContainText(`${t.payment_method}${alipay}`);
+      await devExpect(web.getByTestId('order-countdown')).toHaveCount(0);
       await web.getByTestId('appbar-back').last().click();
-      await expect(web.getByTestId('wallet-trade-orders-page')).toBeVisible();
-      expect((await cardNumbers(web)).length).toBe(27);
+      await devExpect(web.getByTestId('wallet-trade-orders-page')).toBeVisible();
+      devExpect((await cardNumbers(web)).length).toBe(27);
     });
 
     test('an unpaid purchase counts down, continues to pay in the web view and cancels back to the records', async ({
       page,
     }) => {
       const web = await openDevHost(page, '/wallet/trade/orders', language);
-      await web.getByTestId('record-card-P1').click({ timeout: 15_000 });
-      await expect(web.getByTestId('order-status-title')).toHaveText(t.pending_payment);
+      await web.getByTestId('record-card-P1').click();
+      await devExpect(web.getByTestId('order-status-title')).toHaveText(t.pending_payment);
       const countdown = web.getByTestId('order-countdown');
-      await expect(countdown).toHaveText(/^(29|30):\d\d$/);
+      await devExpect(countdown).toHaveText(/^(29|30):\d\d$/);
       const first = await countdown.textContent();
-      await expect(countdown).not.toHaveText(first ?? '');
+      await devExpect(countdown).not.toHaveText(first ?? '');
 
       await web.getByTestId('order-continue-to-pay').click();
-      await expect(page.getByTestId('log')).toContainText('open_webview');
-      await expect(page.getByTestId('notices')).toContainText(
+      await devExpect(page.getByTestId('log')).toContainText('open_webview');
+      await devExpect(page.getByTestId('notices')).toContainText(
         'host opened https://pay.example.com/cashier?order_no=P1',
       );
 
       await web.getByTestId('order-cancel-payment').click();
-      await expect(web.getByText(t.cancel_success)).toBeVisible();
-      await expect(web.getByTestId('wallet-trade-order-detail-page')).toHaveCount(0);
-      await expect(web.getByTestId('record-card-P1').getByTestId('record-status')).toHaveText(t.cancelled);
+      await devExpect(web.getByText(t.cancel_success)).toBeVisible();
+      await devExpect(web.getByTestId('wallet-trade-order-detail-page')).toHaveCount(0);
+      await devExpect(web.getByTestId('record-card-P1').getByTestId('record-status')).toHaveText(t.cancelled);
     });
 
     test('the other states of both kinds, with their rows', async ({ page }) => {
       const web = await openDevHost(page, '/wallet/trade/orders/detail/S3/2', language);
       const detail = web.getByTestId('wallet-trade-order-detail-page');
-      await expect(web.getByTestId('order-status-title')).toHaveText(t.waiting_for_payment, {
-        timeout: 15_000,
-      });
+      await devExpect(web.getByTestId('order-status-title')).toHaveText(t.waiting_for_payment);
       for (const label of [t.receiving_bank, t.bank_card_number, t.name_of_cardholder, t.real_name, t.qbdz]) {
-        await expect(detail).toContainText(label);
+        await devExpect(detail).toContainText(label);
       }
-      await expect(web.getByTestId('list-tile-copy')).toHaveCount(3);
-      await expect(web.getByTestId('order-cancel-payment')).toHaveCount(0);
+      await devExpect(web.getByTestId('list-tile-copy')).toHaveCount(3);
+      await devExpect(web.getByTestId('order-cancel-payment')).toHaveCount(0);
       await web.getByTestId('list-tile-copy').first().click();
-      await expect(web.getByText(t.copy_success)).toBeVisible();
+      await devExpect(web.getByText(t.copy_success)).toBeVisible();
 
       for (const [route, title] of [
         ['/wallet/trade/orders/detail/P2/1', t.wait_for_release],
@@ -167,35 +169,36 @@ for (const [name, language, t, alipay] of languages) {
       ] as const) {
         await page.getByTestId('route-input').fill(route);
         await page.getByTestId('route-input').press('Enter');
-        await expect(web.getByTestId('order-status-title')).toHaveText(title);
+        await devExpect(web.getByTestId('order-status-title')).toHaveText(title);
       }
-      await expect(detail).toContainText(t.closing_time);
+      await devExpect(detail).toContainText(t.closing_time);
     });
 
     test('a state no table knows reads neutral in the list and the detail', async ({ page }) => {
       const web = await openDevHost(page, '/wallet/trade/orders', language);
-      await web.getByTestId('record-card-P1').waitFor({ timeout: 15_000 });
+      await web.getByTestId('record-card-P1').waitFor();
       await scrollToEnd(web.getByTestId('records-list'));
       const x1 = web.getByTestId('record-card-X1');
-      await expect(x1.getByTestId('record-status')).toHaveText('');
-      await expect(x1.getByTestId('record-total')).toHaveText('¥ 725.0');
+      await devExpect(x1.getByTestId('record-status')).toHaveText('');
+      await devExpect(x1.getByTestId('record-total')).toHaveText('¥ 725.0');
       await x1.click();
       const detail = web.getByTestId('wallet-trade-order-detail-page');
-      await expect(detail).toContainText(t.order_number);
-      await expect(web.getByTestId('order-status-title')).toHaveText('');
-      await expect(web.getByTestId('order-status-icon').locator('svg')).toHaveCount(0);
-      await expect(web.getByTestId('order-cancel-payment')).toHaveCount(0);
+      await devExpect(detail).toContainText(t.order_number);
+      await devExpect(web.getByTestId('order-status-title')).toHaveText('');
+      await devExpect(web.getByTestId('order-status-icon').locator('svg')).toHaveCount(0);
+      await devExpect(web.getByTestId('order-cancel-payment')).toHaveCount(0);
       await expectNoMissingValues(web);
     });
   });
 }
 
 test('a failing request shows the failed placeholder, whose retry loads the records', async ({ page }) => {
+  test.setTimeout(120_000);
   const web = await openDevHost(page, '/wallet/trade/orders', 3, { fetchFailure: 'host-network' });
-  await expect(web.getByTestId('custom-failed')).toBeVisible({ timeout: 15_000 });
+  await devExpect(web.getByTestId('custom-failed')).toBeVisible();
   await page.getByTestId('fetch-failure').selectOption('off');
   await web.getByTestId('custom-failed-retry').click();
-  await expect(web.getByTestId('record-card-P1')).toBeVisible();
+  await devExpect(web.getByTestId('record-card-P1')).toBeVisible();
 });
 
 // The injected host below answers each list page by a script, so that one page can fail.
