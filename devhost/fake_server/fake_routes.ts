@@ -2,6 +2,7 @@ import type { FakeRoutes } from './fake_route';
 import { configurationRoutes } from './handlers/configuration_routes';
 import { exchangeRoutes } from './handlers/exchange_routes';
 import { paymentTypeRoutes } from './handlers/payment_type_routes';
+import { realNameRoutes } from './handlers/real_name_routes';
 import { sharedListRoutes } from './handlers/shared_list_routes';
 
 // Every feature registers its paths here, from a file of its own.
@@ -10,4 +11,5 @@ export const fakeRoutes: FakeRoutes = {
   ...sharedListRoutes,
   ...paymentTypeRoutes,
   ...exchangeRoutes,
+  ...realNameRoutes,
 };

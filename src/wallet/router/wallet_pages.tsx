@@ -1,8 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
+
+const RealNameAuthenticationPage = lazy(() =>
+  import('../pages/wallet_trade/real_name/real_name_authentication_page').then((m) => ({
+    default: m.RealNameAuthenticationPage,
+  })),
+);
 
 const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
   function build(state) {
@@ -42,7 +49,14 @@ export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
   { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },
   { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
-  { ...WalletRoutes.RealNameAuthentication, build: placeholder('RealNameAuthentication') },
+  {
+    ...WalletRoutes.RealNameAuthentication,
+    build: () => (
+      <Suspense fallback={null}>
+        <RealNameAuthenticationPage />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
     build: placeholder('WalletTradeOrderDetail', 'orderNo', 'tradeType'),
