@@ -21,14 +21,17 @@ describe('take-order figures', () => {
     ['200', 0, 300, '66666666', '20000', '66.666666'],
     ['0.01', 0, 1999, '500', '1', '0.0005'],
     ['0', 1, 725, '0', '0', '0.0'],
-  ] as const)('%s in mode %s at %s: amount %s, total %s, shown %s', (input, mode, price, amount, total, shown) => {
-    const figures = takeOrderFigures(input, mode, price);
-    expect(figures).not.toBeNull();
-    expect(ToolsUtil.formatToAmount(figures!.amount)).toBe(amount);
-    expect(ToolsUtil.formatToPrice(figures!.totalPrice)).toBe(total);
-    expect(figures!.converted).toBe(shown);
-    expect(getTargetPrice(input, mode, price)).toBe(shown);
-  });
+  ] as const)(
+    '%s in mode %s at %s: amount %s, total %s, shown %s',
+    (input, mode, price, amount, total, shown) => {
+      const figures = takeOrderFigures(input, mode, price);
+      expect(figures).not.toBeNull();
+      expect(ToolsUtil.formatToAmount(figures!.amount)).toBe(amount);
+      expect(ToolsUtil.formatToPrice(figures!.totalPrice)).toBe(total);
+      expect(figures!.converted).toBe(shown);
+      expect(getTargetPrice(input, mode, price)).toBe(shown);
+    },
+  );
 
   it.each([
     ['', 0, 725],
