@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ToolsUtil } from '../../../utils/tools_util';
-import { getTargetPrice, takeOrderFigures, unitPriceText } from './take_order_figures';
+import { getTargetPrice, sheetQuantityText, takeOrderFigures, unitPriceText } from './take_order_figures';
 
 describe('take-order figures', () => {
   it.each([
@@ -41,5 +41,16 @@ describe('take-order figures', () => {
   ] as const)('%j in mode %s at %s has no figures and shows 0', (input, mode, price) => {
     expect(takeOrderFigures(input, mode, price)).toBeNull();
     expect(getTargetPrice(input, mode, price)).toBe('0');
+  });
+});
+
+describe('sheetQuantityText', () => {
+  it.each([
+    ['5', '5.0'],
+    ['13.793103448275861', '13.793103'],
+    ['36.25', '36.25'],
+    ['x', ''],
+  ])('%s reads %s', (text, shown) => {
+    expect(sheetQuantityText(text)).toBe(shown);
   });
 });

@@ -55,3 +55,9 @@ export function getTargetPrice(input: string, mode: InputMode, priceHundredths: 
   if (input === '') return '0';
   return takeOrderFigures(input, mode, priceHundredths)?.converted ?? '0';
 }
+
+/** A decimal text of the confirmation sheet, kept to 6 decimals: 5 → 5.0, 13.7931034 → 13.793103. */
+export function sheetQuantityText(text: string): string {
+  const value = readDecimal(text);
+  return value === null ? '' : shortest(value.round(6, Big.roundHalfUp));
+}
