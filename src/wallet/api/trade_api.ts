@@ -1,12 +1,12 @@
 import { asMap, isJsonMap } from '../../shared/json_reader';
 import { listOf } from '../../shared/model_schema';
 import { type ModuleConfigModel, moduleConfigModelFromJson } from '../models/module_config_model';
-import { RealNameStatusModel } from '../models/real_name_status_model';
 import { type UserWalletModal, userWalletModalFromJson } from '../models/user_wallet_modal';
 import {
   type WalletTradeConfigModel,
   walletTradeConfigModelFromJson,
 } from '../models/wallet_trade_config_model';
+import { RealNameStatusModel } from '../pages/wallet_trade/models/real_name_status_model';
 import { FetchApi, type Params } from './fetch_api';
 
 export const TradeAPI = {

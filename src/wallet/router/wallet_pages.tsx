@@ -6,7 +6,7 @@ import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
 const RealNameAuthenticationPage = lazy(() =>
-  import('../pages/wallet_trade/real_name/real_name_authentication_page').then((m) => ({
+  import('../pages/wallet_trade/widgets/real_name_authentication_page').then((m) => ({
     default: m.RealNameAuthenticationPage,
   })),
 );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PayMethodModel } from '../../../models/pay_method_model';
-import { filterPayMethods, paymentFields, type TakeOrderAdvertisement } from './take_order_payment';
+import type { PayMethodModel } from '../../models/pay_method_model';
+import { filterPayMethods, paymentFields, type TakeOrderAdvertisement } from './c2c_pay_payment';
 
 const ad: TakeOrderAdvertisement = {
   price: 725,

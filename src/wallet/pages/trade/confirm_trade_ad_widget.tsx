@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations_context';
-import { IntlString } from '../../../l10n/intl_string';
-import type { CreateTakeOrderParamsModel } from '../../../models/create_take_order_params_model';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
-import { CloseIconButton } from '../../../widgets/close_icon_button';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { IntlString } from '../../l10n/intl_string';
+import type { CreateTakeOrderParamsModel } from '../../models/c2c_model';
+import { BottomSheet } from '../../widgets/bottom_sheet';
+import { CloseIconButton } from '../../widgets/close_icon_button';
+import { sheetQuantityText } from './c2c_pay_figures';
 import styles from './confirm_trade_ad_widget.module.css';
-import { sheetQuantityText } from './take_order_figures';
 
 export interface ConfirmTradeAdWidgetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ToolsUtil } from '../../../utils/tools_util';
-import { getTargetPrice, sheetQuantityText, takeOrderFigures, unitPriceText } from './take_order_figures';
+import { ToolsUtil } from '../../utils/tools_util';
+import { getTargetPrice, sheetQuantityText, takeOrderFigures, unitPriceText } from './c2c_pay_figures';
 
 describe('take-order figures', () => {
   it.each([

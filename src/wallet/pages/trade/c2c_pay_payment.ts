@@ -1,5 +1,5 @@
-import type { CreateTakeOrderParamsModel } from '../../../models/create_take_order_params_model';
-import type { PayMethodModel } from '../../../models/pay_method_model';
+import type { CreateTakeOrderParamsModel } from '../../models/c2c_model';
+import type { PayMethodModel } from '../../models/pay_method_model';
 
 /** What taking an advertisement reads of it. */
 export interface TakeOrderAdvertisement {

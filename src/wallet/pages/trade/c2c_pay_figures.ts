@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { doubleToString } from '../../../utils/double_to_string';
+import { doubleToString } from '../../utils/double_to_string';
 
 /** 0 the user types fiat money, 1 the user types a coin quantity. */
 export type InputMode = 0 | 1;
