@@ -3,6 +3,7 @@ import { configurationRoutes } from './handlers/configuration_routes';
 import { exchangeRoutes } from './handlers/exchange_routes';
 import { paymentTypeRoutes } from './handlers/payment_type_routes';
 import { sharedListRoutes } from './handlers/shared_list_routes';
+import { takeOrderRoutes } from './handlers/take_order_routes';
 
 // Every feature registers its paths here, from a file of its own.
 export const fakeRoutes: FakeRoutes = {
@@ -10,4 +11,5 @@ export const fakeRoutes: FakeRoutes = {
   ...sharedListRoutes,
   ...paymentTypeRoutes,
   ...exchangeRoutes,
+  ...takeOrderRoutes,
 };
