@@ -4,6 +4,7 @@ import { exchangeRoutes } from './handlers/exchange_routes';
 import { paymentTypeRoutes } from './handlers/payment_type_routes';
 import { realNameRoutes } from './handlers/real_name_routes';
 import { sharedListRoutes } from './handlers/shared_list_routes';
+import { takeOrderRoutes } from './handlers/take_order_routes';
 
 // Every feature registers its paths here, from a file of its own.
 export const fakeRoutes: FakeRoutes = {
@@ -12,4 +13,5 @@ export const fakeRoutes: FakeRoutes = {
   ...paymentTypeRoutes,
   ...exchangeRoutes,
   ...realNameRoutes,
+  ...takeOrderRoutes,
 };

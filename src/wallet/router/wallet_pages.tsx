@@ -23,6 +23,22 @@ const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
     );
   };
 
+const OrderDetailPage = lazy(() =>
+  import('../pages/wallet_trade/order_detail/order_detail_page').then((m) => ({
+    default: m.OrderDetailPage,
+  })),
+);
+const OrderAppealEditPage = lazy(() =>
+  import('../pages/wallet_trade/appeal/order_appeal_edit_page').then((m) => ({
+    default: m.OrderAppealEditPage,
+  })),
+);
+const OrderAppealDetailPage = lazy(() =>
+  import('../pages/wallet_trade/appeal/order_appeal_detail_page').then((m) => ({
+    default: m.OrderAppealDetailPage,
+  })),
+);
+
 /** The fifteen routes the app can show, all top level, tried in this order. */
 export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.wallet, build: () => <MainPage initialTradeTab={0} /> },
@@ -42,12 +58,33 @@ export const walletRoutes: readonly StackRoute[] = [
     ),
   },
   { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
-  { ...WalletRoutes.OrderDetail, build: placeholder('OrderDetail', 'type', 'id') },
+  {
+    ...WalletRoutes.OrderDetail,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderDetailPage side={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
+      </Suspense>
+    ),
+  },
   { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
   { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
   { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
-  { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
-  { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },
+  {
+    ...WalletRoutes.AppealEdit,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderAppealEditPage orderNo={s.pathParameters.orderNo ?? ''} />
+      </Suspense>
+    ),
+  },
+  {
+    ...WalletRoutes.AppealDetail,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderAppealDetailPage appealId={s.pathParameters.appealId ?? ''} />
+      </Suspense>
+    ),
+  },
   { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
   {
     ...WalletRoutes.RealNameAuthentication,
