@@ -7,6 +7,8 @@ export interface HostScript {
   localeSequence?: (number | null)[];
   uid?: string | null;
   replies?: Record<string, unknown>;
+  /** Answers of the successive "fetch" calls of a URL; the last one repeats. Before `replies`. */
+  replySequences?: Record<string, unknown[]>;
   /** Host methods answered with a platform error instead. */
   errors?: Record<string, { code: string; message: string | null }>;
   colorScheme?: 'light' | 'dark';
@@ -41,7 +43,11 @@ export async function injectHost(page: Page, script: HostScript = {}): Promise<v
           };
         } else if (method === 'get_user_info') answer = { result: s.uid ?? 'u1' };
         else if (method === 'fetch') {
-          const reply = s.replies?.[args.URL];
+          const sequence = s.replySequences?.[args.URL];
+          const asked =
+            calls.filter((c) => c.method === 'fetch' && (c.args as { URL: string }).URL === args.URL).length -
+            1;
+          const reply = sequence ? sequence[Math.min(asked, sequence.length - 1)] : s.replies?.[args.URL];
           answer = { result: reply ?? { code: 404, msg: 'no such path', data: null } };
         } else if (method === 'back' || method.startsWith('open_')) answer = { result: null };
         else answer = { notImplemented: true };
