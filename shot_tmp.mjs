@@ -1,11 +1,27 @@
 import { chromium } from '@playwright/test';
-const [,, route, out, lang = '3', clicks = ''] = process.argv;
+
+const [, , route, out, lang = '3', clicks = ''] = process.argv;
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
 page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-await page.addInitScript(([route, lang]) => {
-  localStorage.setItem('devhost.settings', JSON.stringify({ route, language: Number(lang), userId: '10001', theme: 'light', fetchFailure: 'off', moduleMode: 'all', pickersCancel: false, forwardBase: '' }));
-}, [route, lang]);
+await page.addInitScript(
+  ([route, lang]) => {
+    localStorage.setItem(
+      'devhost.settings',
+      JSON.stringify({
+        route,
+        language: Number(lang),
+        userId: '10001',
+        theme: 'light',
+        fetchFailure: 'off',
+        moduleMode: 'all',
+        pickersCancel: false,
+        forwardBase: '',
+      }),
+    );
+  },
+  [route, lang],
+);
 await page.goto('http://127.0.0.1:5132/devhost/');
 const frame = page.frameLocator('[data-testid="web-view"]');
 await page.waitForTimeout(2500);

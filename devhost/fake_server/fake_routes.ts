@@ -1,4 +1,5 @@
 import type { FakeRoutes } from './fake_route';
+import { adRoutes } from './handlers/ad_routes';
 import { configurationRoutes } from './handlers/configuration_routes';
 import { exchangeRoutes } from './handlers/exchange_routes';
 import { paymentTypeRoutes } from './handlers/payment_type_routes';
@@ -14,4 +15,5 @@ export const fakeRoutes: FakeRoutes = {
   ...exchangeRoutes,
   ...realNameRoutes,
   ...takeOrderRoutes,
+  ...adRoutes,
 };

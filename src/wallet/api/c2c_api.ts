@@ -1,12 +1,12 @@
 import { asList, asMap } from '../../shared/json_reader';
+import { MakeOrderItemModel } from '../models/ad_model';
+import { CreateTakeOrderParamsModel } from '../models/c2c_model';
 import { type CurrencyModel, currencyModelFromJson } from '../models/currency_model';
 import type { PayMethodTypeModel } from '../models/pay_method_type_model';
 import {
   type PayMethodTypeNewModel,
   payMethodTypeNewModelFromJson,
 } from '../models/pay_method_type_new_model';
-import { MakeOrderItemModel } from '../models/ad_model';
-import { CreateTakeOrderParamsModel } from '../models/c2c_model';
 import { TakeOrderItemModel } from '../models/take_order_item_model';
 import { ToolsUtil } from '../utils/tools_util';
 import { FetchApi, type Params } from './fetch_api';
@@ -57,8 +57,10 @@ export const C2cApi = {
 
   /** One advertisement by its number; a failure passes to the caller. */
   async fetchMakeOrderDetail(orderNo: string): Promise<MakeOrderItemModel> {
-    const response = await FetchApi.fetchData('/wallet/c2c/make_order/detail', { order_no: orderNo }, (data) =>
-      MakeOrderItemModel.fromJson(data),
+    const response = await FetchApi.fetchData(
+      '/wallet/c2c/make_order/detail',
+      { order_no: orderNo },
+      (data) => MakeOrderItemModel.fromJson(data),
     );
     return response.data;
   },

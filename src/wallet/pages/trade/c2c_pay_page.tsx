@@ -14,8 +14,8 @@ import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { MakeOrderItemModel } from '../../models/ad_model';
-import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
 import { CreateTakeOrderParamsModel } from '../../models/c2c_model';
+import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
 import type { PayMethodModel } from '../../models/pay_method_model';
 import { getMakeOrderDetailProvider } from '../../providers/c2c_provider';
 import { getCurrenyListKey, getPayMethodListProvider } from '../../providers/common_provider';
@@ -29,11 +29,15 @@ import { CustomNumInput } from '../../widgets/custom_num_input';
 import { NetworkImage } from '../../widgets/network_image';
 import { SelectorCurrencyDialogWidget } from '../../widgets/selector_currency_dialog_widget';
 import { RealNameAuthenticationPage } from '../wallet_trade/widgets/real_name_authentication_page';
-import { isShouldRealNameAuth, type RealNameState, realNameStateOf } from '../wallet_trade/widgets/real_name_gate';
+import {
+  isShouldRealNameAuth,
+  type RealNameState,
+  realNameStateOf,
+} from '../wallet_trade/widgets/real_name_gate';
 import { WalletTradeErrorPage } from '../wallet_trade/widgets/wallet_trade_error_page';
 import { getTargetPrice, type InputMode, takeOrderFigures, unitPriceText } from './c2c_pay_figures';
-import { filterPayMethods, paymentFields } from './c2c_pay_payment';
 import styles from './c2c_pay_page.module.css';
+import { filterPayMethods, paymentFields } from './c2c_pay_payment';
 import { ConfirmTradeAdWidget } from './confirm_trade_ad_widget';
 
 export interface C2cPayPageProps {
@@ -85,7 +89,8 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
   const coinName =
     advertisement === null
       ? ''
-      : (chainCurrencies.find((c) => c.currencyType === Math.trunc(advertisement.chainCurrencyType))?.name ?? '');
+      : (chainCurrencies.find((c) => c.currencyType === Math.trunc(advertisement.chainCurrencyType))?.name ??
+        '');
   const fiatUnit = Utils.getUnitFiatMoney(queryClient, advertisement?.fiatCurrency);
   const price = advertisement?.price ?? null;
   const p = unitPriceText(price);
@@ -156,7 +161,14 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
         if (figures === null) throw new Error('the input does not read as a number');
         params.amount = figures.amount;
         params.totalPrice = figures.totalPrice;
-        if (isShouldRealNameAuth(store.get(configModelProvider), side, ad.fiatCurrency, Number(figures.totalPrice))) {
+        if (
+          isShouldRealNameAuth(
+            store.get(configModelProvider),
+            side,
+            ad.fiatCurrency,
+            Number(figures.totalPrice),
+          )
+        ) {
           await showRealNameStatus();
           return;
         }
@@ -198,10 +210,12 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
     }
   };
 
-  const chipText = advertisement === null ? null : PayTypeEnum.getLabelStrTextColor('light', advertisement.payMethodType);
+  const chipText =
+    advertisement === null ? null : PayTypeEnum.getLabelStrTextColor('light', advertisement.payMethodType);
   const chipBackground =
     advertisement === null ? null : PayTypeEnum.getLabelStrBGColor('light', advertisement.payMethodType);
-  const convertedUnit = inputMode === 0 ? (advertisement?.chainCurrencyName ?? '') : (advertisement?.fiatCurrency ?? '');
+  const convertedUnit =
+    inputMode === 0 ? (advertisement?.chainCurrencyName ?? '') : (advertisement?.fiatCurrency ?? '');
 
   return (
     <div className={styles.page} data-testid="c2c-pay-page">
@@ -259,7 +273,12 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
             <span className={styles.infoLabel}>{t.unit_price}</span>
             <span className={styles.infoValue} data-testid="c2c-pay-unit-price">
               {`${p} ${fiatUnit}`}
-              <button type="button" className={styles.refresh} aria-label="refresh" onClick={() => void refresh()}>
+              <button
+                type="button"
+                className={styles.refresh}
+                aria-label="refresh"
+                onClick={() => void refresh()}
+              >
                 <SyncIcon width={16} height={16} aria-hidden />
               </button>
             </span>
@@ -286,7 +305,10 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
             <span className={styles.infoValue}>
               <NetworkImage
                 className={styles.avatar}
-                src={advertisement?.userHeadImageUrl ?? null}
+                url={advertisement?.userHeadImageUrl}
+                width={20}
+                height={20}
+                round
                 fallback={
                   <span
                     className={styles.avatarFallback}
@@ -310,7 +332,10 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
               data-testid="c2c-pay-payee"
               onClick={() => setPayeeSheetOpen(true)}
             >
-              {assetSvgIcon(PayTypeEnum.getIcon(selectedPayMethod?.payMethodType ?? 0), { width: 24, height: 24 })}
+              {assetSvgIcon(PayTypeEnum.getIcon(selectedPayMethod?.payMethodType ?? 0), {
+                width: 24,
+                height: 24,
+              })}
               {selectedPayMethod === null ? (
                 <span className={styles.placeholder}>{t.please_select}</span>
               ) : (
@@ -330,7 +355,12 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
       <div className={styles.bottomBar}>
         <div className={styles.rate}>
           {`1 ${advertisement?.chainCurrencyName ?? ''} = ${p} ${fiatUnit}`}
-          <button type="button" className={styles.refresh} aria-label="refresh" onClick={() => void refresh()}>
+          <button
+            type="button"
+            className={styles.refresh}
+            aria-label="refresh"
+            onClick={() => void refresh()}
+          >
             <SyncIconSmall width={16} height={16} aria-hidden />
           </button>
         </div>
@@ -359,9 +389,16 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
           const account = payMethods[index];
           if (account) pickAccount(account);
         }}
-        itemBuilder={(account) => <PayeeItem account={account} selected={account.id === selectedPayMethod?.id} />}
+        itemBuilder={(account) => (
+          <PayeeItem account={account} selected={account.id === selectedPayMethod?.id} />
+        )}
         footer={
-          <button type="button" className={styles.addAccount} data-testid="c2c-pay-add-account" onClick={addAccount}>
+          <button
+            type="button"
+            className={styles.addAccount}
+            data-testid="c2c-pay-add-account"
+            onClick={addAccount}
+          >
             <span className={styles.plus}>+</span>
             {IntlString.intl('添加收款方式')}
           </button>

@@ -14,7 +14,7 @@ import { configModelProvider } from '../../../providers/config_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { handleCreateOrderError } from '../../../utils/handle_create_order_error';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
-import { displayableImageUrl } from '../../../widgets/image_url';
+import { loadableImageUrl } from '../../../widgets/loadable_image_url';
 import styles from './real_name_authentication_page.module.css';
 import {
   AuthenticationType,
@@ -102,7 +102,7 @@ export function RealNameAuthenticationPage() {
   };
 
   const tile = (type: AuthenticationType, placeholder: ReactNode, caption: string, testId: string) => {
-    const url = displayableImageUrl(values[slotOf[type]]);
+    const url = loadableImageUrl(values[slotOf[type]]);
     return (
       <div className={styles.tile}>
         <button
