@@ -23,6 +23,7 @@ const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
     );
   };
 
+const C2cPayPage = lazy(() => import('../pages/trade/c2c_pay_page').then((m) => ({ default: m.C2cPayPage })));
 const OrderDetailPage = lazy(() =>
   import('../pages/wallet_trade/order_detail/order_detail_page').then((m) => ({
     default: m.OrderDetailPage,
@@ -57,7 +58,14 @@ export const walletRoutes: readonly StackRoute[] = [
       />
     ),
   },
-  { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
+  {
+    ...WalletRoutes.C2cPay,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.OrderDetail,
     build: (s) => (
