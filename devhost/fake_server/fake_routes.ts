@@ -5,6 +5,7 @@ import { exchangeRoutes } from './handlers/exchange_routes';
 import { paymentTypeRoutes } from './handlers/payment_type_routes';
 import { realNameRoutes } from './handlers/real_name_routes';
 import { sharedListRoutes } from './handlers/shared_list_routes';
+import { takeOrderCreateRoutes } from './handlers/take_order_create_routes';
 import { takeOrderRoutes } from './handlers/take_order_routes';
 
 // Every feature registers its paths here, from a file of its own.
@@ -15,5 +16,6 @@ export const fakeRoutes: FakeRoutes = {
   ...exchangeRoutes,
   ...realNameRoutes,
   ...takeOrderRoutes,
+  ...takeOrderCreateRoutes,
   ...adRoutes,
 };
