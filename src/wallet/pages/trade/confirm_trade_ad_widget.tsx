@@ -45,7 +45,12 @@ export function ConfirmTradeAdWidget({
       <div className={styles.panel}>
         <div className={styles.header}>
           <span className={styles.title}>{buying ? t.qrmb : t.qrcs}</span>
-          <CloseIconButton onClick={onClose} size={24} color={0xff333333} testId="confirm-trade-ad-close" />
+          <CloseIconButton
+            className={styles.close}
+            onClick={onClose}
+            size={24}
+            testId="confirm-trade-ad-close"
+          />
         </div>
         <div className={styles.body}>
           <div className={styles.headline} data-testid="confirm-trade-ad-headline">

@@ -1,5 +1,5 @@
+import type { RealNameStatusModel } from '../../../models/real_name_status_model';
 import type { WalletTradeConfigModel } from '../../../models/wallet_trade_config_model';
-import type { RealNameStatusModel } from '../models/real_name_status_model';
 
 export type TradeSide = 'buy' | 'sell';
 

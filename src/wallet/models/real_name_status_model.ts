@@ -1,4 +1,4 @@
-import { type ModelValue, model, num, opt, text } from '../../../../shared/model_schema';
+import { type ModelValue, model, num, opt, text } from '../../shared/model_schema';
 
 /** One real-name application as the server lists it; every key may be absent. Only "status" is read. */
 const realNameStatusModelFields = {
