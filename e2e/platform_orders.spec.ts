@@ -251,11 +251,11 @@ test.describe('platform order records against a scripted host', () => {
     await page.goto('index.html#/wallet/trade/orders');
     await expect.poll(async () => (await cardNumbers(page)).length).toBe(20);
     await scrollToEnd(page.getByTestId('records-list'));
-    await expect(page.getByTestId('records-load-retry')).toBeVisible();
+    await expect(page.getByTestId('load-more-retry')).toBeVisible();
     expect((await cardNumbers(page)).length).toBe(20);
-    await page.getByTestId('records-load-retry').click();
+    await page.getByTestId('load-more-retry').click();
     await expect.poll(async () => (await cardNumbers(page)).length).toBe(23);
-    await expect(page.getByTestId('records-footer')).not.toContainText(en.reconnect);
+    await expect(page.getByTestId('load-more-end')).toBeVisible();
     const sent = fetches(await hostCalls(page), '/wallet/order/list').map((d) => d.page);
     expect(sent).toEqual(['1', '2', '2']);
   });

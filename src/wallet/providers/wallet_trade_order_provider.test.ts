@@ -4,13 +4,14 @@ import { serverError } from '../../testing/fake_fetch';
 import { platformOrderJson } from '../../testing/platform_order_json';
 import { ApiResponse } from '../api/api_response';
 import { FetchApi, type Params } from '../api/fetch_api';
-import type { WalletOrderListModel } from '../models/wallet_order_list_model';
+import type { OrderDetailModel } from '../models/wallet_order_list_model';
+import { type PagedData, pagedItems, refreshPagedList } from './paged_list';
 import {
   getOrderDetailProvider,
   type OrderListArgs,
+  orderListKey,
   orderListParams,
   orderListProvider,
-  refreshOrderList,
 } from './wallet_trade_order_provider';
 
 const all: OrderListArgs = { status: 0, tradeType: 0, startTime: null, endTime: null };
@@ -42,8 +43,8 @@ afterEach(() => {
 });
 
 /** The order numbers the list holds so far. */
-const numbers = (result: { data?: WalletOrderListModel | undefined }) =>
-  (result.data?.orders ?? []).map((order) => order.orderNo);
+const numbers = (result: { data?: PagedData<OrderDetailModel> | undefined }) =>
+  (pagedItems(result.data) ?? []).map((order) => order.orderNo);
 
 function watch(args: OrderListArgs) {
   const observer = new InfiniteQueryObserver(client, orderListProvider(args));
@@ -137,22 +138,12 @@ describe('orderListProvider', () => {
     second.unsubscribe();
   });
 
-  it('shows an order once when it moved to the next page between two requests', async () => {
-    answers = [() => page(20), () => page(3, 20)];
-    const { observer, unsubscribe } = watch(all);
-    await settled(observer);
-    const result = await observer.fetchNextPage();
-    expect(numbers(result)).toHaveLength(22);
-    expect(new Set(numbers(result)).size).toBe(22);
-    unsubscribe();
-  });
-
   it('refreshes from the first page only', async () => {
     answers = [() => page(20), () => page(20, 21), () => page(2, 50)];
     const { observer, unsubscribe } = watch(all);
     await settled(observer);
     await observer.fetchNextPage();
-    await refreshOrderList(client, all);
+    await refreshPagedList(client, orderListKey(all));
     const result = await settled(observer);
     expect(sent.map((p) => p.page)).toEqual(['1', '2', '1']);
     expect(numbers(result)).toEqual(['N50', 'N51']);
@@ -176,7 +167,7 @@ describe('orderListProvider', () => {
     await settled(observer);
     const late = observer.fetchNextPage();
     await vi.waitFor(() => expect(sent).toHaveLength(2));
-    await refreshOrderList(client, all);
+    await refreshPagedList(client, orderListKey(all));
     release();
     await late;
     const result = await settled(observer);

@@ -1,10 +1,8 @@
-import { infiniteQueryOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { FetchApi, type Params } from '../api/fetch_api';
 import { TradeAPI } from '../api/trade_api';
-import type { OrderDetailModel, WalletOrderListModel } from '../models/wallet_order_list_model';
-
-export const orderListPageSize = 20;
+import { pagedListOptions, pageSize } from './paged_list';
 
 /** The records' filter sheet choice: trade type 0 all, 1 buy, 2 sell, and the dates. */
 export interface OrderListFilter {
@@ -30,22 +28,13 @@ export function unixSecondsText(date: Date | null): string {
 export function orderListParams(args: OrderListArgs, page: number, uid: string | null): Params {
   return {
     page: String(page),
-    page_size: String(orderListPageSize),
+    page_size: String(pageSize),
     order_status: String(args.status),
     trade_type: String(args.tradeType),
     uid: String(uid),
     start_time: unixSecondsText(args.startTime),
     end_time: unixSecondsText(args.endTime),
   };
-}
-
-/** The pages' orders in order; an order that moved to a later page between two requests shows once. */
-function distinctOrders(pages: readonly WalletOrderListModel[]): OrderDetailModel[] {
-  const byNumber = new Map<string, OrderDetailModel>();
-  for (const order of pages.flatMap((page) => page.orders)) {
-    if (!byNumber.has(order.orderNo)) byNumber.set(order.orderNo, order);
-  }
-  return [...byNumber.values()];
 }
 
 export const orderListBaseKey = ['orderListProvider'] as const;
@@ -62,31 +51,15 @@ export function orderListKey(args: OrderListArgs) {
 }
 
 /**
- * The records loaded so far. The next page is asked for only after the last one arrived, so a failed
- * load-more asks for the same page again; a page shorter than the page size ends the list.
+ * The records loaded so far, page by page: the next page is asked for only after the last one
+ * arrived, so a failed load-more asks for the same page again; a page shorter than the page size
+ * ends the list.
  */
 export function orderListProvider(args: OrderListArgs) {
-  return infiniteQueryOptions({
-    queryKey: orderListKey(args),
-    queryFn: async ({ pageParam }) =>
-      TradeAPI.fetchOrderList(orderListParams(args, pageParam, await FetchApi.getUserInfo())),
-    initialPageParam: 1,
-    getNextPageParam: (last, _pages, lastPage) =>
-      last.orders.length < orderListPageSize ? undefined : lastPage + 1,
-    select: (data): WalletOrderListModel => ({ orders: distinctOrders(data.pages) }),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
+  return pagedListOptions(orderListKey(args), async (page) => {
+    const params = orderListParams(args, page, await FetchApi.getUserInfo());
+    return (await TradeAPI.fetchOrderList(params)).orders;
   });
-}
-
-/** Reloads one list from its first page only, keeping that page on screen meanwhile. */
-export async function refreshOrderList(queryClient: QueryClient, args: OrderListArgs): Promise<void> {
-  const options = orderListProvider(args);
-  queryClient.setQueryData(
-    options.queryKey,
-    (data) => data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
-  );
-  await queryClient.refetchQueries({ queryKey: options.queryKey, exact: true });
 }
 
 export function getOrderDetailKey(orderNo: string, tradeType: string) {

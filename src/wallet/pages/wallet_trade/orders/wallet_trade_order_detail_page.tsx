@@ -18,6 +18,7 @@ import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { getListTileView } from '../../../widgets/list_tile_view';
 import { playableVideoUrl } from '../../../widgets/playable_video_url';
 import { isUnpaidPurchase, statusManagerOf } from '../manager/status_manager';
+import { useMountedRef, useSingleFlight } from '../use_single_flight';
 import { leavePage } from './leave_page';
 import { type DetailRow, getDataList } from './order_detail_rows';
 import chrome from './order_page_chrome.module.css';
@@ -28,18 +29,6 @@ export interface WalletTradeOrderDetailPageProps {
   orderNo: string;
   /** The order's trade type as the records passed it ("1"); it only travels with the request. */
   tradeType: string;
-}
-
-/** Whether the component is still mounted, for work that ends after it may have gone. */
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /**
@@ -158,8 +147,8 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   const navigator = useWalletNavigator();
   const queryClient = useQueryClient();
   const detail = useQuery(getOrderDetailProvider(orderNo, tradeType));
-  const mounted = useMounted();
-  const cancelling = useRef(false);
+  const mounted = useMountedRef();
+  const cancelling = useSingleFlight();
   const [languageCode, setLanguageCode] = useState<string | null>(null);
 
   // The payment method's name is shown in this language as soon as it is known.
@@ -184,24 +173,22 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   };
 
   // One request however often it is tapped; the overlay covers the page meanwhile.
-  const cancel = async (order: OrderDetailModel) => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    Overlay.showLoading();
-    try {
-      await TradeAPI.cancelOrder({ order_no: order.orderNo });
-    } catch {
+  const cancel = (order: OrderDetailModel) =>
+    cancelling.run(async () => {
+      Overlay.showLoading();
+      try {
+        await TradeAPI.cancelOrder({ order_no: order.orderNo });
+      } catch {
+        Overlay.dismissAllLoading();
+        Overlay.showToast(t.please_wait_try);
+        return;
+      }
       Overlay.dismissAllLoading();
-      cancelling.current = false;
-      Overlay.showToast(t.please_wait_try);
-      return;
-    }
-    Overlay.dismissAllLoading();
-    if (!mounted.current) return;
-    void queryClient.invalidateQueries({ queryKey: orderListBaseKey });
-    Overlay.showToast(t.cancel_success);
-    leave();
-  };
+      if (!mounted.current) return;
+      void queryClient.invalidateQueries({ queryKey: orderListBaseKey });
+      Overlay.showToast(t.cancel_success);
+      leave();
+    });
 
   // Only a web address goes to the host's web view; anything else could run or open something else.
   const pay = (order: OrderDetailModel) => {
@@ -233,7 +220,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
         onExpired={() => {
           if (mounted.current) reload();
         }}
-        onCancel={() => void cancel(order)}
+        onCancel={() => cancel(order)}
         onPay={() => pay(order)}
       />
     );

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
-import { InfiniteScroll, PullToRefresh, SpinLoading, Tabs, useConfig } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh, SpinLoading, Tabs } from 'antd-mobile';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
 import FilterIcon from '../../../assets/images/wallet_trade/filter_icon.svg?react';
@@ -9,12 +9,12 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CurrencyModel } from '../../../models/currency_model';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
+import { pagedItems, refreshPagedList } from '../../../providers/paged_list';
 import {
   type OrderListArgs,
   orderListFilter,
   orderListKey,
   orderListProvider,
-  refreshOrderList,
 } from '../../../providers/wallet_trade_order_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { Utils } from '../../../utils/utils';
@@ -23,6 +23,7 @@ import { CustomEmptyWidget } from '../../../widgets/custom_empty_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { customTabIndicator26, tabIndicatorProps } from '../../../widgets/custom_tab_indicator';
 import { FilterOrderPage } from '../../../widgets/filter_order_page';
+import { LoadMoreFooter } from '../../../widgets/paged_list_view';
 import { isPurchase } from '../manager/status_manager';
 import { leavePage } from './leave_page';
 import { wireNumberText } from './order_detail_rows';
@@ -85,7 +86,6 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
 /** The records of the user's buy and sell orders with the platform, in four status tabs over one list. */
 export function WalletTradeOrdersPage() {
   const t = useAppLocalizations();
-  const { locale } = useConfig();
   const navigator = useWalletNavigator();
   const queryClient = useQueryClient();
   const [status, setStatus] = useState(0);
@@ -104,7 +104,8 @@ export function WalletTradeOrdersPage() {
     startAfresh({ ...filter, status: index });
     setStatus(index);
   };
-  const refresh = () => refreshOrderList(queryClient, args);
+  // A failed reload shows the failure view; the bridge has told the user.
+  const refresh = () => refreshPagedList(queryClient, orderListKey(args)).catch(() => {});
   // The wrapper shows a failed page with its retry; the rows already shown stay.
   const loadMore = async () => {
     const result = await list.fetchNextPage();
@@ -121,9 +122,10 @@ export function WalletTradeOrdersPage() {
       <div className={styles.scroll} data-testid="records-list">
         <PullToRefresh onRefresh={refresh}>
           <div className={styles.cards}>
-            {orders.map((order) => (
+            {orders.map((order, index) => (
               <OrderCard
-                key={order.orderNo}
+                // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat an order that moved meanwhile
+                key={`${order.orderNo}-${index}`}
                 order={order}
                 currencies={currencies}
                 onOpen={() => open(order)}
@@ -132,26 +134,7 @@ export function WalletTradeOrdersPage() {
           </div>
           {orders.length > 0 && (
             <InfiniteScroll loadMore={loadMore} hasMore={list.hasNextPage}>
-              {(hasMore, failed, retry) => (
-                <span className={styles.footer} data-testid="records-footer">
-                  {!hasMore && locale.InfiniteScroll.noMore}
-                  {hasMore && failed && (
-                    <>
-                      {locale.InfiniteScroll.failedToLoad}
-                      <button
-                        type="button"
-                        className={styles.retry}
-                        aria-label={locale.InfiniteScroll.retry}
-                        data-testid="records-load-retry"
-                        onClick={() => void retry()}
-                      >
-                        {locale.InfiniteScroll.retry}
-                      </button>
-                    </>
-                  )}
-                  {hasMore && !failed && <SpinLoading style={{ '--size': '20px' }} aria-label="loading" />}
-                </span>
-              )}
+              {(hasMore, failed, retry) => <LoadMoreFooter hasMore={hasMore} failed={failed} retry={retry} />}
             </InfiniteScroll>
           )}
         </PullToRefresh>
@@ -171,7 +154,7 @@ export function WalletTradeOrdersPage() {
     if (list.isError && !list.isFetchNextPageError) {
       return <CustomFailedWidget onRetry={() => void refresh()} />;
     }
-    return buildRecordListWidget(list.data?.orders ?? []);
+    return buildRecordListWidget(pagedItems(list.data) ?? []);
   };
 
   return (
