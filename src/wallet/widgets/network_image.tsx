@@ -48,6 +48,7 @@ export function NetworkImage({
       alt={alt}
       style={{ ...size, objectFit: fit }}
       data-testid={testId}
+      draggable={false}
       onError={() => setFailed(src)}
     />
   );
