@@ -145,3 +145,30 @@ for (const lang of languages) {
     });
   });
 }
+
+test('the appeal form takes at most 100 characters and 5 attachments, sent in the order attached', async ({
+  page,
+}) => {
+  const view = await openDevHost(page, '/order_detail/sell/T23', 3);
+  await view.getByTestId('bar-appeal').click();
+  const reason = view.getByTestId('appeal-reason').locator('textarea');
+  await reason.fill('x'.repeat(120));
+  await expect(reason).toHaveValue('x'.repeat(100));
+  for (let i = 0; i < 5; i += 1) await view.getByTestId('appeal-add').click();
+  await expect(view.getByTestId('appeal-attachment-4')).toBeVisible();
+  await expect(view.getByTestId('appeal-add')).toHaveCount(0);
+  await view.getByTestId('appeal-attachment-4-remove').click();
+  await expect(view.getByTestId('appeal-add')).toBeVisible();
+  await view.getByTestId('appeal-attachment-0').locator('button').first().click();
+  await expect(page.getByTestId('preview')).toBeVisible();
+  await page.getByTestId('preview').getByTestId('dialog-close').click();
+  await view.getByTestId('appeal-submit').click();
+  await expect(view.getByTestId('result-page')).toBeVisible();
+  const sent = await logged(page, '/wallet/c2c/appeal/create').locator('pre').first().textContent();
+  const files = ['attachment1.svg', 'attachment2.svg', 'attachment1.svg', 'attachment2.svg'].map(
+    (name) => `${devHostUrl}devhost/assets/${name}`,
+  );
+  expect(sent).toContain(`"snap_shot_urls": "${files.join(',')}"`);
+  expect(sent).toContain(`"video_urls": "${files.join(',')}"`);
+  expect(sent).toContain(`"remark": "${'x'.repeat(100)}"`);
+});

@@ -21,8 +21,8 @@ import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { toastFailure } from '../failure_toast';
 import { useSingleFlight } from '../use_single_flight';
 import styles from './appeal.module.css';
-import { canCancelAppeal, hasDealResult, splitUrls, withAppealCancelled } from './appeal_detail_rules';
 import { AppealOrderRows } from './appeal_order_rows';
+import { canCancelAppeal, hasDealResult, splitUrls, withAppealCancelled } from './appeal_rules';
 import { AttachmentTile } from './attachment_tile';
 import { openAttachment } from './open_attachment';
 
