@@ -57,7 +57,6 @@ export function VoucherDetailSwiper({ urls, visible, onClose }: VoucherDetailSwi
               className={styles.close}
               onClick={onClose}
               size={20}
-              color={0xff333333}
               testId="voucher-swiper-close"
             />
           </div>
