@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { appealRecordJson, takeOrderJson } from '../src/testing/take_order_fixture';
 import { type HostScript, hostCalls, injectHost, ok } from './host';
 
 // The order detail and appeal detail of one take order, against the built module with a host
@@ -9,59 +10,17 @@ const seconds = (ms: number) => ms / 1000;
 /** The moment the tests look at the countdowns: ten seconds after the page's clock started. */
 const shown = t0 + 10_000;
 
-const noAppeal = {
-  uid: '',
-  take_order_no: 'T1',
-  make_order_no: 'M1',
-  trade_amount: 0,
-  total_price: 0,
-  fiat_currency_unit_name: '',
-  remark: '',
-  created_at: 0,
-  updated_at: 0,
-  finish_time: 0,
-  deal_result: '0',
-  appeal_side: '',
-  status: 0,
-  snap_shot_urls: null,
-  video_urls: null,
-  appeal_record_id: 0,
-};
+const noAppeal = appealRecordJson();
 
 function order(fields: Record<string, unknown> = {}) {
-  return {
-    take_uid: 'u1',
-    make_uid: 'u2',
-    order_type: 'buy',
-    chain_currency_type: 1,
-    chain_currency_name: 'USDT',
-    amount: 1500000,
-    price: 725,
-    fiat_currency: 'CNY',
-    order_no: 'T1',
-    make_order_no: 'M1',
-    status: 1,
-    pay_method_type: 1,
-    pay_method_sub_type: null,
-    qr_code_url: '',
-    bank_card_id: '6222020000001234',
-    bank_name: 'Demo Bank',
-    real_name: 'Li Lei',
-    paid_snapshot_url: '',
+  return takeOrderJson({
     pay_expired_at: seconds(shown) + 900,
-    paid_at: 0,
-    issued_at: 0,
-    issue_expired_at: 0,
     created_at: seconds(t0) - 600,
     updated_at: seconds(t0) - 600,
     seller_nick: 'Sam Seller',
     buyer_nick: 'Bea Buyer',
-    appeal_side: '',
-    wallet_address: null,
-    appeal_expire_at: null,
-    appeal_record: noAppeal,
     ...fields,
-  };
+  });
 }
 
 const shared = {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { takeOrderJson } from '../src/testing/take_order_fixture';
 import { hostCalls } from './host';
 import { harnessUrl } from './ports';
 
@@ -12,55 +13,12 @@ interface ListHost {
   failOnce?: number[];
 }
 
-const template = {
-  take_uid: 'u1',
-  make_uid: 'u2',
-  order_type: 'buy',
-  chain_currency_type: 1,
+const template = takeOrderJson({
   chain_currency_name: 'USDT-OWN',
-  amount: 1500000,
   price: 700,
   fiat_currency: 'cny',
-  order_no: '',
-  make_order_no: 'M1',
-  status: 1,
-  pay_method_type: 1,
-  pay_method_sub_type: null,
-  qr_code_url: '',
-  bank_card_id: '',
-  bank_name: '',
-  real_name: '',
-  paid_snapshot_url: '',
-  pay_expired_at: 0,
-  paid_at: 0,
-  issued_at: 0,
-  issue_expired_at: 0,
   created_at: 1772359200,
-  updated_at: 1772359200,
-  seller_nick: 'S',
-  buyer_nick: 'B',
-  appeal_side: '',
-  wallet_address: null,
-  appeal_expire_at: null,
-  appeal_record: {
-    uid: '',
-    take_order_no: '',
-    make_order_no: '',
-    trade_amount: 0,
-    total_price: 0,
-    fiat_currency_unit_name: '',
-    remark: '',
-    created_at: 0,
-    updated_at: 0,
-    finish_time: 0,
-    deal_result: '0',
-    appeal_side: '',
-    status: 0,
-    snap_shot_urls: null,
-    video_urls: null,
-    appeal_record_id: 0,
-  },
-};
+});
 
 async function openList(page: Page, host: ListHost, side = 'buy') {
   await page.addInitScript(
