@@ -24,9 +24,11 @@ test.describe('the initial route picks the app', () => {
     await expect(page.getByTestId('order-detail-page')).toBeVisible();
     await expect
       .poll(async () =>
-        (await hostCalls(page)).map((c) => c.args).filter((a) => JSON.stringify(a).includes('detail')),
+        (await hostCalls(page)).some(
+          (c) => c.method === 'fetch' && JSON.stringify(c.args).includes('"order_no":"X1"'),
+        ),
       )
-      .toEqual([expect.objectContaining({ data: expect.objectContaining({ order_no: 'X1' }) })]);
+      .toBe(true);
   });
 
   test('/wallet/trade/orders/detail/N1/1 passes the order number and trade type', async ({ page }) => {

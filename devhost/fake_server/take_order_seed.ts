@@ -72,7 +72,7 @@ export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-function noAppeal(orderNo: string): AppealRecordSeed {
+export function noAppeal(orderNo: string): AppealRecordSeed {
   return {
     uid: '',
     take_order_no: orderNo,

@@ -17,6 +17,7 @@ import { SelectorItemDialogWidget } from '../../src/wallet/widgets/selector_item
 import { SwitchTabsWidget } from '../../src/wallet/widgets/switch_tabs_widget';
 import { TradeCancelTipsView } from '../../src/wallet/widgets/trade_cancel_tips_view';
 import { VideoWidget } from '../../src/wallet/widgets/video_widget';
+import { adScenarios } from './ad_scenarios';
 import { report } from './harness_events';
 
 const time = (date: Date | null) => (date === null ? null : date.getTime());
@@ -218,6 +219,7 @@ function TabIndicatorScenario() {
 }
 
 export const scenarios: Record<string, (params: URLSearchParams) => ReactElement> = {
+  ...adScenarios,
   selector: (params) => <SelectorScenario params={params} />,
   'filter-sheet': (params) => <FilterScenario params={params} />,
   'amount-sheet': () => <AmountScenario />,

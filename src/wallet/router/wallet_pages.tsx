@@ -5,6 +5,12 @@ import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
+const RealNameAuthenticationPage = lazy(() =>
+  import('../pages/wallet_trade/widgets/real_name_authentication_page').then((m) => ({
+    default: m.RealNameAuthenticationPage,
+  })),
+);
+
 const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
   function build(state) {
     return (
@@ -17,6 +23,7 @@ const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
     );
   };
 
+const C2cPayPage = lazy(() => import('../pages/trade/c2c_pay_page').then((m) => ({ default: m.C2cPayPage })));
 const OrderDetailPage = lazy(() =>
   import('../pages/wallet_trade/order_detail/order_detail_page').then((m) => ({
     default: m.OrderDetailPage,
@@ -51,7 +58,14 @@ export const walletRoutes: readonly StackRoute[] = [
       />
     ),
   },
-  { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
+  {
+    ...WalletRoutes.C2cPay,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.OrderDetail,
     build: (s) => (
@@ -80,7 +94,14 @@ export const walletRoutes: readonly StackRoute[] = [
     ),
   },
   { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
-  { ...WalletRoutes.RealNameAuthentication, build: placeholder('RealNameAuthentication') },
+  {
+    ...WalletRoutes.RealNameAuthentication,
+    build: () => (
+      <Suspense fallback={null}>
+        <RealNameAuthenticationPage />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
     build: placeholder('WalletTradeOrderDetail', 'orderNo', 'tradeType'),

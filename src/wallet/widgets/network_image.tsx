@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { loadableImageUrl } from './loadable_image_url';
 import styles from './network_image.module.css';
 
@@ -8,8 +8,10 @@ export interface NetworkImageProps {
   height: number | string;
   /** "cover" crops to fill, "contain" fits inside, "fill" stretches. */
   fit?: 'cover' | 'contain' | 'fill';
+  round?: boolean;
   className?: string;
   /** What stands in its place when the address is refused or does not load; an empty box by default. */
+  fallback?: ReactNode;
   fallbackClassName?: string;
   alt?: string;
   testId?: string;
@@ -21,15 +23,18 @@ export function NetworkImage({
   width,
   height,
   fit = 'cover',
+  round = false,
   className,
+  fallback,
   fallbackClassName,
   alt = '',
   testId,
 }: NetworkImageProps) {
   const src = loadableImageUrl(url);
   const [failed, setFailed] = useState<string | null>(null);
-  const size: CSSProperties = { width, height };
+  const size: CSSProperties = { width, height, borderRadius: round ? '50%' : undefined };
   if (src === null || failed === src) {
+    if (fallback !== undefined) return <>{fallback}</>;
     return (
       <span
         className={[styles.fallback, fallbackClassName ?? className].filter(Boolean).join(' ')}
@@ -46,7 +51,7 @@ export function NetworkImage({
       className={className}
       src={src}
       alt={alt}
-      style={{ ...size, objectFit: fit }}
+      style={{ ...size, objectFit: fit, flex: 'none' }}
       data-testid={testId}
       draggable={false}
       onError={() => setFailed(src)}
