@@ -49,7 +49,10 @@ async function openDevHost(page: Page, route: string, language: number): Promise
     [route, language] as const,
   );
   await page.goto(devHostUrl);
-  return page.frameLocator('[data-testid="web-view"]');
+  const view = page.frameLocator('[data-testid="web-view"]');
+  // The dev server builds the module on first demand, which takes a while when many tests start at once.
+  await expect(view.getByTestId('order-detail-page')).toBeVisible({ timeout: 20_000 });
+  return view;
 }
 
 function logged(page: Page, path: string) {
