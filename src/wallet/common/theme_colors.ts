@@ -46,7 +46,7 @@ export const ThemeColors = {
  */
 export const fixedColors: readonly number[] = [
   0xffff8c00, 0xffff6d24, 0xffd0d0d0, 0xff9e9e9e, 0xff17ae90, 0xff0a5cff, 0xffff5c5c, 0xff28cb61, 0xff6194e2,
-  0x196194e2, 0x1928cb61, 0xff322942, 0xff241e30,
+  0x196194e2, 0x1928cb61, 0xff322942, 0xff241e30, 0xff20b490, 0x4dff8c00, 0x80ff8c00, 0x80ff6d24,
 ];
 
 export const paletteColors: readonly number[] = [...darkColorTable.keys(), ...fixedColors];

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
 import { PlaceholderPage } from './placeholder_page';
@@ -15,6 +16,11 @@ const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
       />
     );
   };
+
+// Pages beyond the main page load their code when first shown.
+const OrderDetailExchangePage = lazy(() =>
+  import('../pages/order/order_detail_exchange_page').then((m) => ({ default: m.OrderDetailExchangePage })),
+);
 
 /** The fifteen routes the app can show, all top level, tried in this order. */
 export const walletRoutes: readonly StackRoute[] = [
@@ -38,7 +44,14 @@ export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.OrderDetail, build: placeholder('OrderDetail', 'type', 'id') },
   { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
   { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
-  { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
+  {
+    ...WalletRoutes.ExchangeDetail,
+    build: (state) => (
+      <Suspense fallback={null}>
+        <OrderDetailExchangePage orderNo={state.pathParameters.orderNo ?? ''} />
+      </Suspense>
+    ),
+  },
   { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
   { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },
   { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
