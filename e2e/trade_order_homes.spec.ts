@@ -161,6 +161,15 @@ test.describe('order home tabs by the module switches', () => {
     expect(await fetches(page, listPath)).toEqual([]);
   });
 
+  test('in the dark theme the app bar takes the dark page colour', async ({ page }) => {
+    await open(page, '/wallet', {
+      colorScheme: 'dark',
+      replies: { ...moduleConfig({}), [listPath]: ok([]) },
+    });
+    await page.getByTestId('main-tab-orders').click();
+    await expect(page.getByTestId('appbar')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  });
+
   test('a tab change builds the list anew, without the filters chosen before', async ({ page }) => {
     await open(page, '/wallet', { replies: { ...moduleConfig({}), [listPath]: ok([]) } });
     await page.getByTestId('main-tab-orders').click();
@@ -328,6 +337,20 @@ test.describe('the exchange page against fixed quotes', () => {
     await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0 BTC');
     await expect(page.getByText('An error occurred. Please try again later')).toBeVisible();
     await expect(page.getByTestId('exchange-submit')).toBeDisabled();
+  });
+
+  test('while the server pairs are on their way the page shows at once, on the stored ones', async ({
+    page,
+  }) => {
+    await open(page, '/wallet/exchange2', {
+      replies: exchangeReplies('7.1'),
+      delays: { '/wallet/get/exchange/currency_pairs': 2500 },
+    });
+    // Nothing is stored yet: the page shows without a pair, and the swap does not react.
+    await expect(page.getByTestId('exchange-page')).toBeVisible({ timeout: 2000 });
+    await expect(page.getByTestId('exchange-from-name')).toHaveText('');
+    await expect(page.getByTestId('exchange-swap')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('exchange-from-name')).toHaveText('USDT', { timeout: 5000 });
   });
 
   test('without pairs the page shows no currency and nothing breaks', async ({ page }) => {
