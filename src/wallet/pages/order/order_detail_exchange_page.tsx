@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { copyText } from '../../../platform/clipboard';
 import { logger } from '../../../platform/logger';
-import { Overlay } from '../../../platform/overlay';
 import { FetchApi } from '../../api/fetch_api';
 import CopyIcon from '../../assets/images/wallet_trade/copy_icon.svg?react';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
@@ -17,6 +15,7 @@ import { useWalletNavigator } from '../../router/stack_navigator';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
+import { copyWithToast } from '../../widgets/list_tile_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { exchangeOrderRateText, quantityText, walletCurrencyIcon } from './exchange_order_rules';
 import styles from './order_detail_exchange_page.module.css';
@@ -32,12 +31,7 @@ interface InfoItemProps {
 /** One detail row: the label, and the value (or a view of its own) at the right, with an optional copy button. */
 function InfoItem({ label, value = '', child, canCopy = false, testId }: InfoItemProps) {
   const t = useAppLocalizations();
-  const copy = () => {
-    void copyText(value).then((copied) => {
-      if (copied) Overlay.showToast(t.copy_success);
-      else logger.error('copy failed:', label);
-    });
-  };
+  const copy = () => copyWithToast(value, label, t);
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
