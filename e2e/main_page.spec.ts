@@ -82,7 +82,7 @@ test.describe('main page tabs by module switches', () => {
 test('requests carry sys_lang and cached replies land under their base64url key in myDataBox', async ({
   page,
 }) => {
-  const fiat = ok([{ id: 1, fiat_money: 'CNY', fiat_money_symbol: '¥', fiat_money_name: 'CNY' }]);
+  const fiat = ok([{ fiat_money: 'CNY', icon: '', name: '人民币', unit_symbol: '¥', country: 'CN' }]);
   await injectHost(page, { locale: 3, replies: { ...moduleConfig({}), '/wallet/fiat_money/list': fiat } });
   await page.goto('index.html#/wallet');
   await expect(page.getByTestId('main-tab-orders')).toBeVisible();

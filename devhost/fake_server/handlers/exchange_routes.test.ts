@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readList } from '../../../src/shared/model_schema';
 import { ExchangeModel } from '../../../src/wallet/models/exchange_model';
-import { userWalletModalFromJson } from '../../../src/wallet/models/user_wallet_modal';
+import { UserWalletModal } from '../../../src/wallet/models/user_wallet_modal';
 import type { FakeSession } from '../fake_route';
 import { createFakeServer } from '../fake_server';
 
@@ -27,7 +27,7 @@ function server() {
     );
   const balances = () =>
     new Map(
-      userWalletModalFromJson(send('/wallet/get/user_wallet/v3/0', {}).data).details.map((d) => [
+      UserWalletModal.fromJson(send('/wallet/get/user_wallet/v3/0', {}).data).details.map((d) => [
         d.currencyInfo.currencyType,
         d.balance,
       ]),

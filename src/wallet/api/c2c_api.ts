@@ -1,10 +1,8 @@
 import { asList, asMap } from '../../shared/json_reader';
-import { type CurrencyModel, currencyModelFromJson } from '../models/currency_model';
+import { readList } from '../../shared/model_schema';
+import { CurrencyModel } from '../models/currency_model';
 import type { PayMethodTypeModel } from '../models/pay_method_type_model';
-import {
-  type PayMethodTypeNewModel,
-  payMethodTypeNewModelFromJson,
-} from '../models/pay_method_type_new_model';
+import { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 import { FetchApi, type Params } from './fetch_api';
 
 /** An e-wallet entry: only its sub-type comes from the reply, when that is a number. */
@@ -21,7 +19,7 @@ function payMethodSubTypeFromJson(value: unknown): PayMethodTypeModel {
 export const C2cApi = {
   async fetchWalletCurrencyInfo(): Promise<CurrencyModel[]> {
     const response = await FetchApi.fetchData('/wallet/currency_info/list', {}, (data) =>
-      asList(data).map((item) => currencyModelFromJson(item)),
+      readList(CurrencyModel, data),
     );
     return response.data;
   },
@@ -35,7 +33,7 @@ export const C2cApi = {
     if (options.tradeClassify != null) params.trade_classify = options.tradeClassify;
     try {
       const response = await FetchApi.fetchData('/wallet/pay_method_type/list/v2', params, (data) =>
-        asList(data).map((item) => payMethodTypeNewModelFromJson(item)),
+        readList(PayMethodTypeNewModel, data),
       );
       return response.data;
     } catch {

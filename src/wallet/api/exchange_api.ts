@@ -1,5 +1,6 @@
 import { asMap, type JsonMap } from '../../shared/json_reader';
 import { readList } from '../../shared/model_schema';
+import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_currency_model';
 import { ExchangeModel } from '../models/exchange_model';
 import { FetchApi, type Params } from './fetch_api';
 
@@ -10,6 +11,26 @@ export interface ExchangeParams extends Params {
   target_currency_type: string;
   /** Millionths of the source currency. */
   amount: string;
+}
+
+/** A currency type as requests send it: its integer part in decimal. */
+export function currencyTypeText(currencyType: number): string {
+  return String(Math.trunc(currencyType));
+}
+
+/** The four texts of a preview or an exchange of `amount` millionths of the pair's source into the target; 0 for a currency unset. */
+export function exchangeParams(
+  uid: string | null,
+  pair: ExchangeCurrencyModel | null,
+  target: SourceCurrency | null,
+  amount: string,
+): ExchangeParams {
+  return {
+    uid: uid ?? '',
+    use_chain_currency_type: currencyTypeText(pair?.sourceCurrency.currencyType ?? 0),
+    target_currency_type: currencyTypeText(target?.currencyType ?? 0),
+    amount,
+  };
 }
 
 /** The currency exchange and its records. Failures pass to the caller as the bridge's platform exception. */

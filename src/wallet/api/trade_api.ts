@@ -1,10 +1,7 @@
 import { asMap } from '../../shared/json_reader';
-import { type ModuleConfigModel, moduleConfigModelFromJson } from '../models/module_config_model';
-import { type UserWalletModal, userWalletModalFromJson } from '../models/user_wallet_modal';
-import {
-  type WalletTradeConfigModel,
-  walletTradeConfigModelFromJson,
-} from '../models/wallet_trade_config_model';
+import { ModuleConfigModel } from '../models/module_config_model';
+import { UserWalletModal } from '../models/user_wallet_modal';
+import { WalletTradeConfigModel } from '../models/wallet_trade_config_model';
 import { FetchApi, type Params } from './fetch_api';
 
 export const TradeAPI = {
@@ -14,7 +11,7 @@ export const TradeAPI = {
       const response = await FetchApi.fetchData(
         '/wallet/trade/module/config',
         params,
-        (data) => moduleConfigModelFromJson(asMap(data)),
+        (data) => ModuleConfigModel.fromJson(asMap(data)),
         { method: 'GET' },
       );
       return response.data;
@@ -28,7 +25,7 @@ export const TradeAPI = {
   async fetchTradeConfig(params: Params): Promise<WalletTradeConfigModel | null> {
     try {
       const response = await FetchApi.fetchData('/wallet/get/trade_config', params, (data) =>
-        walletTradeConfigModelFromJson(data),
+        WalletTradeConfigModel.fromJson(data),
       );
       return response.data;
     } catch {
@@ -38,7 +35,7 @@ export const TradeAPI = {
 
   async getWalletInfo(): Promise<UserWalletModal> {
     const response = await FetchApi.fetchData('/wallet/get/user_wallet/v3/0', {}, (data) =>
-      userWalletModalFromJson(data),
+      UserWalletModal.fromJson(data),
     );
     return response.data;
   },

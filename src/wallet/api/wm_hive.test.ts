@@ -1,6 +1,7 @@
 import { get } from 'idb-keyval';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openKeyValueStore } from '../../platform/kv_store';
+import { logger } from '../../platform/logger';
 import { WmHive } from './wm_hive';
 
 async function settle() {
@@ -26,5 +27,27 @@ describe('WmHive', () => {
     await settle();
     const raw = await get('L-i3r-W-hHtzeXNfbGFuZzogY2h9', openKeyValueStore('myDataBox'));
     expect(raw).toBe('v');
+  });
+
+  describe('a failing store', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['loadData', 'get', () => WmHive.loadData('/k{sys_lang: en}')],
+      ['saveData', 'put', () => WmHive.saveData('/k{sys_lang: en}', '{"code":200}')],
+    ] as const)(
+      'reports a failed %s through the logger, never straight to the console',
+      async (label, op, run) => {
+        const print = vi.spyOn(console, 'log');
+        const logged = vi.spyOn(logger, 'error').mockImplementation(() => {});
+        vi.spyOn(IDBObjectStore.prototype, op).mockImplementation(() => {
+          throw new Error('disk');
+        });
+        await run();
+        await settle();
+        expect(logged).toHaveBeenCalledWith(`WmHive============${label}Error: disk`);
+        expect(print).not.toHaveBeenCalled();
+      },
+    );
   });
 });

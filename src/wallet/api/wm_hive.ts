@@ -1,5 +1,6 @@
 import { entries, get, set } from 'idb-keyval';
 import { openKeyValueStore } from '../../platform/kv_store';
+import { logger } from '../../platform/logger';
 import { generateShortString } from '../../shared/cache_key';
 
 const storeName = 'myDataBox';
@@ -10,7 +11,7 @@ export const WmHive = {
     try {
       openKeyValueStore(storeName);
     } catch (error) {
-      console.log(`WmHive============initHive${String(error)}`);
+      logger.error(`WmHive============initHive${String(error)}`);
     }
   },
 
@@ -29,7 +30,7 @@ export const WmHive = {
       const value = await get<unknown>(generateShortString(key), openKeyValueStore(storeName));
       return typeof value === 'string' ? value : null;
     } catch (error) {
-      console.log(`WmHive============loadData${String(error)}`);
+      logger.error(`WmHive============loadData${String(error)}`);
       return null;
     }
   },
@@ -38,10 +39,10 @@ export const WmHive = {
   async saveData(key: string, value: string): Promise<void> {
     try {
       set(generateShortString(key), value, openKeyValueStore(storeName)).catch((error: unknown) => {
-        console.log(`WmHive============saveData${String(error)}`);
+        logger.error(`WmHive============saveData${String(error)}`);
       });
     } catch (error) {
-      console.log(`WmHive============saveData${String(error)}`);
+      logger.error(`WmHive============saveData${String(error)}`);
     }
   },
 };

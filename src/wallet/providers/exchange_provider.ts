@@ -1,13 +1,12 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { atom, type createStore } from 'jotai';
+import { newestOnly } from '../../shared/newest_only';
 import { CommonApi } from '../api/common_api';
-import { ExchangeApi, type ExchangeParams } from '../api/exchange_api';
+import { ExchangeApi, exchangeParams } from '../api/exchange_api';
 import { FetchApi } from '../api/fetch_api';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_currency_model';
 import type { ExchangeModel } from '../models/exchange_model';
-import { type ExchangeRate, readExchangeRate } from '../utils/exchange_rate_text';
-import { newestOnly } from '../utils/newest_only';
-import { ToolsUtil } from '../utils/tools_util';
+import { type ExchangeRate, readExchangeRate } from '../models/exchange_rate';
 import { currentExchangeFrom, currentExchangeTo } from './common_provider';
 
 export type Store = ReturnType<typeof createStore>;
@@ -22,25 +21,8 @@ export function setExchangeRate(store: Store, rate: ExchangeRate): void {
   store.set(exchangeRatioStr, rate.text);
 }
 
-/** A currency type as requests send it: its integer part in decimal. */
-export function currencyTypeText(currencyType: number): string {
-  return String(Math.trunc(currencyType));
-}
-
-/** The four texts of a preview or an exchange of `amountText` units of the pair's source into the target; 0 for a currency unset. */
-export function exchangeParams(
-  uid: string | null,
-  pair: ExchangeCurrencyModel | null,
-  target: SourceCurrency | null,
-  amountText: string,
-): ExchangeParams {
-  return {
-    uid: uid ?? '',
-    use_chain_currency_type: currencyTypeText(pair?.sourceCurrency.currencyType ?? 0),
-    target_currency_type: currencyTypeText(target?.currencyType ?? 0),
-    amount: ToolsUtil.formatToAmount(amountText),
-  };
-}
+/** One whole unit of a currency, in millionths. */
+const oneUnit = '1000000';
 
 /** The quote for one whole unit; none when its "exchange_rate" does not read as a number. */
 export async function fetchOneUnitRate(
@@ -48,7 +30,7 @@ export async function fetchOneUnitRate(
   target: SourceCurrency,
 ): Promise<ExchangeRate | null> {
   const uid = await FetchApi.getUserInfo().catch(() => null);
-  return readExchangeRate(await ExchangeApi.exchangePreview(exchangeParams(uid, pair, target, '1')));
+  return readExchangeRate(await ExchangeApi.exchangePreview(exchangeParams(uid, pair, target, oneUnit)));
 }
 
 // The one-unit rate is asked by the pairs' first load and by the exchange page; only the newest answer is kept.

@@ -1,7 +1,5 @@
 import { Tabs } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
-import { toCssColor } from '../common/colors';
-import { useTheme } from '../common/theme_state';
 import type { ModuleConfigModel } from '../models/module_config_model';
 import { type ModuleTabKey, moduleTabKeys } from '../utils/module_tab_keys';
 import { customTabIndicator40, tabIndicatorProps } from './custom_tab_indicator';
@@ -47,15 +45,11 @@ export interface HomeTabBarProps {
 
 /** The tab row in the app bar of the trade home and the order home. */
 export function HomeTabBar({ tabs, labels, scrollable, padding, testId }: HomeTabBarProps) {
-  const theme = useTheme();
-  const label = theme.onTertiary;
   const indicator = tabIndicatorProps(customTabIndicator40, 4);
   const single = tabs.keys.length === 1;
   const style = {
     ...indicator.style,
     ...(single ? { '--active-line-height': '0px' } : {}),
-    '--active-title-color': toCssColor(label),
-    '--tab-label-color': toCssColor(((180 << 24) | (label & 0xffffff)) >>> 0),
     '--tab-padding': `${padding}px`,
   } as CSSProperties;
   return (

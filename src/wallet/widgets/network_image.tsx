@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import ImageIcon from '../assets/images/common/image_icon.svg?react';
-import { useThemeColor } from '../common/theme_state';
+import styles from './network_image.module.css';
 
 const shownSchemes = new Set(['http:', 'https:', 'data:']);
 
@@ -23,17 +23,11 @@ export interface NetworkImageProps {
 
 /** A picture named by address, such as a currency icon. */
 export function NetworkImage({ url, size, errorIcon = false, testId }: NetworkImageProps) {
-  const color = useThemeColor();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const box = { width: size, height: size, flex: 'none' } as const;
   if (failedUrl === url || !isShownImageAddress(url)) {
     return errorIcon ? (
-      <ImageIcon
-        width={size}
-        height={size}
-        style={{ ...box, color: color(0xff999999) }}
-        data-testid={testId}
-      />
+      <ImageIcon width={size} height={size} className={styles.error} style={box} data-testid={testId} />
     ) : (
       <span style={box} data-testid={testId} />
     );

@@ -26,7 +26,8 @@ export interface ExchangeCurrencyChooserProps {
   onChosen(slot: 1 | 2, pairs: readonly ExchangeCurrencyModel[], chosen: SourceCurrency): void;
 }
 
-const barrier = 'rgba(0, 0, 0, 0.26)';
+// Black at 26%.
+const barrier = 0x42000000;
 
 /** The exchange's currency chooser: the sources of every pair (slot 1), or the targets of the current source (slot 2). */
 export function ExchangeCurrencyChooser({ opening, onClose, onChosen }: ExchangeCurrencyChooserProps) {

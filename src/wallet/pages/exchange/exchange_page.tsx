@@ -6,7 +6,6 @@ import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import DarkTransformIcon from '../../assets/images/common/dark_transform_icon.svg?react';
 import SyncIcon from '../../assets/images/common/sync.svg?react';
 import TransformIcon from '../../assets/images/common/transform_icon.svg?react';
-import { useTheme } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
@@ -51,7 +50,6 @@ export function ExchangePage() {
 
 function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] }) {
   const t = useAppLocalizations();
-  const theme = useTheme();
   const queryClient = useQueryClient();
   const pair = useAtomValue(currentExchangeFrom);
   const target = useAtomValue(currentExchangeTo);
@@ -72,7 +70,6 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
   const enabled = canSubmit(form.fromText, form.toText, ratio) && pair !== null && target !== null;
   const sourceName = pair?.sourceCurrency.currencyName ?? '';
   const targetName = target?.currencyName ?? '';
-  const Transform = theme.brightness === 'dark' ? DarkTransformIcon : TransformIcon;
 
   return (
     <div className={styles.page} data-testid="exchange-page">
@@ -124,7 +121,8 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
                   if (swap) form.selectPair(swap.pair, swap.target);
                 }}
               >
-                <Transform width={40} height={40} aria-hidden />
+                <TransformIcon width={40} height={40} aria-hidden className={styles.lightOnly} />
+                <DarkTransformIcon width={40} height={40} aria-hidden className={styles.darkOnly} />
               </button>
             </div>
             <AmountCard

@@ -77,7 +77,12 @@ function PreviewContent({
     <div className={styles.sheet} role="dialog" aria-label={title}>
       <div className={styles.header}>
         <span className={styles.title}>{title}</span>
-        <CloseIconButton onClick={onClose} size={24} color={0xff333333} testId="exchange-preview-close" />
+        <CloseIconButton
+          className={styles.close}
+          onClick={onClose}
+          size={24}
+          testId="exchange-preview-close"
+        />
       </div>
       <div className={styles.currencies}>
         <Column currency={pair?.sourceCurrency ?? null} amount={fromAmount} testId="exchange-preview-from" />

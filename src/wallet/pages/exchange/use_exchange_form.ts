@@ -2,27 +2,23 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Overlay } from '../../../platform/overlay';
-import { ExchangeApi } from '../../api/exchange_api';
+import { newestOnly } from '../../../shared/newest_only';
+import { ExchangeApi, exchangeParams } from '../../api/exchange_api';
 import { FetchApi } from '../../api/fetch_api';
 import { IntlString } from '../../l10n/intl_string';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
+import { readExchangeRate } from '../../models/exchange_rate';
 import { navigatorKey } from '../../navigator_key';
 import {
   currentExchangeFrom,
   currentExchangeTo,
   getUserWalletInfoKey,
 } from '../../providers/common_provider';
-import {
-  exchangeParams,
-  fetchOneUnitRate,
-  oneUnitRateRequests,
-  setExchangeRate,
-} from '../../providers/exchange_provider';
+import { fetchOneUnitRate, oneUnitRateRequests, setExchangeRate } from '../../providers/exchange_provider';
 import { useWalletNavigator } from '../../router/stack_navigator';
 import { doubleToString } from '../../utils/double_to_string';
-import { readExchangeRate } from '../../utils/exchange_rate_text';
 import { toastFailure } from '../../utils/failure_toast';
-import { newestOnly } from '../../utils/newest_only';
+import { ToolsUtil } from '../../utils/tools_util';
 import { chooseSource, convertFrom, convertTo, minimumAmount, parseAmount } from './exchange_rules';
 
 class NoSignedInUser extends Error {}
@@ -79,7 +75,9 @@ export function useExchangeForm() {
       let reply: unknown;
       try {
         const uid = await FetchApi.getUserInfo().catch(() => null);
-        reply = await ExchangeApi.exchangePreview(exchangeParams(uid, pair, target, edited));
+        reply = await ExchangeApi.exchangePreview(
+          exchangeParams(uid, pair, target, ToolsUtil.formatToAmount(edited)),
+        );
       } catch (error) {
         if (live.current && conversions.isNewest(ticket)) toastFailure(error);
         return;
@@ -203,7 +201,12 @@ export function useExchangeForm() {
       if (!uid) throw new NoSignedInUser('no signed-in user');
       const target = store.get(currentExchangeTo);
       await ExchangeApi.exchange(
-        exchangeParams(uid, store.get(currentExchangeFrom), target, texts.current.from),
+        exchangeParams(
+          uid,
+          store.get(currentExchangeFrom),
+          target,
+          ToolsUtil.formatToAmount(texts.current.from),
+        ),
       );
       void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
       void navigator.pushNamed('Result', {

@@ -5,8 +5,6 @@ import { FetchApi } from '../../api/fetch_api';
 import CopyIcon from '../../assets/images/wallet_trade/copy_icon.svg?react';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import SuccessIcon from '../../assets/images/wallet_trade/success_icon.svg?react';
-import { ThemeColors } from '../../common/theme_colors';
-import { useTheme } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import { getWalletCurrencyInfoProvider } from '../../providers/common_provider';
@@ -61,7 +59,6 @@ function Amount({ number, name }: { number: string; name: string }) {
 export function OrderDetailExchangePage({ orderNo }: { orderNo: string }) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
-  const theme = useTheme();
   const detail = useQuery(exchangeOrderDetailProvider(orderNo));
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
   const order = detail.data ?? null;
@@ -78,7 +75,6 @@ export function OrderDetailExchangePage({ orderNo }: { orderNo: string }) {
     <div className={styles.page} data-testid="exchange-detail-page">
       <BasicAppbarWidget
         title={<span className={styles.appbarTitle}>{t.xq}</span>}
-        backgroundColor={ThemeColors.getThemeColor(theme.brightness, 0xfff7f7f7)}
         onPressed={back}
         context
       />

@@ -1,8 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useRef, useState } from 'react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
-import { ThemeColors } from '../../common/theme_colors';
-import { useTheme, useThemeColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider } from '../../providers/config_provider';
 import { clampIndex, firstOrderTab, type ModuleTabKey } from '../../utils/module_tab_keys';
@@ -28,8 +26,6 @@ const FilterOrderPage = lazy(() =>
  */
 export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number }) {
   const t = useAppLocalizations();
-  const color = useThemeColor();
-  const theme = useTheme();
   const config = useAtomValue(moduleConfigProvider);
   const tabs = useModuleTabs(config, (count, oldIndex) => firstOrderTab(initialOrderTab, count, oldIndex));
   const [filterOpen, setFilterOpen] = useState(false);
@@ -70,7 +66,6 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
   return (
     <div className={styles.page} data-testid="order-index-page" data-initial-tab={initialOrderTab}>
       <BasicAppbarWidget
-        backgroundColor={ThemeColors.getThemeColor(theme.brightness, 0xfff7f7f7)}
         title={<HomeTabBar tabs={tabs} labels={labels} scrollable padding={16} testId="order-tabs" />}
         actions={
           <button
@@ -82,7 +77,6 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
               setFilterUsed(true);
               setFilterOpen(true);
             }}
-            style={{ color: color(0xff333333) }}
           >
             <CalendarIcon width={24} height={24} aria-hidden />
           </button>

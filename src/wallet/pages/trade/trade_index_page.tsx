@@ -2,7 +2,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { FetchApi } from '../../api/fetch_api';
 import HistoryIcon from '../../assets/images/common/icon_transaction_history.svg?react';
-import { useThemeColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider, tradeTabIndex } from '../../providers/config_provider';
 import { firstTradeTab, type ModuleTabKey } from '../../utils/module_tab_keys';
@@ -25,7 +24,6 @@ export interface TradeIndexPageProps {
 /** The trade home: buy, sell and exchange tabs by the module switches; every tab stays built. */
 export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPageProps) {
   const t = useAppLocalizations();
-  const color = useThemeColor();
   const config = useAtomValue(moduleConfigProvider);
   const setTradeTabIndex = useSetAtom(tradeTabIndex);
   const [language, setLanguage] = useState<number | null>(null);
@@ -77,7 +75,6 @@ export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPagePro
             aria-label={t.order_record}
             data-testid="trade-history"
             onClick={onHistory}
-            style={{ color: color(0xff333333) }}
           >
             <HistoryIcon width={24} height={24} aria-hidden />
           </button>

@@ -1,5 +1,4 @@
 import { isJsonMap } from '../../shared/json_reader';
-import { doubleToString } from './double_to_string';
 
 /** A rate as the exchange holds it: the parsed number and the text it was parsed from. */
 export interface ExchangeRate {
@@ -9,12 +8,12 @@ export interface ExchangeRate {
 
 const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** The text form of the preview's "exchange_rate": a whole number as its digits, a text unchanged, a missing key "null". */
+/** The text form of the preview's "exchange_rate": a number in its shortest text (a whole one as its digits), a text unchanged, a missing key "null". */
 export function exchangeRateTextOf(data: unknown): string {
   const value = isJsonMap(data) ? data.exchange_rate : undefined;
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : doubleToString(value);
+  // A number is its shortest text: a whole one as its digits.
   return String(value);
 }
 

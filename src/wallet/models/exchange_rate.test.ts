@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exchangeRateTextOf, readExchangeRate } from './exchange_rate_text';
+import { exchangeRateTextOf, readExchangeRate } from './exchange_rate';
 
 describe('the preview rate', () => {
   it.each<[unknown, string, number | null]>([
