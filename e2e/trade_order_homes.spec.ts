@@ -344,13 +344,13 @@ test.describe('the exchange page against fixed quotes', () => {
   }) => {
     await open(page, '/wallet/exchange2', {
       replies: exchangeReplies('7.1'),
-      delays: { '/wallet/get/exchange/currency_pairs': 2500 },
+      delays: { '/wallet/get/exchange/currency_pairs': 6000 },
     });
     // Nothing is stored yet: the page shows without a pair, and the swap does not react.
-    await expect(page.getByTestId('exchange-page')).toBeVisible({ timeout: 2000 });
+    await expect(page.getByTestId('exchange-page')).toBeVisible();
     await expect(page.getByTestId('exchange-from-name')).toHaveText('');
     await expect(page.getByTestId('exchange-swap')).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByTestId('exchange-from-name')).toHaveText('USDT', { timeout: 5000 });
+    await expect(page.getByTestId('exchange-from-name')).toHaveText('USDT', { timeout: 10_000 });
   });
 
   test('without pairs the page shows no currency and nothing breaks', async ({ page }) => {
