@@ -3,6 +3,7 @@ import { type HostScript, hostCalls, injectHost, ok } from './host';
 
 const configPath = '/wallet/trade/module/config';
 const listPath = '/wallet/currency/exchange_order/list';
+const takeOrderPath = '/wallet/c2c/take_order/list';
 
 const moduleConfig = (data: unknown): Record<string, unknown> => ({ [configPath]: ok(data) });
 
@@ -102,7 +103,7 @@ test.describe('trade home tabs by the module switches', () => {
     await page.getByTestId('trade-tabs-sell').click();
     await expect(page.getByTestId('trade-page-sell')).toBeVisible();
     await expect(page.getByTestId('trade-page-buy')).toBeHidden();
-    await expect(page.getByTestId('trade-c2c-0')).toHaveCount(1);
+    await expect(page.getByTestId('trade-page-buy').getByTestId('market-0')).toHaveCount(1);
     await page.getByTestId('trade-history').click();
     await expect(page.getByTestId('order-index-page')).toBeVisible();
   });
@@ -171,16 +172,19 @@ test.describe('order home tabs by the module switches', () => {
   });
 
   test('a tab change builds the list anew, without the filters chosen before', async ({ page }) => {
-    await open(page, '/wallet', { replies: { ...moduleConfig({}), [listPath]: ok([]) } });
+    await open(page, '/wallet', { replies: { ...moduleConfig({}), [takeOrderPath]: ok([]) } });
     await page.getByTestId('main-tab-orders').click();
     await page.getByTestId('order-tabs-sell').click();
+    await expect(page.getByTestId('order-list-page-sell')).toBeVisible();
     await page.getByTestId('order-calendar').click();
     await page.getByTestId('filter-quick-0').click();
     await page.getByTestId('filter-ok').click();
-    await expect(page.getByTestId('c2c-order-list-dates')).not.toHaveText('0 – 0');
+    const sellDates = async () =>
+      (await fetches(page, takeOrderPath)).filter((d) => d.side === 'sell').map((d) => d.start_time !== '0');
+    await expect.poll(sellDates).toEqual([false, true]);
     await page.getByTestId('order-tabs-buy').click();
     await page.getByTestId('order-tabs-sell').click();
-    await expect(page.getByTestId('c2c-order-list-dates')).toHaveText('0 – 0');
+    await expect.poll(sellDates).toEqual([false, true, false]);
   });
 });
 
@@ -208,6 +212,73 @@ test.describe('the order home date filter on the exchange list', () => {
     const next = (await fetches(page, listPath))[2]!;
     expect([next.page, next.start_time, next.end_time]).toEqual(['2', dated.start_time, dated.end_time]);
   });
+});
+
+const takeOrder = (n: number) => ({
+  take_uid: '10001',
+  make_uid: '20002',
+  order_type: 'sell',
+  chain_currency_type: 1,
+  chain_currency_name: 'USDT',
+  amount: 1_500_000,
+  price: 700,
+  fiat_currency: 'CNY',
+  order_no: `T${n}`,
+  make_order_no: 'M1',
+  status: 7,
+  pay_method_type: 1,
+  qr_code_url: '',
+  bank_card_id: '',
+  bank_name: '',
+  real_name: '',
+  paid_snapshot_url: '',
+  pay_expired_at: 0,
+  paid_at: 0,
+  issued_at: 0,
+  issue_expired_at: 0,
+  created_at: 1_735_689_600,
+  updated_at: 1_735_689_600,
+  seller_nick: 'S',
+  buyer_nick: 'B',
+  appeal_side: '',
+  appeal_record: {
+    uid: '',
+    take_order_no: '',
+    make_order_no: '',
+    trade_amount: 0,
+    total_price: 0,
+    fiat_currency_unit_name: '',
+    remark: '',
+    created_at: 0,
+    updated_at: 0,
+    finish_time: 0,
+    deal_result: '',
+    appeal_side: '',
+    status: 0,
+  },
+});
+
+test('the date filter on a C2C tab reloads that side from page 1 with the dates, and page 2 keeps them', async ({
+  page,
+}) => {
+  const orders = Array.from({ length: 20 }, (_, i) => takeOrder(i + 1));
+  await open(page, '/wallet', { replies: { ...moduleConfig({}), [takeOrderPath]: ok(orders) } });
+  await page.getByTestId('main-tab-orders').click();
+  await page.getByTestId('order-tabs-sell').click();
+  await expect(page.locator('[data-testid^="order-card-T"]')).toHaveCount(20);
+  await page.getByTestId('order-calendar').click();
+  await page.getByTestId('filter-quick-1').click();
+  await page.getByTestId('filter-ok').click();
+  const sell = async () => (await fetches(page, takeOrderPath)).filter((d) => d.side === 'sell');
+  await expect.poll(async () => (await sell()).length).toBe(2);
+  const dated = (await sell())[1]!;
+  expect(dated.page).toBe('1');
+  expect(Number(dated.end_time) - Number(dated.start_time)).toBe(30 * 86_400);
+  await page.waitForTimeout(1500);
+  await page.locator('[data-testid^="order-card-T"]').last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await sell()).length).toBeGreaterThanOrEqual(3);
+  const next = (await sell())[2]!;
+  expect([next.page, next.start_time, next.end_time]).toEqual(['2', dated.start_time, dated.end_time]);
 });
 
 test.describe('exchange orders', () => {

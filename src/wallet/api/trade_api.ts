@@ -1,5 +1,7 @@
-import { asMap } from '../../shared/json_reader';
+import { asMap, isJsonMap } from '../../shared/json_reader';
+import { listOf } from '../../shared/model_schema';
 import { ModuleConfigModel } from '../models/module_config_model';
+import { RealNameStatusModel } from '../models/real_name_status_model';
 import { UserWalletModal } from '../models/user_wallet_modal';
 import { WalletTradeConfigModel } from '../models/wallet_trade_config_model';
 import { FetchApi, type Params } from './fetch_api';
@@ -38,5 +40,33 @@ export const TradeAPI = {
       UserWalletModal.fromJson(data),
     );
     return response.data;
+  },
+
+  /** The user's real-name applications, newest first; an empty list on any failure. */
+  async fetchRealNameStatus(): Promise<RealNameStatusModel[]> {
+    try {
+      const uid = await FetchApi.getUserInfo();
+      const response = await FetchApi.fetchData(
+        '/wallet/real_name_verification/list',
+        { applicant_id: uid },
+        (data) => {
+          if (!isJsonMap(data)) throw new Error('real-name list: data is not an object');
+          const list = data.real_name_verification_detail_vo;
+          return list === undefined
+            ? []
+            : listOf(RealNameStatusModel).read(list, 'real_name_verification_detail_vo');
+        },
+        // The copy is the user's own status: it must never answer another user.
+        { isSave: true, userScoped: true },
+      );
+      return response.data;
+    } catch {
+      return [];
+    }
+  },
+
+  /** Sends a real-name application; every failure reaches the caller. */
+  async fetchRealNameVerifyApply(params: Params): Promise<void> {
+    await FetchApi.fetchData('/wallet/real_name_verification/apply', params, () => ({}));
   },
 };

@@ -14,7 +14,7 @@ import {
   getCurrencyPairs2Provider,
   getCurrencyPairsProvider,
 } from './exchange_provider';
-import { rebuildFromFirstPage } from './paged_list';
+import { refreshPagedList } from './paged_list';
 
 type Data = Record<string, string>;
 type Fetch = (url: string, data: Data) => HostAnswer | Promise<HostAnswer>;
@@ -332,7 +332,7 @@ describe('exchangeOrderListProvider', () => {
     await list.loaded();
     void list.observer.fetchNextPage();
     await settle();
-    await rebuildFromFirstPage(client, exchangeOrderListKey(noFilter));
+    await refreshPagedList(client, exchangeOrderListKey(noFilter));
     release();
     await settle();
     expect(list.ids()).toEqual(orders(2000, 20).map((o) => o.order_no));

@@ -1,6 +1,7 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { atom, type createStore } from 'jotai';
 import { newestOnly } from '../../shared/newest_only';
+import { unixSecondsText } from '../../shared/unix_seconds';
 import { CommonApi } from '../api/common_api';
 import { ExchangeApi, exchangeParams } from '../api/exchange_api';
 import { FetchApi } from '../api/fetch_api';
@@ -8,6 +9,7 @@ import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_c
 import type { ExchangeModel } from '../models/exchange_model';
 import { type ExchangeRate, readExchangeRate } from '../models/exchange_rate';
 import { currentExchangeFrom, currentExchangeTo } from './common_provider';
+import { pagedListOptions, pageSize } from './paged_list';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -103,8 +105,6 @@ export function getCurrencyPairs2Provider(store: Store) {
   });
 }
 
-export const exchangeOrderPageSize = 20;
-
 /** What one exchange order list is for; each combination is its own list with its own pages. */
 export interface ExchangeOrderFilter {
   useCurrencyType: string | null;
@@ -112,11 +112,6 @@ export interface ExchangeOrderFilter {
   statusValue: string;
   start: Date | null;
   end: Date | null;
-}
-
-/** Unix seconds as a request sends them; "0" for no date. */
-export function unixSecondsText(date: Date | null): string {
-  return date === null ? '0' : String(Math.trunc(date.getTime() / 1000));
 }
 
 export function exchangeOrderListKey(filter: ExchangeOrderFilter) {
@@ -135,7 +130,7 @@ async function loadExchangeOrderPage(filter: ExchangeOrderFilter, page: number):
   return ExchangeApi.exchangeOrderList({
     uid: uid ?? '',
     page: String(page),
-    page_size: String(exchangeOrderPageSize),
+    page_size: String(pageSize),
     status: filter.statusValue,
     user_chain_currency_type: filter.useCurrencyType ?? '-1',
     target_chain_currency_type: filter.targetCurrencyType ?? '-1',
@@ -144,20 +139,9 @@ async function loadExchangeOrderPage(filter: ExchangeOrderFilter, page: number):
   });
 }
 
-/**
- * The user's exchange orders page by page. The page number belongs to the list: it advances only
- * when a page arrived, and a page shorter than the page size ends the list.
- */
+/** The user's exchange orders page by page, one list with its own pages per filter and dates. */
 export function exchangeOrderListProvider(filter: ExchangeOrderFilter) {
-  return infiniteQueryOptions({
-    queryKey: exchangeOrderListKey(filter),
-    queryFn: ({ pageParam }) => loadExchangeOrderPage(filter, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last: ExchangeModel[], _all, lastPage: number) =>
-      last.length < exchangeOrderPageSize ? undefined : lastPage + 1,
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-  });
+  return pagedListOptions(exchangeOrderListKey(filter), (page) => loadExchangeOrderPage(filter, page));
 }
 
 export function exchangeOrderDetailKey(orderNo: string) {

@@ -5,6 +5,12 @@ import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
+const RealNameAuthenticationPage = lazy(() =>
+  import('../pages/wallet_trade/widgets/real_name_authentication_page').then((m) => ({
+    default: m.RealNameAuthenticationPage,
+  })),
+);
+
 const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
   function build(state) {
     return (
@@ -17,7 +23,22 @@ const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
     );
   };
 
-// Pages beyond the main page load their code when first shown.
+const C2cPayPage = lazy(() => import('../pages/trade/c2c_pay_page').then((m) => ({ default: m.C2cPayPage })));
+const OrderDetailPage = lazy(() =>
+  import('../pages/wallet_trade/order_detail/order_detail_page').then((m) => ({
+    default: m.OrderDetailPage,
+  })),
+);
+const OrderAppealEditPage = lazy(() =>
+  import('../pages/wallet_trade/appeal/order_appeal_edit_page').then((m) => ({
+    default: m.OrderAppealEditPage,
+  })),
+);
+const OrderAppealDetailPage = lazy(() =>
+  import('../pages/wallet_trade/appeal/order_appeal_detail_page').then((m) => ({
+    default: m.OrderAppealDetailPage,
+  })),
+);
 const OrderDetailExchangePage = lazy(() =>
   import('../pages/order/order_detail_exchange_page').then((m) => ({ default: m.OrderDetailExchangePage })),
 );
@@ -40,8 +61,22 @@ export const walletRoutes: readonly StackRoute[] = [
       />
     ),
   },
-  { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
-  { ...WalletRoutes.OrderDetail, build: placeholder('OrderDetail', 'type', 'id') },
+  {
+    ...WalletRoutes.C2cPay,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
+      </Suspense>
+    ),
+  },
+  {
+    ...WalletRoutes.OrderDetail,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderDetailPage side={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
+      </Suspense>
+    ),
+  },
   { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
   { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
   {
@@ -52,10 +87,31 @@ export const walletRoutes: readonly StackRoute[] = [
       </Suspense>
     ),
   },
-  { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
-  { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },
+  {
+    ...WalletRoutes.AppealEdit,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderAppealEditPage orderNo={s.pathParameters.orderNo ?? ''} />
+      </Suspense>
+    ),
+  },
+  {
+    ...WalletRoutes.AppealDetail,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderAppealDetailPage appealId={s.pathParameters.appealId ?? ''} />
+      </Suspense>
+    ),
+  },
   { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
-  { ...WalletRoutes.RealNameAuthentication, build: placeholder('RealNameAuthentication') },
+  {
+    ...WalletRoutes.RealNameAuthentication,
+    build: () => (
+      <Suspense fallback={null}>
+        <RealNameAuthenticationPage />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
     build: placeholder('WalletTradeOrderDetail', 'orderNo', 'tradeType'),

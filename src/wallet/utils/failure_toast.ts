@@ -1,10 +1,10 @@
 import { PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { getInfoStr } from '../api/net_code_enum';
-import { navigatorKey } from '../navigator_key';
+import type { AppLocalizations } from '../l10n/app_localizations';
 
-/** Whether the bridge has already toasted this failure: a platform exception with a server code it knows. */
-export function bridgeToasted(error: unknown): boolean {
+/** Whether the bridge has already toasted this failure: a server code it knows. */
+function toastedByBridge(error: unknown): boolean {
   return (
     error instanceof PlatformException &&
     /^-?\d+$/.test(error.code) &&
@@ -12,8 +12,7 @@ export function bridgeToasted(error: unknown): boolean {
   );
 }
 
-/** A failure the user would otherwise not hear of gets the general "try again later" toast. */
-export function toastFailure(error: unknown): void {
-  if (bridgeToasted(error)) return;
-  Overlay.showToast(navigatorKey.texts?.please_wait_try ?? '');
+/** Makes sure a failed request is never silent: a known code was shown by the bridge, anything else is shown here. */
+export function toastFailure(error: unknown, texts: AppLocalizations): void {
+  if (!toastedByBridge(error)) Overlay.showToast(texts.please_wait_try);
 }

@@ -1,36 +1,59 @@
-import { useState } from 'react';
-import ImageIcon from '../assets/images/common/image_icon.svg?react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { loadableImageUrl } from './loadable_image_url';
 import styles from './network_image.module.css';
 
-const shownSchemes = new Set(['http:', 'https:', 'data:']);
-
-/** Whether an address names a picture the module may load: http, https or data only. */
-export function isShownImageAddress(url: string): boolean {
-  try {
-    return shownSchemes.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
-
 export interface NetworkImageProps {
-  url: string;
-  size: number;
-  /** Shown in place of a picture that cannot be loaded; none leaves the place empty. */
-  errorIcon?: boolean;
+  url: string | null | undefined;
+  width: number | string;
+  height: number | string;
+  /** "cover" crops to fill, "contain" fits inside, "fill" stretches. */
+  fit?: 'cover' | 'contain' | 'fill';
+  round?: boolean;
+  className?: string;
+  /** What stands in its place when the address is refused or does not load; an empty box by default. */
+  fallback?: ReactNode;
+  fallbackClassName?: string;
+  alt?: string;
   testId?: string;
 }
 
-/** A picture named by address, such as a currency icon. */
-export function NetworkImage({ url, size, errorIcon = false, testId }: NetworkImageProps) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const box = { width: size, height: size, flex: 'none' } as const;
-  if (failedUrl === url || !isShownImageAddress(url)) {
-    return errorIcon ? (
-      <ImageIcon width={size} height={size} className={styles.error} style={box} data-testid={testId} />
-    ) : (
-      <span style={box} data-testid={testId} />
+/** A picture named by address; the browser's cache is its image cache. */
+export function NetworkImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  round = false,
+  className,
+  fallback,
+  fallbackClassName,
+  alt = '',
+  testId,
+}: NetworkImageProps) {
+  const src = loadableImageUrl(url);
+  const [failed, setFailed] = useState<string | null>(null);
+  const size: CSSProperties = { width, height, borderRadius: round ? '50%' : undefined };
+  if (src === null || failed === src) {
+    if (fallback !== undefined) return <>{fallback}</>;
+    return (
+      <span
+        className={[styles.fallback, fallbackClassName ?? className].filter(Boolean).join(' ')}
+        style={size}
+        role="img"
+        aria-label={alt}
+        data-testid={testId}
+        data-failed="true"
+      />
     );
   }
-  return <img src={url} alt="" style={box} data-testid={testId} onError={() => setFailedUrl(url)} />;
+  return (
+    <img
+      className={className}
+      src={src}
+      alt={alt}
+      style={{ ...size, objectFit: fit, flex: 'none' }}
+      data-testid={testId}
+      onError={() => setFailed(src)}
+    />
+  );
 }

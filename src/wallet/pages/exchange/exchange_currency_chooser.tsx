@@ -69,7 +69,7 @@ export function ExchangeCurrencyChooser({ opening, onClose, onChosen }: Exchange
       }}
       itemBuilder={(item) => (
         <span className={styles.item}>
-          {item.currencyIcon !== '' && <NetworkImage url={item.currencyIcon} size={30} />}
+          {item.currencyIcon !== '' && <NetworkImage url={item.currencyIcon} width={30} height={30} />}
           <span className={styles.name}>{item.currencyName}</span>
           {current !== null && item.currencyType === current.currencyType && (
             <CheckIcon width={20} height={20} className={styles.check} aria-label="chosen" />

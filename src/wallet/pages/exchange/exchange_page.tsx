@@ -217,7 +217,9 @@ function AmountCard({ title, currency, onChoose, field, button, info, testId }: 
           data-testid={`${testId}-chooser`}
           onClick={onChoose}
         >
-          {currency && currency.currencyIcon !== '' && <NetworkImage url={currency.currencyIcon} size={20} />}
+          {currency && currency.currencyIcon !== '' && (
+            <NetworkImage url={currency.currencyIcon} width={20} height={20} />
+          )}
           <span data-testid={`${testId}-name`}>{currency?.currencyName ?? ''}</span>
           <ArrowDown width={24} height={24} aria-hidden />
         </button>

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
+import ImageIcon from '../../assets/images/common/image_icon.svg?react';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import { IntlString } from '../../l10n/intl_string';
 import type { SourceCurrency } from '../../models/exchange_currency_model';
@@ -43,7 +44,20 @@ function Column({
   if (!currency) return <div className={styles.column} data-testid={testId} />;
   return (
     <div className={styles.column} data-testid={testId}>
-      <NetworkImage url={currency.currencyIcon} size={50} errorIcon testId={`${testId}-icon`} />
+      <NetworkImage
+        url={currency.currencyIcon}
+        width={50}
+        height={50}
+        fallback={
+          <ImageIcon
+            width={50}
+            height={50}
+            className={styles.brokenIcon}
+            data-testid={`${testId}-icon-failed`}
+          />
+        }
+        testId={`${testId}-icon`}
+      />
       <span className={styles.amount} data-testid={`${testId}-amount`}>
         {doubleToString(amount)}
       </span>

@@ -5,10 +5,10 @@ import { Overlay } from '../../../platform/overlay';
 import { newestOnly } from '../../../shared/newest_only';
 import { ExchangeApi, exchangeParams } from '../../api/exchange_api';
 import { FetchApi } from '../../api/fetch_api';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
 import { readExchangeRate } from '../../models/exchange_rate';
-import { navigatorKey } from '../../navigator_key';
 import {
   currentExchangeFrom,
   currentExchangeTo,
@@ -23,12 +23,9 @@ import { chooseSource, convertFrom, convertTo, minimumAmount, parseAmount } from
 
 class NoSignedInUser extends Error {}
 
-function toast(text: string | undefined): void {
-  if (text) Overlay.showToast(text);
-}
-
 /** The exchange page's two amount fields and everything that converts, refreshes and sends them. */
 export function useExchangeForm() {
+  const t = useAppLocalizations();
   const store = useStore();
   const queryClient = useQueryClient();
   const navigator = useWalletNavigator();
@@ -68,7 +65,7 @@ export function useExchangeForm() {
       const x = amounts.current[side];
       const minimum = minimumAmount(target);
       if (!isFrom && x > 0 && x < minimum) {
-        toast(navigatorKey.texts?.jyjexyzxed);
+        Overlay.showToast(t.jyjexyzxed);
         return;
       }
       const ticket = conversions.take();
@@ -79,20 +76,20 @@ export function useExchangeForm() {
           exchangeParams(uid, pair, target, ToolsUtil.formatToAmount(edited)),
         );
       } catch (error) {
-        if (live.current && conversions.isNewest(ticket)) toastFailure(error);
+        if (live.current && conversions.isNewest(ticket)) toastFailure(error, t);
         return;
       }
       // A reply to an older conversion, or to a page that was left, fills nothing.
       if (!live.current || !conversions.isNewest(ticket)) return;
       const rate = readExchangeRate(reply);
       if (!rate) {
-        toastFailure(reply);
+        toastFailure(null, t);
         return;
       }
       if (isFrom) {
         const converted = convertFrom(x, rate.ratio, minimum);
         if (!converted) {
-          toast(navigatorKey.texts?.jyjexyzxed);
+          Overlay.showToast(t.jyjexyzxed);
           return;
         }
         amounts.current.to = converted.amount;
@@ -104,7 +101,7 @@ export function useExchangeForm() {
         setTexts({ from: converted.text });
       }
     },
-    [store, conversions, setTexts],
+    [t, store, conversions, setTexts],
   );
 
   /** Reloads the rate of one unit, then converts the from amount at it. */
@@ -121,13 +118,13 @@ export function useExchangeForm() {
     } catch (error) {
       if (oneUnitRateRequests.isNewest(ticket)) {
         setExchangeRate(store, { ratio: 0, text: '0' });
-        toastFailure(error);
+        toastFailure(error, t);
       }
     } finally {
       Overlay.dismissAllLoading();
     }
     if (live.current) await changeToOtherNumber(true);
-  }, [store, changeToOtherNumber]);
+  }, [t, store, changeToOtherNumber]);
 
   const onFromChange = useCallback(
     (text: string) => {
@@ -219,12 +216,12 @@ export function useExchangeForm() {
         },
       });
     } catch (error) {
-      toastFailure(error);
+      toastFailure(error, t);
     } finally {
       Overlay.dismissAllLoading();
       exchanging.current = false;
     }
-  }, [store, queryClient, navigator]);
+  }, [t, store, queryClient, navigator]);
 
   return {
     fromText: fields.from,

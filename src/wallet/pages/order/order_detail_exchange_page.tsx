@@ -93,12 +93,17 @@ export function OrderDetailExchangePage({ orderNo }: { orderNo: string }) {
             >{`${received} ${target}`}</span>
           </div>
           <div className={styles.pair}>
-            <NetworkImage url={walletCurrencyIcon(currencies, order?.useChainCurrencyType ?? 0)} size={24} />
+            <NetworkImage
+              url={walletCurrencyIcon(currencies, order?.useChainCurrencyType ?? 0)}
+              width={24}
+              height={24}
+            />
             <span className={styles.pairName}>{source}</span>
             <ExchangeRight width={25} height={25} aria-hidden className={styles.pairArrow} />
             <NetworkImage
               url={walletCurrencyIcon(currencies, order?.targetChainCurrencyType ?? 0)}
-              size={24}
+              width={24}
+              height={24}
             />
             <span className={styles.pairName}>{target}</span>
           </div>

@@ -7,15 +7,16 @@ import { clampIndex, firstOrderTab, type ModuleTabKey } from '../../utils/module
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
-import { C2cOrderListPlaceholder } from './c2c_order_list_placeholder';
+import { noDateRange, type OrderDateRange } from './order_date_range';
 import styles from './order_index_page.module.css';
-import { noDateRange, type OrderDateRange, type OrderListHandle } from './order_list_handle';
+import type { OrderListPageState } from './order_list_page';
 import { sameDateRange } from './same_date_range';
 
 // The lists and the date sheet load their code when first shown, so that the main page starts small.
 const OrderListExchangePage = lazy(() =>
   import('./order_list_exchange_page').then((m) => ({ default: m.OrderListExchangePage })),
 );
+const OrderListPage = lazy(() => import('./order_list_page').then((m) => ({ default: m.OrderListPage })));
 const FilterOrderPage = lazy(() =>
   import('../../widgets/filter_order_page').then((m) => ({ default: m.FilterOrderPage })),
 );
@@ -32,7 +33,7 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
   const [filterUsed, setFilterUsed] = useState(false);
   // The dates of the list shown; a tab change builds that list anew, without them.
   const [dates, setDates] = useState<{ tab: string; range: OrderDateRange }>({ tab: '', range: noDateRange });
-  const list = useRef<OrderListHandle>(null);
+  const list = useRef<OrderListPageState>(null);
   const [askedTab, setAskedTab] = useState(initialOrderTab);
 
   if (!config) return <CenteredProgress testId="order-index-loading" white />;
@@ -53,7 +54,7 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
   const confirm = (start: Date | null, end: Date | null) => {
     if (key === 'empty') return;
     const next = { start, end };
-    if (sameDateRange(next, range)) list.current?.refresh();
+    if (sameDateRange(next, range)) void list.current?.refresh();
     else setDates({ tab: tabId, range: next });
   };
 
@@ -86,7 +87,7 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
         <Suspense fallback={<CenteredProgress testId="order-list-loading" />}>
           {key === 'exchange' && <OrderListExchangePage dates={range} ref={list} />}
           {(key === 'buy' || key === 'sell') && (
-            <C2cOrderListPlaceholder side={key} dates={range} ref={list} />
+            <OrderListPage side={key} startTime={range.start} endTime={range.end} ref={list} />
           )}
         </Suspense>
       </div>

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { type Ref, useImperativeHandle, useState } from 'react';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -9,8 +9,9 @@ import {
   exchangeOrderListKey,
   exchangeOrderListProvider,
 } from '../../providers/exchange_provider';
-import { rebuildFromFirstPage } from '../../providers/paged_list';
+import { refreshPagedList } from '../../providers/paged_list';
 import { useWalletNavigator } from '../../router/stack_navigator';
+import { toastFailure } from '../../utils/failure_toast';
 import { Utils } from '../../utils/utils';
 import { PagedListView } from '../../widgets/paged_list_view';
 import {
@@ -18,17 +19,19 @@ import {
   ExchangeCurrencySiftWidget,
 } from '../exchange/exchange_currency_sift_widget';
 import { quantityText } from './exchange_order_rules';
+import type { OrderDateRange } from './order_date_range';
 import { OrderListEmpty } from './order_list_empty';
 import styles from './order_list_exchange_page.module.css';
-import type { OrderDateRange, OrderListHandle } from './order_list_handle';
+import type { OrderListPageState } from './order_list_page';
 
 export interface OrderListExchangePageProps {
   dates: OrderDateRange;
-  ref?: Ref<OrderListHandle>;
+  ref?: Ref<OrderListPageState>;
 }
 
 /** The user's exchange orders, filtered by the two currencies and the order home's dates. */
 export function OrderListExchangePage({ dates, ref }: OrderListExchangePageProps) {
+  const t = useAppLocalizations();
   const queryClient = useQueryClient();
   const navigator = useWalletNavigator();
   const [sift, setSift] = useState<ExchangeCurrencySift>({ formModel: null, toModel: null });
@@ -40,10 +43,11 @@ export function OrderListExchangePage({ dates, ref }: OrderListExchangePageProps
     start: dates.start,
     end: dates.end,
   };
-  const key = exchangeOrderListKey(filter);
-  const query = useInfiniteQuery(exchangeOrderListProvider(filter));
-  const refresh = () => rebuildFromFirstPage(queryClient, key);
-  useImperativeHandle(ref, () => ({ refresh: () => void refresh() }));
+  const refresh = () =>
+    refreshPagedList(queryClient, exchangeOrderListKey(filter)).catch((error: unknown) =>
+      toastFailure(error, t),
+    );
+  useImperativeHandle(ref, () => ({ refresh }));
 
   const label =
     sift.formModel && sift.toModel
@@ -71,14 +75,16 @@ export function OrderListExchangePage({ dates, ref }: OrderListExchangePageProps
       </div>
       <div className={styles.divider} />
       <div className={styles.body}>
-        <PagedListView query={query} empty={<OrderListEmpty />} onRefresh={refresh} testId="exchange-orders">
-          {(orders) =>
-            orders.map((order, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: an order moved by a new one may come twice, on two pages
-              <ExchangeOrderCard key={`${order.orderNo}-${index}`} order={order} onOpen={open} />
-            ))
-          }
-        </PagedListView>
+        <PagedListView
+          query={exchangeOrderListProvider(filter)}
+          // An order moved on by a new one may come twice, on two pages: the index keeps keys apart.
+          renderItem={(order, index) => (
+            <ExchangeOrderCard key={`${order.orderNo}-${index}`} order={order} onOpen={open} />
+          )}
+          empty={<OrderListEmpty />}
+          loadMore
+          testId="exchange-orders"
+        />
       </div>
       <ExchangeCurrencySiftWidget visible={siftOpen} onClose={() => setSiftOpen(false)} onConfirm={setSift} />
     </div>

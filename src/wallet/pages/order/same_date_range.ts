@@ -1,4 +1,4 @@
-import type { OrderDateRange } from './order_list_handle';
+import type { OrderDateRange } from './order_date_range';
 
 const time = (date: Date | null) => (date === null ? null : date.getTime());
 

@@ -8,7 +8,7 @@ import { firstTradeTab, type ModuleTabKey } from '../../utils/module_tab_keys';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
-import { TradeC2cPlaceholder } from './trade_c2c_placeholder';
+import { TradeC2cPage } from './c2c_page';
 import styles from './trade_index_page.module.css';
 
 // The exchange loads its code when the trade home is first shown, after the main page's own.
@@ -83,8 +83,8 @@ export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPagePro
       <div className={styles.body}>
         {tabs.keys.map((key, i) => (
           <div key={key} className={styles.tab} hidden={i !== tabs.index} data-testid={`trade-page-${key}`}>
-            {key === 'buy' && <TradeC2cPlaceholder type={0} />}
-            {key === 'sell' && <TradeC2cPlaceholder type={1} />}
+            {key === 'buy' && <TradeC2cPage type={0} />}
+            {key === 'sell' && <TradeC2cPage type={1} />}
             {key === 'exchange' && (
               <Suspense fallback={<CenteredProgress testId="exchange-loading" />}>
                 <ExchangePage />

@@ -5,9 +5,3 @@ export interface OrderDateRange {
 }
 
 export const noDateRange: OrderDateRange = { start: null, end: null };
-
-/** What the order home may ask of the list it shows. */
-export interface OrderListHandle {
-  /** Reloads the list from its first page. */
-  refresh(): void;
-}

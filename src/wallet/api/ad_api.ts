@@ -1,0 +1,20 @@
+import { readList } from '../../shared/model_schema';
+import { MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
+import { FetchApi, type Params } from './fetch_api';
+
+/** The advertisement lists. Failures pass to the caller as the bridge's platform exception. */
+export const AdApi = {
+  async fetchMakeOrderList(params: Params): Promise<MakeOrderItemModel[]> {
+    const response = await FetchApi.fetchData('/wallet/c2c/make_order/list', params, (data) =>
+      readList(MakeOrderItemModel, data),
+    );
+    return response.data;
+  },
+
+  async fetchMakeReviewOrderList(params: Params): Promise<MakeReviewOrderItemModel[]> {
+    const response = await FetchApi.fetchData('/wallet/c2c/make_review_order/list', params, (data) =>
+      readList(MakeReviewOrderItemModel, data),
+    );
+    return response.data;
+  },
+};
