@@ -188,7 +188,7 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
         rate={preview?.rate ?? 0}
         fromAmount={preview?.from ?? 0}
         toAmount={preview?.to ?? 0}
-        onConfirm={() => void form.confirmExchange()}
+        onConfirm={form.confirmExchange}
       />
     </div>
   );

@@ -19,6 +19,7 @@ import { useWalletNavigator } from '../../router/stack_navigator';
 import { doubleToString } from '../../utils/double_to_string';
 import { toastFailure } from '../../utils/failure_toast';
 import { ToolsUtil } from '../../utils/tools_util';
+import { useMountedRef, useSingleFlight } from '../wallet_trade/use_single_flight';
 import { chooseSource, convertFrom, convertTo, minimumAmount, parseAmount } from './exchange_rules';
 
 class NoSignedInUser extends Error {}
@@ -33,22 +34,20 @@ export function useExchangeForm() {
   // The texts as last set, for the steps that finish after a reply; the amounts keep unrounded values.
   const texts = useRef({ from: '', to: '' });
   const amounts = useRef({ from: 0, to: 0 });
-  const live = useRef(true);
+  const live = useMountedRef();
   const conversions = useMemo(newestOnly, []);
-  const exchanging = useRef(false);
+  const exchange = useSingleFlight();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      conversions.drop();
-    };
-  }, [conversions]);
+  // A reply for a page that was left fills nothing.
+  useEffect(() => () => conversions.drop(), [conversions]);
 
-  const setTexts = useCallback((change: Partial<{ from: string; to: string }>) => {
-    texts.current = { ...texts.current, ...change };
-    if (live.current) setFields(texts.current);
-  }, []);
+  const setTexts = useCallback(
+    (change: Partial<{ from: string; to: string }>) => {
+      texts.current = { ...texts.current, ...change };
+      if (live.current) setFields(texts.current);
+    },
+    [live],
+  );
 
   const changeToOtherNumber = useCallback(
     async (isFrom: boolean) => {
@@ -101,7 +100,7 @@ export function useExchangeForm() {
         setTexts({ from: converted.text });
       }
     },
-    [t, store, conversions, setTexts],
+    [t, store, conversions, setTexts, live],
   );
 
   /** Reloads the rate of one unit, then converts the from amount at it. */
@@ -124,7 +123,7 @@ export function useExchangeForm() {
       Overlay.dismissAllLoading();
     }
     if (live.current) await changeToOtherNumber(true);
-  }, [t, store, changeToOtherNumber]);
+  }, [t, store, changeToOtherNumber, live]);
 
   const onFromChange = useCallback(
     (text: string) => {
@@ -189,39 +188,38 @@ export function useExchangeForm() {
   );
 
   /** The confirmation's handler: sends the exchange once, however often it is called while on its way. */
-  const confirmExchange = useCallback(async () => {
-    if (exchanging.current) return;
-    exchanging.current = true;
-    Overlay.showLoading();
-    try {
-      const uid = await FetchApi.getUserInfo();
-      if (!uid) throw new NoSignedInUser('no signed-in user');
-      const target = store.get(currentExchangeTo);
-      await ExchangeApi.exchange(
-        exchangeParams(
-          uid,
-          store.get(currentExchangeFrom),
-          target,
-          ToolsUtil.formatToAmount(texts.current.from),
-        ),
-      );
-      void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
-      void navigator.pushNamed('Result', {
-        queryParameters: {
-          title: IntlString.intl('兑换成功'),
-          subtitle: IntlString.intl('你已完成放币操作，你已成功兑换'),
-          currency: texts.current.to,
-          currencyName: target?.currencyName ?? '',
-          lastDesc: IntlString.intl('请在“我的资产”查收'),
-        },
-      });
-    } catch (error) {
-      toastFailure(error, t);
-    } finally {
-      Overlay.dismissAllLoading();
-      exchanging.current = false;
-    }
-  }, [t, store, queryClient, navigator]);
+  const confirmExchange = useCallback(() => {
+    exchange.run(async () => {
+      Overlay.showLoading();
+      try {
+        const uid = await FetchApi.getUserInfo();
+        if (!uid) throw new NoSignedInUser('no signed-in user');
+        const target = store.get(currentExchangeTo);
+        await ExchangeApi.exchange(
+          exchangeParams(
+            uid,
+            store.get(currentExchangeFrom),
+            target,
+            ToolsUtil.formatToAmount(texts.current.from),
+          ),
+        );
+        void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
+        void navigator.pushNamed('Result', {
+          queryParameters: {
+            title: IntlString.intl('兑换成功'),
+            subtitle: IntlString.intl('你已完成放币操作，你已成功兑换'),
+            currency: texts.current.to,
+            currencyName: target?.currencyName ?? '',
+            lastDesc: IntlString.intl('请在“我的资产”查收'),
+          },
+        });
+      } catch (error) {
+        toastFailure(error, t);
+      } finally {
+        Overlay.dismissAllLoading();
+      }
+    });
+  }, [t, store, queryClient, navigator, exchange]);
 
   return {
     fromText: fields.from,

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { logger } from '../../../platform/logger';
 import { FetchApi } from '../../api/fetch_api';
-import CopyIcon from '../../assets/images/wallet_trade/copy_icon.svg?react';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import SuccessIcon from '../../assets/images/wallet_trade/success_icon.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -13,8 +12,8 @@ import { useWalletNavigator } from '../../router/stack_navigator';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
-import { copyWithToast } from '../../widgets/list_tile_view';
 import { NetworkImage } from '../../widgets/network_image';
+import { CopyButton } from '../wallet_trade/copy_button';
 import { exchangeOrderRateText, quantityText, walletCurrencyIcon } from './exchange_order_rules';
 import styles from './order_detail_exchange_page.module.css';
 
@@ -28,25 +27,13 @@ interface InfoItemProps {
 
 /** One detail row: the label, and the value (or a view of its own) at the right, with an optional copy button. */
 function InfoItem({ label, value = '', child, canCopy = false, testId }: InfoItemProps) {
-  const t = useAppLocalizations();
-  const copy = () => copyWithToast(value, label, t);
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
       <span className={styles.value} data-testid={testId}>
         {child ?? value}
       </span>
-      {canCopy && value !== '' && (
-        <button
-          type="button"
-          className={styles.copy}
-          aria-label={`copy ${label}`}
-          data-testid={`${testId}-copy`}
-          onClick={copy}
-        >
-          <CopyIcon width={18} height={18} aria-hidden />
-        </button>
-      )}
+      {canCopy && value !== '' && <CopyButton value={value} label={label} testId={`${testId}-copy`} />}
     </div>
   );
 }

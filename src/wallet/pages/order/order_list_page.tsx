@@ -3,7 +3,6 @@ import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { FetchApi } from '../../api/fetch_api';
-import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import CheckCircle from '../../assets/images/common/check_circle_icon.svg?react';
 import { colorVar } from '../../common/theme_colors';
@@ -25,6 +24,7 @@ import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../widgets/network_image';
 import { SelectorItemDialogWidget } from '../../widgets/selector_item_dialog_widget';
 import { coinQuantity, fiatTotal, figureText } from '../wallet_trade/take_order_figures';
+import { OrderListEmpty } from './order_list_empty';
 import styles from './order_list_page.module.css';
 
 const intl = IntlString.intl;
@@ -166,12 +166,7 @@ export function OrderListPage({ side, startTime = null, endTime = null, ref }: O
   const reloading = list.isFetching && !list.isFetchingNextPage;
   let body: React.ReactNode;
   if (list.data !== undefined && !reloading && items.length === 0) {
-    body = (
-      <div className={styles.empty} data-testid="order-list-empty">
-        <EmptyPicture aria-hidden />
-        <p>{intl('暂无订单，赶紧去交易吧')}</p>
-      </div>
-    );
+    body = <OrderListEmpty />;
   } else if (list.data !== undefined && !reloading) {
     logger.debug('_buildContent ==>', items.length);
     body = (
