@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { takeOrderJson } from '../src/testing/take_order_fixture';
 import { type HostScript, hostCalls, injectHost, ok } from './host';
 
 const configPath = '/wallet/trade/module/config';
@@ -214,49 +215,7 @@ test.describe('the order home date filter on the exchange list', () => {
   });
 });
 
-const takeOrder = (n: number) => ({
-  take_uid: '10001',
-  make_uid: '20002',
-  order_type: 'sell',
-  chain_currency_type: 1,
-  chain_currency_name: 'USDT',
-  amount: 1_500_000,
-  price: 700,
-  fiat_currency: 'CNY',
-  order_no: `T${n}`,
-  make_order_no: 'M1',
-  status: 7,
-  pay_method_type: 1,
-  qr_code_url: '',
-  bank_card_id: '',
-  bank_name: '',
-  real_name: '',
-  paid_snapshot_url: '',
-  pay_expired_at: 0,
-  paid_at: 0,
-  issued_at: 0,
-  issue_expired_at: 0,
-  created_at: 1_735_689_600,
-  updated_at: 1_735_689_600,
-  seller_nick: 'S',
-  buyer_nick: 'B',
-  appeal_side: '',
-  appeal_record: {
-    uid: '',
-    take_order_no: '',
-    make_order_no: '',
-    trade_amount: 0,
-    total_price: 0,
-    fiat_currency_unit_name: '',
-    remark: '',
-    created_at: 0,
-    updated_at: 0,
-    finish_time: 0,
-    deal_result: '',
-    appeal_side: '',
-    status: 0,
-  },
-});
+const takeOrder = (n: number) => takeOrderJson({ order_no: `T${n}`, order_type: 'sell', status: 7 });
 
 test('the date filter on a C2C tab reloads that side from page 1 with the dates, and page 2 keeps them', async ({
   page,
