@@ -53,6 +53,7 @@ export function NetworkImage({
       alt={alt}
       style={{ ...size, objectFit: fit, flex: 'none' }}
       data-testid={testId}
+      draggable={false}
       onError={() => setFailed(src)}
     />
   );

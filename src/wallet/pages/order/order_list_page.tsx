@@ -1,8 +1,7 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { logger } from '../../../platform/logger';
-import { FetchApi } from '../../api/fetch_api';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import CheckCircle from '../../assets/images/common/check_circle_icon.svg?react';
 import { colorVar } from '../../common/theme_colors';
@@ -24,6 +23,7 @@ import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../widgets/network_image';
 import { SelectorItemDialogWidget } from '../../widgets/selector_item_dialog_widget';
 import { coinQuantity, fiatTotal, figureText } from '../wallet_trade/take_order_figures';
+import { useHostIdentity } from '../wallet_trade/use_host_identity';
 import { OrderListEmpty } from './order_list_empty';
 import styles from './order_list_page.module.css';
 
@@ -108,7 +108,7 @@ function FilterButton({ text, onPress, testId }: { text: string; onPress(): void
   );
 }
 
-function ChoiceRow({ chosen, children }: { chosen: boolean; children: React.ReactNode }) {
+function ChoiceRow({ chosen, children }: { chosen: boolean; children: ReactNode }) {
   return (
     <span className={chosen ? `${styles.choice} ${styles.chosen}` : styles.choice} data-chosen={chosen}>
       <span className={styles.choiceText}>{children}</span>
@@ -125,7 +125,7 @@ export function OrderListPage({ side, startTime = null, endTime = null, ref }: O
   const [status, setStatus] = useState<OrderStatusMember | null>(null);
   const [currency, setCurrency] = useState<ChainCurrencyItemModel | null>(null);
   const [sheet, setSheet] = useState<'status' | 'currency' | null>(null);
-  const [uid, setUid] = useState<string | null>(null);
+  const { uid } = useHostIdentity();
   const currencies = useQuery(getCurrenyListProvider()).data ?? [];
   const fiatMoneys = useQuery(getFiatMoneyListProvider).data ?? [];
 
@@ -139,19 +139,6 @@ export function OrderListPage({ side, startTime = null, endTime = null, ref }: O
   const refresh = () => rebuildC2CTakeOrderList(queryClient, side, filter);
   useImperativeHandle(ref, () => ({ refresh }));
 
-  useEffect(() => {
-    let live = true;
-    FetchApi.getUserInfo().then(
-      (id) => {
-        if (live) setUid(id);
-      },
-      (error: unknown) => logger.error('get_user_info error:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const loadMore = async () => {
     const result = await list.fetchNextPage();
     if (result.isFetchNextPageError) throw result.error;
@@ -164,7 +151,7 @@ export function OrderListPage({ side, startTime = null, endTime = null, ref }: O
 
   const items = list.data?.pages.flat() ?? [];
   const reloading = list.isFetching && !list.isFetchingNextPage;
-  let body: React.ReactNode;
+  let body: ReactNode;
   if (list.data !== undefined && !reloading && items.length === 0) {
     body = <OrderListEmpty />;
   } else if (list.data !== undefined && !reloading) {

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -19,10 +19,11 @@ import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { toastFailure } from '../failure_toast';
+import { useHostIdentity } from '../use_host_identity';
 import { useSingleFlight } from '../use_single_flight';
 import styles from './appeal.module.css';
-import { canCancelAppeal, hasDealResult, splitUrls, withAppealCancelled } from './appeal_detail_rules';
 import { AppealOrderRows } from './appeal_order_rows';
+import { canCancelAppeal, hasDealResult, splitUrls, withAppealCancelled } from './appeal_rules';
 import { AttachmentTile } from './attachment_tile';
 import { openAttachment } from './open_attachment';
 
@@ -87,22 +88,9 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
   // The order detail beneath keeps the order loaded; opened on its own, the page loads it.
   const detail = useQuery(c2cTakeOrderDetailProvider(appealId));
   const order = detail.data ?? null;
-  const [uid, setUid] = useState<string | null>(null);
+  const { uid } = useHostIdentity();
   const [confirming, setConfirming] = useState(false);
   const flight = useSingleFlight();
-
-  useEffect(() => {
-    let live = true;
-    FetchApi.getUserInfo().then(
-      (id) => {
-        if (live) setUid(id);
-      },
-      (error: unknown) => logger.error('get_user_info error:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const back = () => {
     if (navigator.canPop()) navigator.pop();

@@ -16,6 +16,7 @@ import { toastFailure } from '../failure_toast';
 import { useSingleFlight } from '../use_single_flight';
 import styles from './appeal.module.css';
 import { AppealOrderRows } from './appeal_order_rows';
+import { canSubmit } from './appeal_rules';
 import { AttachmentTile } from './attachment_tile';
 import { openAttachment } from './open_attachment';
 
@@ -27,11 +28,6 @@ interface Attachment {
   url: string;
   /** Its preview picture, as the picker's "data" gave it. */
   preview: string;
-}
-
-/** The reason (not trimmed: a space counts) and at least one attachment. */
-export function canSubmit(reason: string, attachments: readonly unknown[]): boolean {
-  return reason !== '' && attachments.length > 0;
 }
 
 /** The appeal form of one take order, over its order detail. */

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { SpinLoading } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -16,6 +16,7 @@ import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { figureText, formatTakeOrderItemModel } from '../take_order_figures';
+import { useHostIdentity } from '../use_host_identity';
 import { useMountedRef, useSingleFlight } from '../use_single_flight';
 import { VoucherDetailSwiper } from '../voucher/voucher_detail_swiper';
 import { VoucherDetailWidget } from '../voucher/voucher_detail_widget';
@@ -42,27 +43,6 @@ import { useCountdown } from './use_countdown';
 
 const intl = IntlString.intl;
 
-/** The user's id and the host application's name, asked once. */
-function useHostIdentity(): { uid: string | null; appName: string | null } {
-  const [identity, setIdentity] = useState<{ uid: string | null; appName: string | null }>({
-    uid: null,
-    appName: null,
-  });
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const uid = await FetchApi.getUserInfo();
-      if (live) setIdentity({ uid, appName: null });
-      const appName = await FetchApi.getAppName();
-      if (live) setIdentity({ uid, appName });
-    })().catch((error: unknown) => logger.error('host identity error:', error));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return identity;
-}
-
 export interface OrderDetailPageProps {
   /** The viewer's side of the trade, "buy" or "sell". */
   side: string;
@@ -78,7 +58,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   const detail = useQuery(c2cTakeOrderDetailProvider(id));
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? null;
   const fiatMoneys = useQuery(getFiatMoneyListProvider).data ?? null;
-  const { uid, appName } = useHostIdentity();
+  const { uid, appName } = useHostIdentity({ withAppName: true });
   const [voucherUrls, setVoucherUrls] = useState<string[]>([]);
   const [isUploadMode, setUploadMode] = useState(false);
   const [viewer, setViewer] = useState<'vouchers' | 'qrCode' | null>(null);

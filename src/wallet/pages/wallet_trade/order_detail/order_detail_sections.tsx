@@ -407,7 +407,7 @@ export function OtherLayout({ view }: { view: DetailView }) {
         <InfoItem
           label={t.gross_amount}
           value={`${figureText(fiatTotal(order, 6))} ${fiatName}`}
-          valueClassName={styles.orange}
+          valueClassName={styles.gross}
           isH
           testId="detail-gross-amount"
         />

@@ -17,7 +17,7 @@ export interface TakeOrderActionTarget {
 
 /**
  * Sends one action under the loading overlay and toasts its outcome; on success the side's list
- * is rebuilt and the order reloaded. A failure is passed on after its toast.
+ * is rebuilt and the order reloaded before it ends. A failure is passed on after its toast.
  */
 export async function sendTakeOrderAction(
   queryClient: QueryClient,
@@ -35,7 +35,8 @@ export async function sendTakeOrderAction(
     });
     Overlay.showToast(IntlString.intl(action.label) + IntlString.intl('订单成功'));
     void rebuildC2CTakeOrderList(queryClient, side);
-    void queryClient.refetchQueries({ queryKey: c2cTakeOrderDetailKey(id), exact: true });
+    // The action ends with the order's new state, so that a second tap meets the new buttons.
+    await queryClient.refetchQueries({ queryKey: c2cTakeOrderDetailKey(id), exact: true });
   } catch (error) {
     Overlay.showToast(IntlString.intl(action.label) + IntlString.intl('订单异常'));
     throw error;

@@ -1,5 +1,10 @@
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
 
+/** The reason (not trimmed: a space counts) and at least one attachment. */
+export function canSubmit(reason: string, attachments: readonly unknown[]): boolean {
+  return reason !== '' && attachments.length > 0;
+}
+
 /** A list the appeal form wrote joined with ","; none or an empty text holds no entry. */
 export function splitUrls(joined: string | null): string[] {
   return joined === null || joined === '' ? [] : joined.split(',');
