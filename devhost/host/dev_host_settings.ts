@@ -72,6 +72,8 @@ export interface DevHostSettings {
   pickersCancel: boolean;
   /** Empty: "fetch" goes to the fake server; else to this real server. */
   forwardBase: string;
+  /** A server path whose every other reply arrives late, to show replies that race; empty: none. */
+  slowPath: string;
 }
 
 export const defaultSettings: DevHostSettings = {
@@ -83,6 +85,7 @@ export const defaultSettings: DevHostSettings = {
   moduleMode: 'all',
   pickersCancel: false,
   forwardBase: '',
+  slowPath: '',
 };
 
 export const settingsKey = 'devhost.settings';
@@ -124,6 +127,7 @@ export function readSettings(storage: Pick<Storage, 'getItem'>): DevHostSettings
     ),
     pickersCancel: typeof s.pickersCancel === 'boolean' ? s.pickersCancel : d.pickersCancel,
     forwardBase: text(s.forwardBase, d.forwardBase),
+    slowPath: text(s.slowPath, d.slowPath),
   };
 }
 

@@ -49,6 +49,9 @@ const WalletTradeOrderDetailPage = lazy(() =>
     default: m.WalletTradeOrderDetailPage,
   })),
 );
+const OrderDetailExchangePage = lazy(() =>
+  import('../pages/order/order_detail_exchange_page').then((m) => ({ default: m.OrderDetailExchangePage })),
+);
 
 /** The fifteen routes the app can show, all top level, tried in this order. */
 export const walletRoutes: readonly StackRoute[] = [
@@ -86,7 +89,14 @@ export const walletRoutes: readonly StackRoute[] = [
   },
   { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
   { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
-  { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
+  {
+    ...WalletRoutes.ExchangeDetail,
+    build: (state) => (
+      <Suspense fallback={null}>
+        <OrderDetailExchangePage orderNo={state.pathParameters.orderNo ?? ''} />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.AppealEdit,
     build: (s) => (
