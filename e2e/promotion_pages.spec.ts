@@ -40,8 +40,8 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-async function openHome(page: Page, replies: HostScript['replies'] = {}) {
-  await injectHost(page, { locale: 3, replies: { ...home, ...replies } });
+async function openHome(page: Page, replies: HostScript['replies'] = {}, script: HostScript = {}) {
+  await injectHost(page, { locale: 3, ...script, replies: { ...home, ...replies } });
   await page.goto('index.html#/spread');
   await expect(page.getByTestId('spread-ratio-row')).toHaveCount(1);
 }
@@ -98,6 +98,22 @@ test.describe('income records', () => {
       await expect(page.getByTestId('spread-failed')).toBeVisible();
       await expect(page.getByTestId('spread-records-empty')).toHaveCount(0);
       expect(errors).toEqual([]);
+    });
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`${colorScheme}: the date wheels fade into the sheet's own colour`, async ({ page }) => {
+      await openHome(page, {}, { colorScheme });
+      await page.getByTestId('spread-tile-2').click();
+      await page.getByTestId('spread-month-open-2024-02').click();
+      await page.getByTestId('spread-details-calendar').click();
+      const sheet = page.getByTestId('spread-filter');
+      await expect(sheet).toBeVisible();
+      const background = await sheet.evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(background).toBe(colorScheme === 'dark' ? 'rgb(27, 29, 36)' : 'rgb(255, 255, 255)');
+      for (const mask of ['top', 'bottom']) {
+        await expect(sheet.locator(`.adm-picker-view-mask-${mask}`)).toHaveCSS('background-color', background);
+      }
     });
   }
 
