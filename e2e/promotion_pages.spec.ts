@@ -112,7 +112,10 @@ test.describe('income records', () => {
       const background = await sheet.evaluate((element) => getComputedStyle(element).backgroundColor);
       expect(background).toBe(colorScheme === 'dark' ? 'rgb(27, 29, 36)' : 'rgb(255, 255, 255)');
       for (const mask of ['top', 'bottom']) {
-        await expect(sheet.locator(`.adm-picker-view-mask-${mask}`)).toHaveCSS('background-color', background);
+        await expect(sheet.locator(`.adm-picker-view-mask-${mask}`)).toHaveCSS(
+          'background-color',
+          background,
+        );
       }
     });
   }
