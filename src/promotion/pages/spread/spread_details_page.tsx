@@ -11,7 +11,7 @@ import { SpreadAppBar } from '../../widget/spread_app_bar';
 import { SpreadEntryCard } from '../../widget/spread_entry_card';
 import { SpreadFailedView } from '../../widget/spread_failed_view';
 import { SpreadFilterWidget } from '../../widget/spread_filter_widget';
-import { SpreadRefresh } from '../../widget/spread_refresh';
+import { refreshOrSay, SpreadRefresh } from '../../widget/spread_refresh';
 import { SpreadSpinner } from '../../widget/spread_spinner';
 import { SpreadSummaryCard } from '../../widget/spread_summary_card';
 import styles from './spread_details_page.module.css';
@@ -55,7 +55,7 @@ export function SpreadDetailsPage({ month }: { month: string }) {
             <SpreadSpinner />
           )
         ) : (
-          <SpreadRefresh onRefresh={() => detail.refetch()}>
+          <SpreadRefresh onRefresh={() => refreshOrSay(detail.refetch, t.load_failed)}>
             <div className={pageStyles.list}>
               <SpreadSummaryCard
                 tag={month}

@@ -6,7 +6,7 @@ import { ToolsUtil } from '../../utils/tools_util';
 import { SpreadAppBar } from '../../widget/spread_app_bar';
 import { SpreadEntryCard } from '../../widget/spread_entry_card';
 import { SpreadFailedView } from '../../widget/spread_failed_view';
-import { SpreadRefresh } from '../../widget/spread_refresh';
+import { refreshOrSay, SpreadRefresh } from '../../widget/spread_refresh';
 import { SpreadSpinner } from '../../widget/spread_spinner';
 import { SpreadSummaryCard } from '../../widget/spread_summary_card';
 import pageStyles from './spread_list_page.module.css';
@@ -29,7 +29,7 @@ export function SpreadPendingSettlementPage() {
             <SpreadSpinner />
           )
         ) : (
-          <SpreadRefresh onRefresh={() => unsettled.refetch()}>
+          <SpreadRefresh onRefresh={() => refreshOrSay(unsettled.refetch, t.load_failed)}>
             <div className={pageStyles.list}>
               <SpreadSummaryCard
                 count={t.count_of_them(Math.trunc(value.total_count))}
