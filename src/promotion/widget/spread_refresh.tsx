@@ -1,6 +1,5 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Overlay } from '../../platform/overlay';
 import DoneIcon from '../assets/icons/ic_done.svg?react';
 import PullIcon from '../assets/icons/ic_pull.svg?react';
 import styles from './spread_refresh.module.css';
@@ -53,12 +52,4 @@ export function SpreadRefresh({
       {children}
     </PullToRefresh>
   );
-}
-
-/** A pull's refresh of one value: a failure keeps what is shown and says so. */
-export async function refreshOrSay(
-  refetch: () => Promise<{ isError: boolean }>,
-  failedText: string,
-): Promise<void> {
-  if ((await refetch()).isError) Overlay.showToast(failedText);
 }

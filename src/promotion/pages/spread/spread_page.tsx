@@ -27,9 +27,9 @@ import { usePromotionNavigator } from '../../router/promotion_navigator';
 import { MySingleton } from '../../utils/my_singleton';
 import { countText, ratioText, settlementText, workedExample } from '../../utils/spread_rules';
 import { ToolsUtil } from '../../utils/tools_util';
-import { SpreadAppBar } from '../../widget/spread_app_bar';
 import { SpreadFailedView } from '../../widget/spread_failed_view';
 import { SpreadRefresh } from '../../widget/spread_refresh';
+import { SpreadScaffold } from '../../widget/spread_scaffold';
 import { SpreadSpinner } from '../../widget/spread_spinner';
 import styles from './spread_page.module.css';
 import { keepFirstPage, type MembersList, SpreadTabBar, TeamPanel } from './spread_team_panel';
@@ -353,11 +353,13 @@ export function SpreadPage() {
   }
 
   return (
-    <div className={styles.page} data-testid="spread-page">
-      <SpreadAppBar title={t.spread_title} onBack={SpreadChannel.back} />
-      <div className={styles.body} data-testid="spread-body">
-        {body}
-      </div>
-    </div>
+    <SpreadScaffold
+      title={t.spread_title}
+      onBack={SpreadChannel.back}
+      testId="spread-page"
+      bodyTestId="spread-body"
+    >
+      {body}
+    </SpreadScaffold>
   );
 }
