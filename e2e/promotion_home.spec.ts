@@ -230,6 +230,8 @@ test.describe('the promotion home in every language and theme', () => {
       'background-color',
       'rgb(0, 0, 0)',
     );
+    // The tab not selected keeps its plain grey.
+    await expect(page.getByTestId('spread-tab-1')).toHaveCSS('color', 'rgb(153, 153, 153)');
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#1B1D24');
   });
 });
