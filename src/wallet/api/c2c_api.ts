@@ -1,4 +1,5 @@
 import { asList, asMap } from '../../shared/json_reader';
+import { MakeOrderItemModel } from '../models/ad_model';
 import { type CurrencyModel, currencyModelFromJson } from '../models/currency_model';
 import type { PayMethodTypeModel } from '../models/pay_method_type_model';
 import {
@@ -49,5 +50,22 @@ export const C2cApi = {
       asList(data).map((item) => payMethodSubTypeFromJson(item)),
     );
     return response.data;
+  },
+
+  /** One advertisement by its number; a failure passes to the caller. */
+  async fetchMakeOrderDetail(orderNo: string): Promise<MakeOrderItemModel> {
+    const response = await FetchApi.fetchData(
+      '/wallet/c2c/make_order/detail',
+      { order_no: orderNo },
+      (data) => MakeOrderItemModel.fromJson(data),
+    );
+    return response.data;
+  },
+
+  /** Cancels an advertisement, under review or in progress; "" when it went through, else the bridge's failure. */
+  async fetchMakeOrderCancel(orderNo: string): Promise<string> {
+    const uid = await FetchApi.getUserInfo();
+    await FetchApi.fetchData('/wallet/c2c/make_order/cancel', { order_no: orderNo, uid }, () => null);
+    return '';
   },
 };

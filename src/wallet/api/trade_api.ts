@@ -1,4 +1,4 @@
-import { asMap } from '../../shared/json_reader';
+import { asMap, type JsonMap } from '../../shared/json_reader';
 import { type ModuleConfigModel, moduleConfigModelFromJson } from '../models/module_config_model';
 import { type UserWalletModal, userWalletModalFromJson } from '../models/user_wallet_modal';
 import {
@@ -40,6 +40,12 @@ export const TradeAPI = {
     const response = await FetchApi.fetchData('/wallet/get/user_wallet/v3/0', {}, (data) =>
       userWalletModalFromJson(data),
     );
+    return response.data;
+  },
+
+  /** The reference price of a coin in a fiat money; the reply's data, which must be a map. */
+  async fetchSellCurrencyPrice(params: Params): Promise<JsonMap> {
+    const response = await FetchApi.fetchData('/wallet/get/currency_price', params, (data) => asMap(data));
     return response.data;
   },
 };

@@ -1,5 +1,6 @@
 import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
+import { auditAdListPage, publishAdPage, tradeDetailPage } from './advertisement_pages';
 import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
@@ -21,7 +22,7 @@ export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.wallet, build: () => <MainPage initialTradeTab={0} /> },
   { ...WalletRoutes.walletExchange, build: () => <MainPage initialTradeTab={1} /> },
   { ...WalletRoutes.walletExchange2, build: () => <MainPage initialTradeTab={2} /> },
-  { ...WalletRoutes.PublishAd, build: placeholder('PublishAd') },
+  { ...WalletRoutes.PublishAd, build: publishAdPage },
   {
     ...WalletRoutes.Result,
     build: (state) => (
@@ -36,8 +37,8 @@ export const walletRoutes: readonly StackRoute[] = [
   },
   { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
   { ...WalletRoutes.OrderDetail, build: placeholder('OrderDetail', 'type', 'id') },
-  { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
-  { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
+  { ...WalletRoutes.TradeDetail, build: tradeDetailPage },
+  { ...WalletRoutes.AuditAdList, build: auditAdListPage },
   { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
   { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
   { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },

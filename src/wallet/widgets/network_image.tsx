@@ -13,7 +13,7 @@ export function isShownImageAddress(address: string | null | undefined): address
 }
 
 export interface NetworkImageProps {
-  src: string | null | undefined;
+  url: string | null | undefined;
   width: number;
   height: number;
   /** Shown when there is no address, it is not a web address, or the picture fails to load. */
@@ -25,7 +25,7 @@ export interface NetworkImageProps {
 
 /** A picture named by address, at a fixed size, with a stand-in when it cannot be shown. */
 export function NetworkImage({
-  src,
+  url,
   width,
   height,
   fallback = null,
@@ -34,17 +34,17 @@ export function NetworkImage({
   testId,
 }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  if (!isShownImageAddress(src) || failedSrc === src) return <>{fallback}</>;
+  if (!isShownImageAddress(url) || failedSrc === url) return <>{fallback}</>;
   return (
     <img
-      src={src}
+      src={url}
       alt=""
       width={width}
       height={height}
       className={className}
       style={{ objectFit: 'cover', borderRadius: round ? '50%' : undefined, flex: 'none' }}
       data-testid={testId}
-      onError={() => setFailedSrc(src)}
+      onError={() => setFailedSrc(url)}
     />
   );
 }

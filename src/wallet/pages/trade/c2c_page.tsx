@@ -98,7 +98,7 @@ export function TradeC2cPage({ type }: { type: number }) {
         testId={`${testId}-currency-sheet`}
         itemBuilder={(currency) => (
           <span className={styles.currencyRow}>
-            <NetworkImage src={currency.icon} width={24} height={24} round />
+            <NetworkImage url={currency.icon} width={24} height={24} round />
             <span>{currency.name}</span>
           </span>
         )}
@@ -167,7 +167,7 @@ function MarketAdCard({
     <div className={styles.card} data-testid={`market-card-${ad.orderNo}`}>
       <div className={styles.header}>
         <NetworkImage
-          src={ad.userHeadImageUrl}
+          url={ad.userHeadImageUrl}
           width={20}
           height={20}
           round

@@ -1,0 +1,170 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useState } from 'react';
+import { toCssColor } from '../../common/colors';
+import { ThemeColors } from '../../common/theme_colors';
+import { brightnessAtom } from '../../common/theme_state';
+import { OrderStatusEnum } from '../../enum/order_enum';
+import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
+import { TradeStatusEnumAudit } from '../../enum/trade_status_enum_audit';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { IntlString } from '../../l10n/intl_string';
+import type { MakeReviewOrderItemModel } from '../../models/ad_model';
+import { postMakeOrderCancelProvider } from '../../providers/c2c_provider';
+import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../providers/common_provider';
+import { useWalletNavigator } from '../../router/stack_navigator';
+import { assetSvgIcon } from '../../utils/asset_svg_icon';
+import { toastFailure } from '../../utils/failure_toast';
+import { Utils } from '../../utils/utils';
+import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
+import { TradeCancelTipsView } from '../../widgets/trade_cancel_tips_view';
+import { CopyButton } from '../wallet_trade/copy_button';
+import { useSingleFlight } from '../wallet_trade/use_single_flight';
+import styles from './audit_ad_detail_page.module.css';
+import { reviewFigures, reviewStateText } from './review_record_rules';
+
+export interface AuditAdDetailPageProps {
+  record: MakeReviewOrderItemModel;
+  /** Told when the review was cancelled, so the list shows the new state before it reloads. */
+  onCancelled?(): void;
+}
+
+/** One review record, with the cancel of a review still under way. */
+export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProps) {
+  const t = useAppLocalizations();
+  const navigator = useWalletNavigator();
+  const brightness = useAtomValue(brightnessAtom);
+  const [status, setStatus] = useState(record.status);
+  const [asking, setAsking] = useState(false);
+  const fiats = useQuery(getFiatMoneyListProvider).data ?? [];
+  const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
+  const cancelReview = useMutation(postMakeOrderCancelProvider(record.orderNo));
+  const flight = useSingleFlight();
+  const figures = reviewFigures(record, fiats, currencies);
+  const code = Math.trunc(status);
+  const icon = OrderStatusEnum.getIcon(code);
+
+  const confirm = () =>
+    flight.run(async () => {
+      try {
+        await cancelReview.mutateAsync();
+      } catch (error) {
+        toastFailure(error, t);
+        return;
+      }
+      setStatus(2);
+      onCancelled?.();
+      void navigator.pushNamed('Result', {
+        queryParameters: {
+          title: IntlString.intl('挂单已取消'),
+          subtitle: IntlString.intl('挂单已取消审核， 您的额度已恢复'),
+        },
+      });
+    });
+
+  const payment =
+    record.payMethodType === 4
+      ? PaySubTypeEnum.getName(Math.trunc(record.payMethodSubType ?? 0))
+      : PayTypeEnum.getName(record.payMethodType);
+
+  return (
+    <div className={styles.page} data-testid="audit-detail-page">
+      <BasicAppbarWidget
+        title={<span className={styles.appTitle}>{t.xq}</span>}
+        onPressed={() => navigator.pop()}
+      />
+      <div className={styles.body}>
+        <div className={styles.state}>
+          {icon !== '' && assetSvgIcon(icon, { width: 50, height: 50 })}
+          <span
+            className={styles.stateText}
+            data-testid="audit-detail-state"
+            style={{
+              color: toCssColor(ThemeColors.getThemeColor(brightness, TradeStatusEnumAudit.getColor(code))),
+            }}
+          >
+            {reviewStateText(code)}
+          </span>
+        </div>
+        <div className={styles.card}>
+          <Row label={t.gross_amount} testId="audit-detail-gross" strong>
+            {`${figures.gross} ${figures.fiatName}`}
+          </Row>
+          <Row label={t.unit_price} testId="audit-detail-price">
+            {`${figures.unitPrice} ${figures.fiatName}`}
+          </Row>
+          <Row label={t.quantity} testId="audit-detail-quantity">
+            {`${figures.quantity} ${figures.currencyName}`}
+          </Row>
+        </div>
+        <div className={styles.card}>
+          <Row label={t.type} testId="audit-detail-type">
+            {`C2C${record.orderType === 'sell' ? t.sell : t.buy}`}
+          </Row>
+          <Row label={t.payment_method} testId="audit-detail-pay">
+            {payment}
+          </Row>
+          <Row
+            label={t.order_number}
+            testId="audit-detail-order-no"
+            after={
+              record.orderNo === '' ? null : (
+                <CopyButton value={record.orderNo} label={t.order_number} testId="audit-detail-copy" />
+              )
+            }
+          >
+            {record.orderNo}
+          </Row>
+          <Row label={t.creation_time} testId="audit-detail-created">
+            {Utils.formatTimestamp(record.createdAt, { pattern: 'yyyy.MM.dd HH:mm' })}
+          </Row>
+        </div>
+      </div>
+      {code === 1 && (
+        <div className={styles.bottomBar}>
+          <button
+            type="button"
+            className={styles.cancel}
+            aria-label={IntlString.intl('取消审核')}
+            data-testid="audit-detail-cancel"
+            disabled={flight.busy}
+            onClick={() => setAsking(true)}
+          >
+            {IntlString.intl('取消审核')}
+          </button>
+        </div>
+      )}
+      <TradeCancelTipsView
+        visible={asking}
+        onClose={() => setAsking(false)}
+        onConfirm={confirm}
+        title={IntlString.intl('取消审核')}
+        tips={IntlString.intl('挂单还在审核中，确定要取消吗')}
+      />
+    </div>
+  );
+}
+
+function Row({
+  label,
+  children,
+  after = null,
+  strong = false,
+  testId,
+}: {
+  label: string;
+  children: string;
+  after?: ReactNode;
+  strong?: boolean;
+  testId: string;
+}) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={strong ? `${styles.value} ${styles.strong}` : styles.value} data-testid={testId}>
+        {children}
+      </span>
+      {after}
+    </div>
+  );
+}
