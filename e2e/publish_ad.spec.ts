@@ -1,5 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type Page, test } from '@playwright/test';
 import { openDevHost } from './dev_host_session';
+import { injectHost, ok } from './host';
+import { harnessUrl } from './ports';
+
+// The dev host compiles each page when it is first opened.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const create = '/wallet/c2c/make_order/create';
 
@@ -201,4 +206,74 @@ test.describe('publishing failures', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('publishing without a usable fiat money or user', () => {
+  const currencies = [
+    {
+      icon: '',
+      currency_type: 1,
+      name: 'USDT',
+      unit_name: '',
+      trade_config: {
+        sell_price: 700,
+        chain_currency_type: 1,
+        buy_price: 725,
+        fiat_money: 'CNY',
+        fiat_unit_name: 'CNY',
+      },
+    },
+  ];
+  const fiats = [{ fiat_money: 'CNY', icon: '', name: 'Chinese Yuan', unit_symbol: '¥', country: 'CN' }];
+  const wallet = (anchor: string) => ({
+    uid: 10001,
+    is_set_pwd: 1,
+    is_real_name_verify: 1,
+    anchor_fiat_money: anchor,
+    details: [],
+  });
+  const replies = (anchor: string) => ({
+    '/wallet/get/trade_currency_list': ok(currencies),
+    '/wallet/fiat_money/list': ok(fiats),
+    '/wallet/get/user_wallet/v3/0': ok(wallet(anchor)),
+    '/wallet/pay_method_type/list/v2': ok([
+      { id: 1, payMethodType: 1, payMethodSubType: 0, icon: '', fiatMoney: 'CNY', names: null },
+    ]),
+    '/wallet/get/currency_price': ok({ price: 700 }),
+  });
+
+  test('a wallet fiat money the list lacks: the page says why it cannot be published', async ({ page }) => {
+    await injectHost(page, { locale: 3, replies: replies('EUR') });
+    await page.goto(`${harnessUrl}?scenario=publish&lang=en`);
+    await expect(page.getByTestId('publish-buy-fiat-problem')).toHaveText(
+      'Trading fiat currency EUR: Unsupported operation',
+    );
+    await page.getByTestId('publish-buy-price').fill('7');
+    await page.getByTestId('publish-buy-amount').fill('1');
+    await expect(page.getByTestId('publish-submit')).toBeDisabled();
+  });
+
+  test('the wallet fiat money: the reference price, and no word of a problem', async ({ page }) => {
+    await injectHost(page, { locale: 3, replies: replies('CNY') });
+    await page.goto(`${harnessUrl}?scenario=publish&lang=en`);
+    await expect(page.getByTestId('publish-buy-reference')).toHaveText('Price 7.0 Chinese Yuan');
+    await expect(page.getByTestId('publish-buy-fiat-problem')).toHaveCount(0);
+  });
+
+  test('no user from the host: a clear toast and no sheet', async ({ page }) => {
+    await injectHost(page, {
+      locale: 3,
+      replies: replies('CNY'),
+      errors: { get_user_info: { code: 'NO_USER', message: null } },
+    });
+    await page.goto(`${harnessUrl}?scenario=publish&lang=en`);
+    await expect(page.getByTestId('publish-buy-reference')).toHaveText('Price 7.0 Chinese Yuan');
+    await page.getByTestId('publish-buy-price').fill('7');
+    await page.getByTestId('publish-buy-amount').fill('1');
+    await page.getByTestId('publish-buy-pay').click();
+    await page.getByTestId('publish-buy-pay-sheet-item-0').click();
+    await page.getByTestId('publish-submit').click();
+    await expect(page.getByText('An error occurred. Please try again later')).toBeVisible();
+    await expect(page.getByTestId('confirm-publish-release')).toHaveCount(0);
+  });
 });

@@ -18,6 +18,7 @@ import { toastFailure } from '../../utils/failure_toast';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { TradeCancelTipsView } from '../../widgets/trade_cancel_tips_view';
+import { useConfirmDialog } from '../../widgets/use_confirm_dialog';
 import { CopyButton } from '../wallet_trade/copy_button';
 import { useSingleFlight } from '../wallet_trade/use_single_flight';
 import styles from './audit_ad_detail_page.module.css';
@@ -35,7 +36,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
   const navigator = useWalletNavigator();
   const brightness = useAtomValue(brightnessAtom);
   const [status, setStatus] = useState(record.status);
-  const [asking, setAsking] = useState(false);
+  const asking = useConfirmDialog();
   const fiats = useQuery(getFiatMoneyListProvider).data ?? [];
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
   const cancelReview = useMutation(postMakeOrderCancelProvider(record.orderNo));
@@ -128,16 +129,16 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
             aria-label={IntlString.intl('取消审核')}
             data-testid="audit-detail-cancel"
             disabled={flight.busy}
-            onClick={() => setAsking(true)}
+            onClick={asking.show}
           >
             {IntlString.intl('取消审核')}
           </button>
         </div>
       )}
       <TradeCancelTipsView
-        visible={asking}
-        onClose={() => setAsking(false)}
-        onConfirm={confirm}
+        visible={asking.visible}
+        onClose={asking.close}
+        onConfirm={asking.onConfirm(confirm)}
         title={IntlString.intl('取消审核')}
         tips={IntlString.intl('挂单还在审核中，确定要取消吗')}
       />

@@ -25,6 +25,7 @@ import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { NetworkImage } from '../../../widgets/network_image';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
+import { useConfirmDialog } from '../../../widgets/use_confirm_dialog';
 import { CopyButton } from '../copy_button';
 import { useSingleFlight } from '../use_single_flight';
 import styles from './wallet_trade_detail_page.module.css';
@@ -40,7 +41,7 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const [showInfo, setShowInfo] = useState(true);
   const [showDetail, setShowDetail] = useState(true);
   const [uid, setUid] = useState<string | null>(null);
-  const [asking, setAsking] = useState(false);
+  const asking = useConfirmDialog();
   const cancelling = useSingleFlight();
   const ad = detail.data ?? null;
   const selling = ad?.orderType === 'sell';
@@ -128,16 +129,16 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
             aria-label={`${IntlString.intl('取消')}${sideText}`}
             data-testid="trade-detail-cancel"
             disabled={cancelling.busy}
-            onClick={() => setAsking(true)}
+            onClick={asking.show}
           >
             {`${IntlString.intl('取消')}${sideText}`}
           </button>
         </div>
       )}
       <TradeCancelTipsView
-        visible={asking}
-        onClose={() => setAsking(false)}
-        onConfirm={cancel}
+        visible={asking.visible}
+        onClose={asking.close}
+        onConfirm={asking.onConfirm(cancel)}
         title={IntlString.intl(selling ? '取消卖币' : '取消收币')}
         tips={IntlString.intl(
           '为了保证买卖双方的资金安全，平台会对取消收币订单的币种数量进行冻结，不可交易、转账、买卖等操作',
