@@ -21,8 +21,14 @@ test.describe('the initial route picks the app', () => {
   test('/order_detail/sell/X1 builds its page with the path parameters', async ({ page }) => {
     await injectHost(page, { locale: 3 });
     await page.goto('index.html#/order_detail/sell/X1');
-    await expect(page.getByTestId('arg-type')).toHaveText('sell');
-    await expect(page.getByTestId('arg-id')).toHaveText('X1');
+    await expect(page.getByTestId('order-detail-page')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await hostCalls(page)).some(
+          (c) => c.method === 'fetch' && JSON.stringify(c.args).includes('"order_no":"X1"'),
+        ),
+      )
+      .toBe(true);
   });
 
   test('/wallet/trade/orders/detail/N1/1 passes the order number and trade type', async ({ page }) => {

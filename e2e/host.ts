@@ -7,6 +7,8 @@ export interface HostScript {
   localeSequence?: (number | null)[];
   uid?: string | null;
   replies?: Record<string, unknown>;
+  /** Results of other host methods by name (pickers, payment verification); the last one of a list repeats. */
+  results?: Record<string, unknown>;
   /** Answers of the successive "fetch" calls of a URL; the last one repeats. Before `replies`. */
   replySequences?: Record<string, unknown[]>;
   /** Host methods answered with a platform error instead. */
@@ -41,7 +43,8 @@ export async function injectHost(page: Page, script: HostScript = {}): Promise<v
           answer = {
             result: sequence ? (sequence[Math.min(asked, sequence.length - 1)] ?? null) : (s.locale ?? null),
           };
-        } else if (method === 'get_user_info') answer = { result: s.uid ?? 'u1' };
+        } else if (s.results && method in s.results) answer = { result: s.results[method] };
+        else if (method === 'get_user_info') answer = { result: s.uid ?? 'u1' };
         else if (method === 'fetch') {
           const sequence = s.replySequences?.[args.URL];
           const asked =

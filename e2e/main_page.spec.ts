@@ -162,7 +162,7 @@ test('malformed host replies leave no uncaught error and no blank page', async (
 
 test('dark theme: the default text colour follows the dark table', async ({ page }) => {
   await injectHost(page, { locale: 3, colorScheme: 'dark' });
-  await page.goto('index.html#/order_detail/buy/T1');
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await page.goto('index.html#/result');
+  await expect(page.getByTestId('result-page')).toBeVisible();
   await expect(page.locator('body')).toHaveCSS('color', 'rgb(209, 209, 209)');
 });

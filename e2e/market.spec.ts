@@ -137,8 +137,8 @@ test.describe('market, buy side', () => {
     await expect(wallet.getByTestId('market-card-progress')).toHaveCount(0);
 
     await action.click();
-    await expect(page.getByTestId('arg-type')).toHaveText('buy');
-    await expect(page.getByTestId('arg-id')).toHaveText('M1');
+    await expect(page.getByTestId('c2c-pay-page')).toBeVisible();
+    await expect(page.getByTestId('c2c-pay-page').getByTestId('appbar')).toContainText('buy');
     expect(errors).toEqual([]);
   });
 });
@@ -156,8 +156,8 @@ test.describe('market, sell side', () => {
     await expect(action).toHaveText('卖币');
     await expect(action).toHaveCSS('background-color', 'rgb(239, 69, 95)');
     await page.getByTestId('market-card-M2').getByTestId('market-card-action').click();
-    await expect(page.getByTestId('arg-type')).toHaveText('sell');
-    await expect(page.getByTestId('arg-id')).toHaveText('M2');
+    await expect(page.getByTestId('c2c-pay-page')).toBeVisible();
+    await expect(page.getByTestId('c2c-pay-page').getByTestId('appbar')).toContainText('卖');
   });
 });
 

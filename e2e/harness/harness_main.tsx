@@ -20,6 +20,7 @@ const pushed: readonly string[] = [
   WalletRoutes.Result.name,
   WalletRoutes.C2cPay.name,
   WalletRoutes.PublishAd.name,
+  WalletRoutes.OrderDetail.name,
 ];
 const routes: readonly StackRoute[] = [
   {

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
+import { OrderListPage } from '../../src/wallet/pages/order/order_list_page';
 import { useWalletNavigator } from '../../src/wallet/router/stack_navigator';
 import type { WalletNavigator } from '../../src/wallet/router/wallet_navigator';
 import { AmountChooseRestConfirmWidget } from '../../src/wallet/widgets/amount_choose_rest_confirm_widget';
@@ -239,4 +240,5 @@ export const scenarios: Record<string, (params: URLSearchParams) => ReactElement
   ),
   'tab-indicator': () => <TabIndicatorScenario />,
   video: (params) => <VideoScenario params={params} />,
+  'order-list': (params) => <OrderListPage side={params.get('side') ?? 'buy'} />,
 };

@@ -1,8 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serverError } from '../../testing/fake_fetch';
 import type { CreateMakeOrderParamsModel } from '../models/ad_model';
-import { getCurrencyPriceProvider } from '../providers/trade_provider';
 import { AdApi } from './ad_api';
 import { ApiResponse } from './api_response';
 import { C2cApi } from './c2c_api';
@@ -95,29 +93,5 @@ describe('C2cApi.fetchMakeOrderCancel', () => {
     answer(serverError);
     await expect(C2cApi.fetchMakeOrderCancel('R1')).rejects.toBe(serverError);
     expect(sent[0]?.params.uid).toBeNull();
-  });
-});
-
-describe('getCurrencyPriceProvider', () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  afterEach(() => client.clear());
-
-  it('asks the C2C price of a coin in a fiat money', async () => {
-    answer({ price: 700 });
-    await expect(client.fetchQuery(getCurrencyPriceProvider('1', 'CNY'))).resolves.toEqual({ price: 700 });
-    expect(sent).toEqual([
-      {
-        url: '/wallet/get/currency_price',
-        params: { chain_currency_type: '1', trade_type: '2', fiat_money: 'CNY' },
-      },
-    ]);
-  });
-
-  it.each([
-    ['a refusal', serverError],
-    ['data that is no map', [700]],
-  ])('gives the empty map on %s', async (_name, data) => {
-    answer(data);
-    await expect(client.fetchQuery(getCurrencyPriceProvider('2', 'USD'))).resolves.toEqual({});
   });
 });

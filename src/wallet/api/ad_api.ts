@@ -1,6 +1,6 @@
+import { formatToAmount, formatToPrice } from '../../shared/decimal_text';
 import { readList } from '../../shared/model_schema';
 import { CreateMakeOrderParamsModel, MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
-import { ToolsUtil } from '../utils/tools_util';
 import { FetchApi, type Params } from './fetch_api';
 
 /** The advertisement lists. Failures pass to the caller as the bridge's platform exception. */
@@ -25,8 +25,8 @@ export const AdApi = {
     for (const [key, value] of Object.entries(CreateMakeOrderParamsModel.toJson(params))) {
       wire[key] = typeof value === 'string' ? value : '';
     }
-    wire.amount = ToolsUtil.formatToAmount(params.amount);
-    wire.price = ToolsUtil.formatToPrice(params.price);
+    wire.amount = formatToAmount(params.amount);
+    wire.price = formatToPrice(params.price);
     await FetchApi.fetchData('/wallet/c2c/make_order/create', wire, (data) => data);
   },
 };

@@ -1,11 +1,8 @@
-import { asList } from '../../shared/json_reader';
-import {
-  type ChainCurrencyItemModel,
-  chainCurrencyItemModelFromJson,
-} from '../models/chain_currency_item_model';
-import { type FaitMoneyItemModel, faitMoneyItemModelFromJson } from '../models/common_model';
+import { readList } from '../../shared/model_schema';
+import { ChainCurrencyItemModel } from '../models/chain_currency_item_model';
+import { FaitMoneyItemModel } from '../models/common_model';
 import { PayMethodModel } from '../models/pay_method_model';
-import { type SellPayMethodModel, sellPayMethodModelFromJson } from '../models/sell_pay_method_model';
+import { SellPayMethodModel } from '../models/sell_pay_method_model';
 import { FetchApi, type Params } from './fetch_api';
 
 /** The shared reference lists. Failures pass to the caller as the bridge's platform exception. */
@@ -14,7 +11,7 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/fiat_money/list',
       {},
-      (data) => asList(data).map((item) => faitMoneyItemModelFromJson(item)),
+      (data) => readList(FaitMoneyItemModel, data),
       { isSave: true },
     );
     return response.data;
@@ -24,7 +21,7 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/get/trade_currency_list',
       { trade_classify: tradeClassify },
-      (data) => asList(data).map((item) => chainCurrencyItemModelFromJson(item)),
+      (data) => readList(ChainCurrencyItemModel, data),
       { isSave: true },
     );
     return response.data;
@@ -35,7 +32,7 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/pay_method/list/v2',
       params,
-      (data) => asList(data).map((item) => PayMethodModel.fromJson(item)),
+      (data) => readList(PayMethodModel, data),
       { isSave: true, userScoped: true },
     );
     return response.data;
@@ -46,7 +43,7 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/get/sell/payment_methods',
       params,
-      (data) => asList(data).map((item) => sellPayMethodModelFromJson(item)),
+      (data) => readList(SellPayMethodModel, data),
       { isSave: true, userScoped: true },
     );
     return response.data;

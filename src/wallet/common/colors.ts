@@ -13,10 +13,18 @@ function hex(channel: number): string {
   return channel.toString(16).padStart(2, '0').toUpperCase();
 }
 
-/** The CSS custom property that stands for a light-theme colour: 0xFF333333 → --c-333333, 0x196194E2 → --c-196194E2. */
-export function cssVarName(argb: number): string {
+function hexName(argb: number): string {
   const value = argb >>> 0;
   const digits = value >>> 24 === 0xff ? 6 : 8;
-  const hexText = (digits === 6 ? value & 0xffffff : value).toString(16).padStart(digits, '0').toUpperCase();
-  return `--c-${hexText}`;
+  return (digits === 6 ? value & 0xffffff : value).toString(16).padStart(digits, '0').toUpperCase();
+}
+
+/** The CSS custom property that stands for a light-theme colour: 0xFF333333 → --c-333333, 0x196194E2 → --c-196194E2. */
+export function cssVarName(argb: number): string {
+  return `--c-${hexName(argb)}`;
+}
+
+/** The custom property of a dark-table colour kept as it is in both themes: 0xFFFFFFFF → --fixed-FFFFFF. */
+export function fixedVarName(argb: number): string {
+  return `--fixed-${hexName(argb)}`;
 }

@@ -1,4 +1,4 @@
-import { cssVarName, toCssColor } from './colors';
+import { cssVarName, fixedVarName, toCssColor } from './colors';
 
 export type Brightness = 'light' | 'dark';
 
@@ -46,18 +46,24 @@ export const ThemeColors = {
  */
 export const fixedColors: readonly number[] = [
   0xffff8c00, 0xffff6d24, 0xffd0d0d0, 0xff9e9e9e, 0xff17ae90, 0xff0a5cff, 0xffff5c5c, 0xff28cb61, 0xff6194e2,
-  0x196194e2, 0x1928cb61, 0xff322942, 0xff241e30, 0xffef455f,
+  0x196194e2, 0x1928cb61, 0xff322942, 0xff241e30, 0x30ff8c00, 0x20ff6d24, 0x32ffffff, 0xffef455f, 0x30ff6d24,
+  0x64ff8c00, 0x64ff6d24, 0x32ff8c00, 0xffe13b3b, 0xffb0b0b0, 0x66ffffff, 0x42000000, 0x8a000000, 0xffc8c7cb,
 ];
 
 export const paletteColors: readonly number[] = [...darkColorTable.keys(), ...fixedColors];
 const paletteNames = new Set(paletteColors.map(cssVarName));
 
-/** Every palette colour as a custom property with its value in the given brightness. */
+/**
+ * Every palette colour as a custom property with its value in the given brightness, and every
+ * colour of the dark table once more as a fixed property with its light value in both, for the
+ * places that keep such a colour out of the theme.
+ */
 export function themeColorVariables(brightness: Brightness): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const light of paletteColors) {
     vars[cssVarName(light)] = toCssColor(ThemeColors.getThemeColor(brightness, light));
   }
+  for (const light of darkColorTable.keys()) vars[fixedVarName(light)] = toCssColor(light);
   return vars;
 }
 
@@ -68,4 +74,9 @@ export function themeColorVariables(brightness: Brightness): Record<string, stri
 export function colorVar(color: number): string {
   const name = cssVarName(color);
   return paletteNames.has(name) ? `var(${name})` : toCssColor(color);
+}
+
+/** The CSS value for a colour that stays as given in both themes, also one the dark table would replace. */
+export function fixedColorVar(color: number): string {
+  return darkColorTable.has(color >>> 0) ? `var(${fixedVarName(color)})` : colorVar(color);
 }

@@ -1,27 +1,5 @@
-import { DecodeError, isJsonMap } from '../../shared/json_reader';
-import {
-  int,
-  type Kind,
-  listOf,
-  type ModelValue,
-  model,
-  opt,
-  orElse,
-  real,
-  req,
-  text,
-} from '../../shared/model_schema';
-import { type Names, namesFromJson, namesToJson } from './pay_method_type_new_model';
-
-/** The five-language names of a payment method, read from whatever object the key holds. */
-const names: Kind<Names> = {
-  expected: 'an object',
-  read(value, path) {
-    if (!isJsonMap(value)) throw new DecodeError(path, 'an object', value);
-    return namesFromJson(value);
-  },
-  write: namesToJson,
-};
+import { int, listOf, type ModelValue, model, opt, orElse, real, req, text } from '../../shared/model_schema';
+import { Names } from './pay_method_type_new_model';
 
 /** The appeal record of a take order; every field required, numbers held as integers. */
 const appealRecordFields = {
@@ -113,7 +91,7 @@ const makeOrderItemModelFields = {
   updatedAt: req('updated_at', real),
   orderNo: req('order_no', text),
   walletAddress: req('wallet_address', text),
-  payMethodTypeLang: opt('pay_method_type_lang', names),
+  payMethodTypeLang: opt('pay_method_type_lang', Names),
   joinTakeOrders: opt('join_take_orders', listOf(JoinTakeOrders)),
   joinProcessingTakeOrderStatus: opt(
     'join_processing_take_order_status',

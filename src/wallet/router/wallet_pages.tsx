@@ -1,9 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
 import { auditAdListPage, publishAdPage, tradeDetailPage } from './advertisement_pages';
 import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
+
+const RealNameAuthenticationPage = lazy(() =>
+  import('../pages/wallet_trade/widgets/real_name_authentication_page').then((m) => ({
+    default: m.RealNameAuthenticationPage,
+  })),
+);
 
 const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
   function build(state) {
@@ -16,6 +23,23 @@ const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
       />
     );
   };
+
+const C2cPayPage = lazy(() => import('../pages/trade/c2c_pay_page').then((m) => ({ default: m.C2cPayPage })));
+const OrderDetailPage = lazy(() =>
+  import('../pages/wallet_trade/order_detail/order_detail_page').then((m) => ({
+    default: m.OrderDetailPage,
+  })),
+);
+const OrderAppealEditPage = lazy(() =>
+  import('../pages/wallet_trade/appeal/order_appeal_edit_page').then((m) => ({
+    default: m.OrderAppealEditPage,
+  })),
+);
+const OrderAppealDetailPage = lazy(() =>
+  import('../pages/wallet_trade/appeal/order_appeal_detail_page').then((m) => ({
+    default: m.OrderAppealDetailPage,
+  })),
+);
 
 /** The fifteen routes the app can show, all top level, tried in this order. */
 export const walletRoutes: readonly StackRoute[] = [
@@ -35,15 +59,50 @@ export const walletRoutes: readonly StackRoute[] = [
       />
     ),
   },
-  { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
-  { ...WalletRoutes.OrderDetail, build: placeholder('OrderDetail', 'type', 'id') },
+  {
+    ...WalletRoutes.C2cPay,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
+      </Suspense>
+    ),
+  },
+  {
+    ...WalletRoutes.OrderDetail,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderDetailPage side={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
+      </Suspense>
+    ),
+  },
   { ...WalletRoutes.TradeDetail, build: tradeDetailPage },
   { ...WalletRoutes.AuditAdList, build: auditAdListPage },
   { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
-  { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
-  { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },
+  {
+    ...WalletRoutes.AppealEdit,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderAppealEditPage orderNo={s.pathParameters.orderNo ?? ''} />
+      </Suspense>
+    ),
+  },
+  {
+    ...WalletRoutes.AppealDetail,
+    build: (s) => (
+      <Suspense fallback={null}>
+        <OrderAppealDetailPage appealId={s.pathParameters.appealId ?? ''} />
+      </Suspense>
+    ),
+  },
   { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
-  { ...WalletRoutes.RealNameAuthentication, build: placeholder('RealNameAuthentication') },
+  {
+    ...WalletRoutes.RealNameAuthentication,
+    build: () => (
+      <Suspense fallback={null}>
+        <RealNameAuthenticationPage />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
     build: placeholder('WalletTradeOrderDetail', 'orderNo', 'tradeType'),

@@ -1,7 +1,4 @@
-import { useAtomValue } from 'jotai';
-import { toCssColor } from '../common/colors';
-import { ThemeColors } from '../common/theme_colors';
-import { brightnessAtom } from '../common/theme_state';
+import { colorVar } from '../common/theme_colors';
 import { TradeStatusEnum } from '../enum/trade_enum';
 import styles from './ad_state_chip.module.css';
 
@@ -20,14 +17,13 @@ export function AdStateChip({
   orderType: string;
   testId: string;
 }) {
-  const brightness = useAtomValue(brightnessAtom);
   const code = Math.trunc(status);
-  const color = ThemeColors.getThemeColor(brightness, TradeStatusEnum.getColor(code));
+  const color = TradeStatusEnum.getColor(code);
   return (
     <span
       className={styles.chip}
       data-testid={testId}
-      style={{ color: toCssColor(color), background: toCssColor(faded(color)) }}
+      style={{ color: colorVar(color), background: colorVar(faded(color)) }}
     >
       {TradeStatusEnum.getName(code, { tradeType: orderType })}
     </span>

@@ -1,50 +1,60 @@
-import { type ReactNode, useState } from 'react';
-
-const shownSchemes = ['http:', 'https:', 'data:'];
-
-/** Whether a picture address may be shown: only web and data addresses are loaded. */
-export function isShownImageAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
-  try {
-    return shownSchemes.includes(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { loadableImageUrl } from './loadable_image_url';
+import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
   url: string | null | undefined;
-  width: number;
-  height: number;
-  /** Shown when there is no address, it is not a web address, or the picture fails to load. */
-  fallback?: ReactNode;
+  width: number | string;
+  height: number | string;
+  /** "cover" crops to fill, "contain" fits inside, "fill" stretches. */
+  fit?: 'cover' | 'contain' | 'fill';
   round?: boolean;
   className?: string;
+  /** What stands in its place when the address is refused or does not load; an empty box by default. */
+  fallback?: ReactNode;
+  fallbackClassName?: string;
+  alt?: string;
   testId?: string;
 }
 
-/** A picture named by address, at a fixed size, with a stand-in when it cannot be shown. */
+/** A picture named by address; the browser's cache is its image cache. */
 export function NetworkImage({
   url,
   width,
   height,
-  fallback = null,
-  round,
+  fit = 'cover',
+  round = false,
   className,
+  fallback,
+  fallbackClassName,
+  alt = '',
   testId,
 }: NetworkImageProps) {
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  if (!isShownImageAddress(url) || failedSrc === url) return <>{fallback}</>;
+  const src = loadableImageUrl(url);
+  const [failed, setFailed] = useState<string | null>(null);
+  const size: CSSProperties = { width, height, borderRadius: round ? '50%' : undefined };
+  if (src === null || failed === src) {
+    if (fallback !== undefined) return <>{fallback}</>;
+    return (
+      <span
+        className={[styles.fallback, fallbackClassName ?? className].filter(Boolean).join(' ')}
+        style={size}
+        role="img"
+        aria-label={alt}
+        data-testid={testId}
+        data-failed="true"
+      />
+    );
+  }
   return (
     <img
-      src={url}
-      alt=""
-      width={width}
-      height={height}
       className={className}
-      style={{ objectFit: 'cover', borderRadius: round ? '50%' : undefined, flex: 'none' }}
+      src={src}
+      alt={alt}
+      style={{ ...size, objectFit: fit, flex: 'none' }}
       data-testid={testId}
-      onError={() => setFailedSrc(url)}
+      draggable={false}
+      onError={() => setFailed(src)}
     />
   );
 }

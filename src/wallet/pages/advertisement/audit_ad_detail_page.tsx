@@ -1,9 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { type ReactNode, useState } from 'react';
-import { toCssColor } from '../../common/colors';
-import { ThemeColors } from '../../common/theme_colors';
-import { brightnessAtom } from '../../common/theme_state';
+import { colorVar } from '../../common/theme_colors';
 import { OrderStatusEnum } from '../../enum/order_enum';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
 import { TradeStatusEnumAudit } from '../../enum/trade_status_enum_audit';
@@ -34,7 +31,6 @@ export interface AuditAdDetailPageProps {
 export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
-  const brightness = useAtomValue(brightnessAtom);
   const [status, setStatus] = useState(record.status);
   const asking = useConfirmDialog();
   const fiats = useQuery(getFiatMoneyListProvider).data ?? [];
@@ -81,7 +77,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
             className={styles.stateText}
             data-testid="audit-detail-state"
             style={{
-              color: toCssColor(ThemeColors.getThemeColor(brightness, TradeStatusEnumAudit.getColor(code))),
+              color: colorVar(TradeStatusEnumAudit.getColor(code)),
             }}
           >
             {reviewStateText(code)}

@@ -4,8 +4,6 @@ import CollectCrypto from '../../assets/images/wallet_trade/collect_crypto.svg?r
 import AddPostIcon from '../../assets/images/wallet_trade/icon_addpost.svg?react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
 import PendingIcon from '../../assets/images/wallet_trade/icon_pending.svg?react';
-import { toCssColor } from '../../common/colors';
-import { useTheme } from '../../common/theme_state';
 import { PayTypeEnum } from '../../enum/pay_enum';
 import { TradeStatusEnum2, type TradeStatusMember } from '../../enum/trade_enum';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -226,7 +224,6 @@ function OwnAdCard({
   onOpen(): void;
 }) {
   const t = useAppLocalizations();
-  const theme = useTheme();
   const payLine =
     ad.payMethodType === 4
       ? `${t.transaction_mode} ${namesForHostLanguage(ad.payMethodTypeLang, language)}`
@@ -252,9 +249,7 @@ function OwnAdCard({
         <AdProgressLine entries={ad.joinProcessingTakeOrderStatus} testId="ads-card-progress" />
       )}
       <span className={styles.priceLine} data-testid="ads-card-price">
-        <span className={styles.price} style={{ color: toCssColor(theme.onSecondary) }}>
-          {wireText(ad.price, priceScale)}
-        </span>
+        <span className={styles.price}>{wireText(ad.price, priceScale)}</span>
         <span className={styles.fiat}>{` ${ad.fiatCurrency}`}</span>
         {` / ${ad.chainCurrencyName}`}
       </span>

@@ -1,16 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
-import { type ReactNode, useEffect, useState } from 'react';
-import { logger } from '../../../../platform/logger';
+import { type ReactNode, useState } from 'react';
 import { Overlay } from '../../../../platform/overlay';
 import { C2cApi } from '../../../api/c2c_api';
 import { FetchApi } from '../../../api/fetch_api';
 import ArrowDown from '../../../assets/images/common/arrow_down.svg?react';
 import NoData from '../../../assets/images/wallet_trade/icon_no_data.svg?react';
 import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
-import { toCssColor } from '../../../common/colors';
-import { ThemeColors } from '../../../common/theme_colors';
-import { brightnessAtom } from '../../../common/theme_state';
+import { colorVar } from '../../../common/theme_colors';
 import { OrderStatusEnum } from '../../../enum/order_enum';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
@@ -27,6 +23,7 @@ import { NetworkImage } from '../../../widgets/network_image';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../../widgets/use_confirm_dialog';
 import { CopyButton } from '../copy_button';
+import { useHostIdentity } from '../use_host_identity';
 import { useSingleFlight } from '../use_single_flight';
 import styles from './wallet_trade_detail_page.module.css';
 import { detailSummary, payTypeText } from './wallet_trade_detail_rules';
@@ -40,25 +37,12 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const walletCurrencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
   const [showInfo, setShowInfo] = useState(true);
   const [showDetail, setShowDetail] = useState(true);
-  const [uid, setUid] = useState<string | null>(null);
+  const { uid } = useHostIdentity();
   const asking = useConfirmDialog();
   const cancelling = useSingleFlight();
   const ad = detail.data ?? null;
   const selling = ad?.orderType === 'sell';
   const sideText = IntlString.intl(selling ? '出售' : '收币');
-
-  useEffect(() => {
-    let live = true;
-    FetchApi.getUserInfo().then(
-      (id) => {
-        if (live) setUid(id);
-      },
-      (error: unknown) => logger.error('get_user_info error:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const back = () => (navigator.canPop() ? navigator.pop() : void FetchApi.back().catch(() => {}));
 
@@ -331,8 +315,7 @@ function TakeOrders({
 
 function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: string | null; onOpen(): void }) {
   const t = useAppLocalizations();
-  const brightness = useAtomValue(brightnessAtom);
-  const color = ThemeColors.getThemeColor(brightness, OrderStatusEnum.getColor(order.status));
+  const color = OrderStatusEnum.getColor(order.status);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds a button of its own, so it cannot be one
     <div
@@ -354,7 +337,7 @@ function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: stri
         <span
           className={styles.orderState}
           data-testid="take-order-state"
-          style={{ color: toCssColor(color), background: toCssColor(faded(color)) }}
+          style={{ color: colorVar(color), background: colorVar(faded(color)) }}
         >
           {IntlString.intl(OrderStatusEnum.getInfo2(order.status, order, uid))}
         </span>
