@@ -86,6 +86,16 @@ test.describe('my advertisements', () => {
       'Waiting for payment from the other party',
     );
 
+    // A take order opens its order detail; coming back loads the advertisement again.
+    const detailLoads = (await requests('/wallet/c2c/make_order/detail')).length;
+    await orders.first().click();
+    await expect(view.getByTestId('order-detail-page')).toBeVisible();
+    await view.getByTestId('order-detail-page').getByTestId('appbar-back').click();
+    await expect
+      .poll(async () => (await requests('/wallet/c2c/make_order/detail')).length)
+      .toBe(detailLoads + 1);
+    expect((await requests('/wallet/c2c/take_order/detail')).length).toBeGreaterThan(0);
+
     await detail.getByTestId('trade-detail-toggle-orders').click();
     await expect(orders).toHaveCount(0);
     await detail.getByTestId('trade-detail-toggle-orders').click();
