@@ -77,8 +77,8 @@ test.describe('my advertisements', () => {
     const detail = view.getByTestId('trade-detail-page');
     await expect(detail.getByTestId('trade-detail-state')).toHaveText('Selling coins');
     await expect(detail.getByTestId('trade-detail-pay')).toHaveText('Alipay(Alex Demo)');
-    await expect(detail.getByTestId('trade-detail-price')).toHaveText('480000.0 CNY');
-    await expect(detail.getByTestId('trade-detail-order-no')).toHaveText('M102');
+    await expect(detail.getByTestId('trade-detail-price-value')).toHaveText('480000.0 CNY');
+    await expect(detail.getByTestId('trade-detail-order-no-value')).toHaveText('M102');
     const orders = detail.locator('[data-testid^="trade-detail-order-T"]');
     await expect(orders).toHaveCount(2);
     await expect(orders.getByTestId('take-order-no')).toHaveText(['Order**0001', 'Order**0002']);

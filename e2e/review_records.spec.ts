@@ -76,11 +76,11 @@ test.describe('review records', () => {
     await view.getByTestId('audit-card-R1').click();
     const detail = view.getByTestId('audit-detail-page');
     await expect(detail.getByTestId('audit-detail-state')).toHaveText('审核中');
-    await expect(detail.getByTestId('audit-detail-gross')).toHaveText('18200.0 US Dollar');
-    await expect(detail.getByTestId('audit-detail-quantity')).toHaveText('5.0 ETH');
-    await expect(detail.getByTestId('audit-detail-type')).toHaveText('C2C购买');
-    await expect(detail.getByTestId('audit-detail-pay')).toHaveText('微信');
-    await expect(detail.getByTestId('audit-detail-order-no')).toHaveText('R1');
+    await expect(detail.getByTestId('audit-detail-gross-value')).toHaveText('18200.0 US Dollar');
+    await expect(detail.getByTestId('audit-detail-quantity-value')).toHaveText('5.0 ETH');
+    await expect(detail.getByTestId('audit-detail-type-value')).toHaveText('C2C购买');
+    await expect(detail.getByTestId('audit-detail-pay-value')).toHaveText('微信');
+    await expect(detail.getByTestId('audit-detail-order-no-value')).toHaveText('R1');
 
     await detail.getByTestId('audit-detail-cancel').click();
     await expect(view.getByTestId('trade-cancel-tips')).toContainText('挂单还在审核中，确定要取消吗');

@@ -1,23 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serverError } from '../../testing/fake_fetch';
+import { fakeFetch, serverError } from '../../testing/fake_fetch';
 import type { CreateMakeOrderParamsModel } from '../models/ad_model';
 import { AdApi } from './ad_api';
-import { ApiResponse } from './api_response';
 import { C2cApi } from './c2c_api';
-import { FetchApi, type Params } from './fetch_api';
+import { FetchApi } from './fetch_api';
 
-const sent: { url: string; params: Params }[] = [];
+let fetchSpy: ReturnType<typeof fakeFetch>;
+const sent = () => fetchSpy.mock.calls.map(([url, params]) => ({ url, params }));
 
 function answer(data: unknown) {
-  vi.spyOn(FetchApi, 'fetchData').mockImplementation(async (url, params, converter) => {
-    sent.push({ url, params: { ...params } });
-    if (data instanceof Error) throw data;
-    return new ApiResponse(200, converter(data));
-  });
+  fetchSpy = fakeFetch(() => data);
 }
 
 afterEach(() => {
-  sent.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -43,8 +38,8 @@ describe('AdApi.fetchCreateMakeOrder', () => {
   it('sends the fifteen keys in order, quantity in millionths and price in hundredths', async () => {
     answer(null);
     await AdApi.fetchCreateMakeOrder(record);
-    expect(sent[0]?.url).toBe('/wallet/c2c/make_order/create');
-    expect(Object.entries(sent[0]!.params)).toEqual([
+    expect(sent()[0]?.url).toBe('/wallet/c2c/make_order/create');
+    expect(Object.entries(sent()[0]!.params)).toEqual([
       ['uid', '10001'],
       ['order_type', 'sell'],
       ['chain_currency_type', '1'],
@@ -69,7 +64,7 @@ describe('AdApi.fetchCreateMakeOrder', () => {
   ])('price %s goes out as %s', async (price, expected) => {
     answer(null);
     await AdApi.fetchCreateMakeOrder({ ...record, price, amount: '100' });
-    expect([sent[0]?.params.price, sent[0]?.params.amount]).toEqual([expected, '100000000']);
+    expect([sent()[0]?.params.price, sent()[0]?.params.amount]).toEqual([expected, '100000000']);
   });
 
   it('passes a refusal to the caller', async () => {
@@ -83,7 +78,7 @@ describe('C2cApi.fetchMakeOrderCancel', () => {
     vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('10001');
     answer(null);
     await expect(C2cApi.fetchMakeOrderCancel('R1')).resolves.toBe('');
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { url: '/wallet/c2c/make_order/cancel', params: { order_no: 'R1', uid: '10001' } },
     ]);
   });
@@ -92,6 +87,6 @@ describe('C2cApi.fetchMakeOrderCancel', () => {
     vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue(null);
     answer(serverError);
     await expect(C2cApi.fetchMakeOrderCancel('R1')).rejects.toBe(serverError);
-    expect(sent[0]?.params.uid).toBeNull();
+    expect(sent()[0]?.params.uid).toBeNull();
   });
 });

@@ -1,22 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serverError } from '../../testing/fake_fetch';
-import { ApiResponse } from '../api/api_response';
-import { FetchApi, type Params } from '../api/fetch_api';
+import { fakeFetch, serverError } from '../../testing/fake_fetch';
 import { getCurrencyPriceProvider } from './trade_provider';
 
-const sent: { url: string; params: Params }[] = [];
+let fetchSpy: ReturnType<typeof fakeFetch>;
+const sent = () => fetchSpy.mock.calls.map(([url, params]) => ({ url, params }));
 
 function answer(data: unknown) {
-  vi.spyOn(FetchApi, 'fetchData').mockImplementation(async (url, params, converter) => {
-    sent.push({ url, params: { ...params } });
-    if (data instanceof Error) throw data;
-    return new ApiResponse(200, converter(data));
-  });
+  fetchSpy = fakeFetch(() => data);
 }
 
 afterEach(() => {
-  sent.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -27,7 +21,7 @@ describe('getCurrencyPriceProvider', () => {
   it('asks the C2C price of a coin in a fiat money', async () => {
     answer({ price: 700 });
     await expect(client.fetchQuery(getCurrencyPriceProvider('1', 'CNY'))).resolves.toEqual({ price: 700 });
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         url: '/wallet/get/currency_price',
         params: { chain_currency_type: '1', trade_type: '2', fiat_money: 'CNY' },

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { colorVar } from '../../common/theme_colors';
 import { OrderStatusEnum } from '../../enum/order_enum';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
@@ -16,7 +16,7 @@ import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { TradeCancelTipsView } from '../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../widgets/use_confirm_dialog';
-import { CopyButton } from '../wallet_trade/copy_button';
+import { InfoItem } from '../wallet_trade/order_detail/info_item';
 import { useSingleFlight } from '../wallet_trade/use_single_flight';
 import styles from './audit_ad_detail_page.module.css';
 import { reviewFigures, reviewStateText } from './review_record_rules';
@@ -27,6 +27,8 @@ export interface AuditAdDetailPageProps {
   onCancelled?(): void;
 }
 
+/** The look of this page's labelled rows. */
+const rowStyle = { labelClassName: styles.label, valueClassName: styles.value };
 /** One review record, with the cancel of a review still under way. */
 export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProps) {
   const t = useAppLocalizations();
@@ -84,37 +86,47 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
           </span>
         </div>
         <div className={styles.card}>
-          <Row label={t.gross_amount} testId="audit-detail-gross" strong>
-            {`${figures.gross} ${figures.fiatName}`}
-          </Row>
-          <Row label={t.unit_price} testId="audit-detail-price">
-            {`${figures.unitPrice} ${figures.fiatName}`}
-          </Row>
-          <Row label={t.quantity} testId="audit-detail-quantity">
-            {`${figures.quantity} ${figures.currencyName}`}
-          </Row>
+          <InfoItem
+            label={t.gross_amount}
+            value={`${figures.gross} ${figures.fiatName}`}
+            labelClassName={styles.label}
+            valueClassName={`${styles.value} ${styles.strong}`}
+            testId="audit-detail-gross"
+          />
+          <InfoItem
+            label={t.unit_price}
+            value={`${figures.unitPrice} ${figures.fiatName}`}
+            {...rowStyle}
+            testId="audit-detail-price"
+          />
+          <InfoItem
+            label={t.quantity}
+            value={`${figures.quantity} ${figures.currencyName}`}
+            {...rowStyle}
+            testId="audit-detail-quantity"
+          />
         </div>
         <div className={styles.card}>
-          <Row label={t.type} testId="audit-detail-type">
-            {`C2C${record.orderType === 'sell' ? t.sell : t.buy}`}
-          </Row>
-          <Row label={t.payment_method} testId="audit-detail-pay">
-            {payment}
-          </Row>
-          <Row
+          <InfoItem
+            label={t.type}
+            value={`C2C${record.orderType === 'sell' ? t.sell : t.buy}`}
+            {...rowStyle}
+            testId="audit-detail-type"
+          />
+          <InfoItem label={t.payment_method} value={payment} {...rowStyle} testId="audit-detail-pay" />
+          <InfoItem
             label={t.order_number}
+            value={record.orderNo}
+            canCopy
+            {...rowStyle}
             testId="audit-detail-order-no"
-            after={
-              record.orderNo === '' ? null : (
-                <CopyButton value={record.orderNo} label={t.order_number} testId="audit-detail-copy" />
-              )
-            }
-          >
-            {record.orderNo}
-          </Row>
-          <Row label={t.creation_time} testId="audit-detail-created">
-            {Utils.formatTimestamp(record.createdAt, { pattern: 'yyyy.MM.dd HH:mm' })}
-          </Row>
+          />
+          <InfoItem
+            label={t.creation_time}
+            value={Utils.formatTimestamp(record.createdAt, { pattern: 'yyyy.MM.dd HH:mm' })}
+            {...rowStyle}
+            testId="audit-detail-created"
+          />
         </div>
       </div>
       {code === 1 && (
@@ -138,30 +150,6 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
         title={IntlString.intl('取消审核')}
         tips={IntlString.intl('挂单还在审核中，确定要取消吗')}
       />
-    </div>
-  );
-}
-
-function Row({
-  label,
-  children,
-  after = null,
-  strong = false,
-  testId,
-}: {
-  label: string;
-  children: string;
-  after?: ReactNode;
-  strong?: boolean;
-  testId: string;
-}) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={strong ? `${styles.value} ${styles.strong}` : styles.value} data-testid={testId}>
-        {children}
-      </span>
-      {after}
     </div>
   );
 }

@@ -12,18 +12,15 @@ import { getMakeReviewOrderListProvider } from '../../providers/ad_provider';
 import { getCurrenyListProvider, getFiatMoneyListProvider } from '../../providers/common_provider';
 import { type PagedData, refreshPagedList } from '../../providers/paged_list';
 import { useWalletNavigator } from '../../router/stack_navigator';
-import { toggledChoice } from '../../utils/toggled_choice';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
-import { ChoiceRow } from '../../widgets/choice_row';
+import { ChoiceFilterSheet, CurrencyFilterSheet, StateFilterSheet } from '../../widgets/choice_filter_sheet';
 import { FilterChip } from '../../widgets/filter_chip';
 import { FilterOrderPage } from '../../widgets/filter_order_page';
-import { NetworkImage } from '../../widgets/network_image';
 import { PagedListView } from '../../widgets/paged_list_view';
-import { SelectorItemDialogWidget } from '../../widgets/selector_item_dialog_widget';
 import { AuditAdDetailPage } from './audit_ad_detail_page';
 import styles from './audit_ad_list_page.module.css';
-import { unixSecondsText } from './date_filter';
+import { unixSecondsText } from './list_filters';
 import { reviewFigures, reviewStateText } from './review_record_rules';
 
 type Sheet = 'type' | 'status' | 'currency' | 'fiat' | 'dates' | null;
@@ -134,61 +131,44 @@ export function AuditAdListPage() {
         />
       </div>
 
-      <SelectorItemDialogWidget
+      <ChoiceFilterSheet
         visible={sheet === 'type'}
         onClose={close}
         title={IntlString.intl('类型')}
         items={typeOptions}
+        chosen={typeOptions.find((option) => option.type === type) ?? null}
+        same={(a, b) => a.type === b.type}
+        label={(option) => option.title}
+        onChange={(option) => setType(option?.type ?? null)}
         testId="audit-type-sheet"
-        itemBuilder={(option) => <ChoiceRow chosen={option.type === type}>{option.title}</ChoiceRow>}
-        onSelect={(index) =>
-          setType((current) => toggledChoice(current, typeOptions[index]?.type, (a, b) => a === b))
-        }
       />
-      <SelectorItemDialogWidget<TradeStatusMember>
+      <StateFilterSheet
         visible={sheet === 'status'}
         onClose={close}
-        title={t.zt}
         items={TradeStatusEnum3.values}
+        chosen={status}
+        onChange={(choice) => setStatus(choice)}
         testId="audit-status-sheet"
-        itemBuilder={(member) => (
-          <ChoiceRow chosen={member.code === status?.code}>{IntlString.intl(member.text)}</ChoiceRow>
-        )}
-        onSelect={(index) =>
-          setStatus((s) => toggledChoice(s, TradeStatusEnum3.values[index], (a, b) => a.code === b.code))
-        }
       />
-      <SelectorItemDialogWidget<ChainCurrencyItemModel>
+      <CurrencyFilterSheet
         visible={sheet === 'currency'}
         onClose={close}
-        title={t.select_a_currency}
         items={currencies}
+        chosen={currency}
+        onChange={(choice) => setCurrency(choice)}
         testId="audit-currency-sheet"
-        itemBuilder={(item) => (
-          <ChoiceRow chosen={item.currencyType === currency?.currencyType}>
-            <NetworkImage url={item.icon} width={30} height={30} round />
-            <span>{item.name}</span>
-          </ChoiceRow>
-        )}
-        onSelect={(index) =>
-          setCurrency((c) => toggledChoice(c, currencies[index], (a, b) => a.currencyType === b.currencyType))
-        }
       />
-      <SelectorItemDialogWidget<FaitMoneyItemModel>
+      <ChoiceFilterSheet
         visible={sheet === 'fiat'}
         onClose={close}
         title={t.alternative_fiat}
         items={fiats}
+        chosen={fiat}
+        same={(a, b) => a.fiatMoney === b.fiatMoney}
+        label={(item) => item.name}
+        icon={(item) => item.icon}
+        onChange={(choice) => setFiat(choice)}
         testId="audit-fiat-sheet"
-        itemBuilder={(item) => (
-          <ChoiceRow chosen={item.fiatMoney === fiat?.fiatMoney}>
-            <NetworkImage url={item.icon} width={30} height={30} round />
-            <span>{item.name}</span>
-          </ChoiceRow>
-        )}
-        onSelect={(index) =>
-          setFiat((f) => toggledChoice(f, fiats[index], (a, b) => a.fiatMoney === b.fiatMoney))
-        }
       />
       <FilterOrderPage
         visible={sheet === 'dates'}

@@ -17,20 +17,18 @@ import { refreshPagedList } from '../../providers/paged_list';
 import { useWalletNavigator } from '../../router/stack_navigator';
 import { amountScale, priceScale, wireText } from '../../utils/ad_figures';
 import { namesForHostLanguage } from '../../utils/names_text';
-import { toggledChoice } from '../../utils/toggled_choice';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
 import { AdStateChip } from '../../widgets/ad_state_chip';
 import { AmountChooseRestConfirmWidget } from '../../widgets/amount_choose_rest_confirm_widget';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
-import { ChoiceRow } from '../../widgets/choice_row';
+import { CurrencyFilterSheet, StateFilterSheet } from '../../widgets/choice_filter_sheet';
 import { FilterChip } from '../../widgets/filter_chip';
 import { FilterOrderPage } from '../../widgets/filter_order_page';
 import { NetworkImage } from '../../widgets/network_image';
 import { PagedListView } from '../../widgets/paged_list_view';
-import { SelectorItemDialogWidget } from '../../widgets/selector_item_dialog_widget';
 import { SwitchTabsWidget } from '../../widgets/switch_tabs_widget';
-import { unixSecondsText } from './date_filter';
 import styles from './index_page.module.css';
+import { unixSecondsText } from './list_filters';
 
 type Sheet = 'state' | 'currency' | 'amount' | 'dates' | null;
 
@@ -149,34 +147,21 @@ export function AdvertisementPage() {
         />
       </div>
 
-      <SelectorItemDialogWidget<TradeStatusMember>
+      <StateFilterSheet
         visible={sheet === 'state'}
         onClose={close}
-        title={t.zt}
         items={TradeStatusEnum2.values}
+        chosen={status}
+        onChange={(choice) => setStatus(choice)}
         testId="ads-state-sheet"
-        itemBuilder={(member) => (
-          <ChoiceRow chosen={member.code === status?.code}>{IntlString.intl(member.text)}</ChoiceRow>
-        )}
-        onSelect={(index) =>
-          setStatus((s) => toggledChoice(s, TradeStatusEnum2.values[index], (a, b) => a.code === b.code))
-        }
       />
-      <SelectorItemDialogWidget<ChainCurrencyItemModel>
+      <CurrencyFilterSheet
         visible={sheet === 'currency'}
         onClose={close}
-        title={t.select_a_currency}
         items={currencies}
+        chosen={currency}
+        onChange={(choice) => setCurrency(choice)}
         testId="ads-currency-sheet"
-        itemBuilder={(item) => (
-          <ChoiceRow chosen={item.currencyType === currency?.currencyType}>
-            <NetworkImage url={item.icon} width={30} height={30} round />
-            <span>{item.name}</span>
-          </ChoiceRow>
-        )}
-        onSelect={(index) =>
-          setCurrency((c) => toggledChoice(c, currencies[index], (a, b) => a.currencyType === b.currencyType))
-        }
       />
       <AmountChooseRestConfirmWidget visible={sheet === 'amount'} onClose={close} onConfirm={setAmount} />
       <FilterOrderPage

@@ -110,16 +110,7 @@ export function accountLines(account: PayMethodModel): [string, string] {
       : type === 1
         ? account.bankCardInfo.accountBank
         : PayTypeEnum.getName(type);
-  const line =
-    type === 1
-      ? account.bankCardInfo.accountNum
-      : type === 2
-        ? account.alipayAccount
-        : type === 3
-          ? account.weiChatNick
-          : type === 4
-            ? account.walletAddress
-            : '';
+  const line = PayTypeEnum.getLabelAccountStr(account)?.trim() ?? '';
   return [name, line];
 }
 

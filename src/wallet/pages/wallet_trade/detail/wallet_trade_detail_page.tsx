@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Overlay } from '../../../../platform/overlay';
 import { C2cApi } from '../../../api/c2c_api';
 import { FetchApi } from '../../../api/fetch_api';
@@ -22,12 +22,14 @@ import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { NetworkImage } from '../../../widgets/network_image';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../../widgets/use_confirm_dialog';
-import { CopyButton } from '../copy_button';
+import { InfoItem } from '../order_detail/info_item';
 import { useHostIdentity } from '../use_host_identity';
 import { useSingleFlight } from '../use_single_flight';
 import styles from './wallet_trade_detail_page.module.css';
 import { detailSummary, payTypeText } from './wallet_trade_detail_rules';
 
+/** The look of this page's labelled rows. */
+const rowStyle = { labelClassName: styles.label, valueClassName: styles.value };
 /** One of the merchant's advertisements: its summary, the take orders made on it, and its cancel. */
 export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const t = useAppLocalizations();
@@ -132,30 +134,6 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   );
 }
 
-function InfoItem({
-  label,
-  value,
-  copy,
-  testId,
-}: {
-  label: string;
-  value: ReactNode;
-  copy?: string;
-  testId: string;
-}) {
-  return (
-    <div className={styles.item}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value} data-testid={testId}>
-        {value}
-      </span>
-      {copy !== undefined && copy !== '' && (
-        <CopyButton value={copy} label={label} testId={`${testId}-copy`} />
-      )}
-    </div>
-  );
-}
-
 function Summary({
   ad,
   currency,
@@ -196,54 +174,69 @@ function Summary({
         <>
           <div className={styles.divider} />
           <InfoItem
+            {...rowStyle}
             label={`${IntlString.intl(ad.orderType === 'buy' ? '收购' : '出售')}${IntlString.intl('总数量')}`}
             value={`${figures.total}${coin}`}
             testId="trade-detail-total"
           />
           <InfoItem
+            {...rowStyle}
             label={t.traded_quantity}
             value={`${figures.traded}${coin}`}
             testId="trade-detail-traded"
           />
           <InfoItem
+            {...rowStyle}
             label={t.surplus_quantity}
             value={`${figures.surplus}${coin}`}
             testId="trade-detail-surplus"
           />
           <InfoItem
+            {...rowStyle}
             label={t.quantity_in_trade}
             value={`${figures.inTrade}${coin}`}
             testId="trade-detail-in-trade"
           />
-          <InfoItem label={t.unit_price} value={`${figures.unitPrice}${money}`} testId="trade-detail-price" />
           <InfoItem
+            {...rowStyle}
+            label={t.unit_price}
+            value={`${figures.unitPrice}${money}`}
+            testId="trade-detail-price"
+          />
+          <InfoItem
+            {...rowStyle}
             label={IntlString.intl('是否拆单')}
             value={IntlString.intl(Math.trunc(ad.isSplit) === 1 ? '拆单交易' : '整单交易')}
             testId="trade-detail-split"
           />
           <InfoItem
+            {...rowStyle}
             label={t.estimated_total_collection}
             value={`${figures.totalCollection}${money}`}
             testId="trade-detail-collection"
           />
           <InfoItem
+            {...rowStyle}
             label={t.payment_has_been_received}
             value={`${figures.received}${money}`}
             testId="trade-detail-received"
           />
           <InfoItem
+            {...rowStyle}
             label={t.estimated_remaining_collection}
             value={`${figures.remaining}${money}`}
             testId="trade-detail-remaining"
           />
           <div className={styles.divider} />
           <InfoItem
+            {...rowStyle}
             label={t.order_number}
             value={ad.orderNo}
-            copy={ad.orderNo}
+            canCopy
             testId="trade-detail-order-no"
           />
           <InfoItem
+            {...rowStyle}
             label={t.creation_time}
             value={Utils.formatTimestamp(Math.trunc(ad.createdAt))}
             testId="trade-detail-created"
