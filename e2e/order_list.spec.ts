@@ -197,7 +197,7 @@ test("a card opens the order's detail; back on the list it is loaded again from 
   await openList(page, { total: 3 });
   await page.getByTestId('order-card-L1').click();
   await expect(page.getByTestId('detail-title')).toHaveText('Details');
-  // The detail's title shows before its request has gone out.
+  // The title shows before the detail's request has been logged, so wait for it.
   await expect
     .poll(async () =>
       (await hostCalls(page)).some(

@@ -15,8 +15,8 @@ export async function main(): Promise<void> {
     const { walletMain } = await import('../wallet/wallet_main');
     await walletMain(route);
   } else if (isPromotionRoute(route)) {
-    // The promotion app is not part of this bundle yet.
-    mountRoot(<NotFoundApp />);
+    const { promotionMain } = await import('../promotion/promotion_main');
+    await promotionMain(route);
   } else {
     mountRoot(<NotFoundApp />);
   }

@@ -84,5 +84,8 @@ const level = import.meta.env.PROD ? LogLevels.silent : LogLevels.info;
 /** The wallet's leveled logger. */
 export const logger = redactingLogger(createConsola({ level }).withTag('wallet'));
 
+/** The promotion app's leveled logger. */
+export const promotionLogger = redactingLogger(createConsola({ level }).withTag('promotion'));
+
 /** The host transport's own entries. */
 export const platformLogger = redactingLogger(createConsola({ level }).withTag('host'));

@@ -3,6 +3,7 @@ import { listOf } from '../../shared/model_schema';
 import { ModuleConfigModel } from '../models/module_config_model';
 import { RealNameStatusModel } from '../models/real_name_status_model';
 import { UserWalletModal } from '../models/user_wallet_modal';
+import { OrderDetailModel, WalletOrderListModel } from '../models/wallet_order_list_model';
 import { WalletTradeConfigModel } from '../models/wallet_trade_config_model';
 import { FetchApi, type Params } from './fetch_api';
 
@@ -74,5 +75,25 @@ export const TradeAPI = {
   /** Sends a real-name application; every failure reaches the caller. */
   async fetchRealNameVerifyApply(params: Params): Promise<void> {
     await FetchApi.fetchData('/wallet/real_name_verification/apply', params, () => ({}));
+  },
+
+  /** One page of the user's orders with the platform. */
+  async fetchOrderList(params: Params): Promise<WalletOrderListModel> {
+    const response = await FetchApi.fetchData('/wallet/order/list', params, (data) =>
+      WalletOrderListModel.fromJson(data),
+    );
+    return response.data;
+  },
+
+  async fetchOrderDetail(params: Params): Promise<OrderDetailModel> {
+    const response = await FetchApi.fetchData('/wallet/order/detail', params, (data) =>
+      OrderDetailModel.fromJson(data),
+    );
+    return response.data;
+  },
+
+  /** The reply's data is not read. */
+  async cancelOrder(params: Params): Promise<void> {
+    await FetchApi.fetchData('/wallet/order/cancel', params, () => null);
   },
 };

@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react';
 import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
 import { auditAdListPage, publishAdPage, tradeDetailPage } from './advertisement_pages';
-import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
@@ -11,18 +10,6 @@ const RealNameAuthenticationPage = lazy(() =>
     default: m.RealNameAuthenticationPage,
   })),
 );
-
-const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
-  function build(state) {
-    return (
-      <PlaceholderPage
-        title={title}
-        args={Object.fromEntries(
-          names.map((name) => [name, state.pathParameters[name] ?? state.query(name)]),
-        )}
-      />
-    );
-  };
 
 const C2cPayPage = lazy(() => import('../pages/trade/c2c_pay_page').then((m) => ({ default: m.C2cPayPage })));
 const OrderDetailPage = lazy(() =>
@@ -39,6 +26,19 @@ const OrderAppealDetailPage = lazy(() =>
   import('../pages/wallet_trade/appeal/order_appeal_detail_page').then((m) => ({
     default: m.OrderAppealDetailPage,
   })),
+);
+const WalletTradeOrdersPage = lazy(() =>
+  import('../pages/wallet_trade/orders/wallet_trade_orders_page').then((m) => ({
+    default: m.WalletTradeOrdersPage,
+  })),
+);
+const WalletTradeOrderDetailPage = lazy(() =>
+  import('../pages/wallet_trade/orders/wallet_trade_order_detail_page').then((m) => ({
+    default: m.WalletTradeOrderDetailPage,
+  })),
+);
+const OrderDetailExchangePage = lazy(() =>
+  import('../pages/order/order_detail_exchange_page').then((m) => ({ default: m.OrderDetailExchangePage })),
 );
 
 /** The fifteen routes the app can show, all top level, tried in this order. */
@@ -77,7 +77,14 @@ export const walletRoutes: readonly StackRoute[] = [
   },
   { ...WalletRoutes.TradeDetail, build: tradeDetailPage },
   { ...WalletRoutes.AuditAdList, build: auditAdListPage },
-  { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
+  {
+    ...WalletRoutes.ExchangeDetail,
+    build: (state) => (
+      <Suspense fallback={null}>
+        <OrderDetailExchangePage orderNo={state.pathParameters.orderNo ?? ''} />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.AppealEdit,
     build: (s) => (
@@ -94,7 +101,14 @@ export const walletRoutes: readonly StackRoute[] = [
       </Suspense>
     ),
   },
-  { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
+  {
+    ...WalletRoutes.WalletTradeOrder,
+    build: () => (
+      <Suspense fallback={null}>
+        <WalletTradeOrdersPage />
+      </Suspense>
+    ),
+  },
   {
     ...WalletRoutes.RealNameAuthentication,
     build: () => (
@@ -105,7 +119,14 @@ export const walletRoutes: readonly StackRoute[] = [
   },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
-    build: placeholder('WalletTradeOrderDetail', 'orderNo', 'tradeType'),
+    build: (s) => (
+      <Suspense fallback={null}>
+        <WalletTradeOrderDetailPage
+          orderNo={s.pathParameters.orderNo ?? ''}
+          tradeType={s.pathParameters.tradeType ?? ''}
+        />
+      </Suspense>
+    ),
   },
 ];
 

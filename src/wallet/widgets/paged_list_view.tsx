@@ -66,7 +66,15 @@ export function PagedListView<T, K extends QueryKey>({
   );
 }
 
-function LoadMoreFooter({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry(): void }) {
+export function LoadMoreFooter({
+  hasMore,
+  failed,
+  retry,
+}: {
+  hasMore: boolean;
+  failed: boolean;
+  retry(): void;
+}) {
   const { locale } = useConfig();
   if (!hasMore) return <span data-testid="load-more-end">{locale.InfiniteScroll.noMore}</span>;
   if (failed) {

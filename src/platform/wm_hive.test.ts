@@ -1,7 +1,7 @@
 import { get } from 'idb-keyval';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openKeyValueStore } from '../../platform/kv_store';
-import { logger } from '../../platform/logger';
+import { openKeyValueStore } from './kv_store';
+import { logger } from './logger';
 import { WmHive } from './wm_hive';
 
 async function settle() {
