@@ -7,6 +7,11 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const list = '/wallet/c2c/make_order/list';
 const cancel = '/wallet/c2c/make_order/cancel';
 
+/** The requests of the user's own list; the trade home's market asks the same path. */
+async function ownRequests(requests: (url: string) => Promise<Record<string, string>[]>) {
+  return (await requests(list)).filter((r) => r.only_self === '1');
+}
+
 async function scrollToEnd(view: FrameLocator): Promise<void> {
   await view.getByTestId('ads-list').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -20,7 +25,7 @@ test.describe('my advertisements', () => {
     const { view, requests, errors } = await openDevHost(page, '/wallet');
     await view.getByTestId('main-tab-advertisements').click();
     await expect(view.locator('[data-testid^="ads-card-M"], [data-testid="ads-card-R1"]')).toHaveCount(20);
-    expect(await requests(list)).toEqual([
+    expect(await ownRequests(requests)).toEqual([
       {
         page_size: '20',
         page: '1',
@@ -40,7 +45,7 @@ test.describe('my advertisements', () => {
 
     await scrollToEnd(view);
     await expect(view.getByTestId('load-more-end')).toBeVisible();
-    expect((await requests(list)).map((r) => [r.page, r.order_type, r.status])).toEqual([
+    expect((await ownRequests(requests)).map((r) => [r.page, r.order_type, r.status])).toEqual([
       ['1', 'buy', '0'],
       ['2', 'buy', '0'],
     ]);
@@ -50,7 +55,7 @@ test.describe('my advertisements', () => {
     await expect(view.getByTestId('ads-state-chip')).toHaveText('Under way');
     await view.getByTestId('ads-side-1').click();
     await expect
-      .poll(async () => (await requests(list)).at(-1))
+      .poll(async () => (await ownRequests(requests)).at(-1))
       .toMatchObject({
         page: '1',
         order_type: 'sell',
@@ -62,7 +67,7 @@ test.describe('my advertisements', () => {
     await view.getByTestId('ads-state-chip').click();
     await view.getByTestId('ads-state-sheet-item-0').click();
     await expect(view.getByTestId('ads-state-chip')).toHaveText('Status');
-    await expect.poll(async () => (await requests(list)).at(-1)?.status).toBe('0');
+    await expect.poll(async () => (await ownRequests(requests)).at(-1)?.status).toBe('0');
     expect(errors).toEqual([]);
   });
 
@@ -102,7 +107,7 @@ test.describe('my advertisements', () => {
     await detail.getByTestId('trade-detail-toggle-info').click();
     await expect(detail.getByTestId('trade-detail-total')).toHaveCount(0);
 
-    const listLoads = (await requests(list)).length;
+    const listLoads = (await ownRequests(requests)).length;
     await detail.getByTestId('trade-detail-cancel').click();
     await expect(view.getByTestId('trade-cancel-tips')).toContainText('CancelSell Coin');
     await view.getByTestId('trade-cancel-tips-confirm').dblclick();
@@ -112,7 +117,7 @@ test.describe('my advertisements', () => {
     expect(await requests(cancel)).toEqual([{ order_no: 'M102', uid: '10001', sys_lang: 'en' }]);
 
     await view.getByTestId('appbar-back').last().click();
-    await expect.poll(async () => (await requests(list)).length).toBe(listLoads + 1);
+    await expect.poll(async () => (await ownRequests(requests)).length).toBe(listLoads + 1);
     await expect(view.getByTestId('ads-card-M102').getByTestId('ads-card-state')).toHaveText(
       'Transaction cancellation',
     );
