@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { logger } from '../../../platform/logger';
 import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
 import { AdApi } from '../../api/ad_api';
-import { FetchApi } from '../../api/fetch_api';
+import { FetchApi, serverLanguageCode } from '../../api/fetch_api';
 import { PayTypeEnum } from '../../enum/pay_enum';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
@@ -21,6 +20,7 @@ import {
   paySellerModel,
   payTypeModel,
 } from '../../providers/common_provider';
+import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
@@ -57,7 +57,6 @@ export function PublishAdPage() {
   const navigator = useWalletNavigator();
   const [side, setSide] = useState<PublishSide>('buy');
   const [texts, setTexts] = useState<Record<PublishSide, SideTexts>>({ buy: noTexts, sell: noTexts });
-  const [languageCode, setLanguageCode] = useState<string | null>(null);
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   const [buyCurrency, setBuyCurrency] = useAtom(currencyModel);
   const [buyFiat, setBuyFiat] = useAtom(faitModel);
@@ -69,6 +68,9 @@ export function PublishAdPage() {
   const fiats = useQuery(getFiatMoneyListProvider);
   const wallet = useQuery(getUserWalletInfoProvider);
   const publishing = useSingleFlight();
+  const hostLanguage = useQuery(hostLanguageProvider);
+  // The server's code of the host's language names the e-wallets; none until the host answered.
+  const languageCode = hostLanguage.isSuccess ? serverLanguageCode(hostLanguage.data) : null;
 
   // The payment choices start empty at every opening; the currency and fiat follow the lists.
   const opened = useRef({ payments: false, currency: false, fiat: false });
@@ -96,19 +98,6 @@ export function PublishAdPage() {
     setBuyFiat(fiat);
     setSellFiat(fiat);
   }, [fiats.data, wallet.isFetched, wallet.data, setBuyFiat, setSellFiat]);
-
-  useEffect(() => {
-    let live = true;
-    FetchApi.getLangage().then(
-      (code) => {
-        if (live) setLanguageCode(code);
-      },
-      (error: unknown) => logger.error('get_locale error:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const inputsOf = (s: PublishSide): PublishInputs =>
     s === 'buy'
