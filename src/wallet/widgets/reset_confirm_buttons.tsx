@@ -1,5 +1,3 @@
-import { toCssColor } from '../common/colors';
-import { useTheme } from '../common/theme_state';
 import { IntlString } from '../l10n/intl_string';
 import styles from './reset_confirm_buttons.module.css';
 
@@ -11,7 +9,6 @@ export interface ResetConfirmButtonsProps {
 
 /** The Reset and Confirm footer of the amount and option filter sheets. */
 export function ResetConfirmButtons({ onReset, onConfirm, testId }: ResetConfirmButtonsProps) {
-  const theme = useTheme();
   const reset = IntlString.intl('重置');
   const confirm = IntlString.intl('确认');
   return (
@@ -31,7 +28,6 @@ export function ResetConfirmButtons({ onReset, onConfirm, testId }: ResetConfirm
         aria-label={confirm}
         data-testid={`${testId}-confirm`}
         onClick={onConfirm}
-        style={{ background: toCssColor(theme.primary) }}
       >
         {confirm}
       </button>

@@ -14,7 +14,7 @@ export function SheetTitleBar({
   return (
     <div className={styles.header}>
       <span className={styles.title}>{title}</span>
-      <CloseIconButton onClick={onClose} size={24} color={0xff4f4f4f} testId={closeTestId} />
+      <CloseIconButton className={styles.close} onClick={onClose} size={24} testId={closeTestId} />
     </div>
   );
 }
