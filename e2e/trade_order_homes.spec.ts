@@ -383,6 +383,26 @@ test.describe('the exchange page against fixed quotes', () => {
     await expect(page.getByTestId('exchange-from-name')).toHaveText('USDT', { timeout: 10_000 });
   });
 
+  test('in the dark theme the labels on the orange buttons stay white', async ({ page }) => {
+    const white = 'rgb(255, 255, 255)';
+    await open(page, '/wallet/exchange2', {
+      colorScheme: 'dark',
+      replies: { ...exchangeReplies('7.1'), [listPath]: ok([]) },
+    });
+    await page.getByTestId('exchange-from-input').fill('1');
+    await page.getByTestId('exchange-rate').click();
+    await expect(page.getByTestId('exchange-to-input')).toHaveValue('7.1');
+    await expect(page.getByTestId('exchange-submit')).toHaveCSS('color', white);
+    await page.getByTestId('exchange-submit').click();
+    await expect(page.getByTestId('exchange-preview-confirm')).toHaveCSS('color', white);
+    await page.getByTestId('exchange-preview-close').click();
+    await page.getByTestId('main-tab-orders').click();
+    await page.getByTestId('exchange-orders-filter').click();
+    const confirm = page.getByTestId('exchange-sift-confirm');
+    await expect(confirm).toHaveCSS('color', white);
+    await expect(confirm).toHaveCSS('background-image', /linear-gradient/);
+  });
+
   test('without pairs the page shows no currency and nothing breaks', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

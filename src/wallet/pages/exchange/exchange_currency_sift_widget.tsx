@@ -97,6 +97,7 @@ function SiftContent({ onClose, onConfirm }: Omit<ExchangeCurrencySiftWidgetProp
       </div>
       <ResetConfirmButtons
         testId="exchange-sift"
+        gradient
         onReset={() => setSift({ formModel: null, toModel: null })}
         onConfirm={() => {
           onClose();
