@@ -341,6 +341,32 @@ test.describe('the exchange page against fixed quotes', () => {
     await expect(page.getByTestId('exchange-submit')).toBeDisabled();
   });
 
+  test('a toast breaks its lines between words, never inside one', async ({ page }) => {
+    await open(page, '/wallet/exchange2', { replies: exchangeReplies('7.1') });
+    await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 7.1 BTC');
+    await page.getByTestId('exchange-to-input').fill('0.005');
+    await page.getByTestId('exchange-rate').click();
+    const toast = page.locator('.adm-toast-main');
+    await expect(toast).toHaveText('The transaction amount is less than the minimum amount');
+    // The toast is narrower than its text, so it takes more than one line; each word stays on one.
+    const lines = await toast.evaluate((element) => {
+      const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+      const text = node?.textContent ?? '';
+      const linesOf = (start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(node as Node, start);
+        range.setEnd(node as Node, end);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      };
+      return {
+        all: linesOf(0, text.length),
+        perWord: [...text.matchAll(/\S+/g)].map((m) => linesOf(m.index, m.index + m[0].length)),
+      };
+    });
+    expect(lines.all).toBeGreaterThan(1);
+    expect(lines.perWord).toEqual(Array(9).fill(1));
+  });
+
   test('a to amount below the minimum toasts at once and sends nothing; 0 is sent', async ({ page }) => {
     await open(page, '/wallet/exchange2', { replies: exchangeReplies('7.1') });
     await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 7.1 BTC');

@@ -1,5 +1,6 @@
 import { Mask, SpinLoading, Toast } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
+import styles from './overlay.module.css';
 
 // Text toasts go through antd-mobile's Toast; the loading overlay is our own, so that
 // closing every loading indicator leaves the text toasts standing.
@@ -14,7 +15,7 @@ function emit(): void {
 export const Overlay = {
   showToast(text: string): void {
     if (text === '') return;
-    Toast.show({ content: text, position: 'center' });
+    Toast.show({ content: <span className={styles.toastText}>{text}</span>, position: 'center' });
   },
   showLoading(): void {
     loadingCount += 1;
