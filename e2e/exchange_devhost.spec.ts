@@ -170,6 +170,7 @@ test('exchange orders: filter by currencies, load more to the end, open a record
   expect(pages).toEqual(['1', '2', '3']);
 
   await page.getByTestId('exchange-orders-filter').click();
+  await expect(page.getByTestId('exchange-sift-close').locator('svg')).toHaveAttribute('width', '20');
   await page.getByTestId('exchange-sift-currency-2').click();
   await page.getByTestId('exchange-sift-slot-2').click();
   await page.getByTestId('exchange-sift-currency-0').click();
