@@ -308,6 +308,26 @@ test.describe('exchange orders', () => {
     });
   }
 
+  test('on a narrow screen the rate row wraps its long names instead of cutting them', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const long = {
+      ...order(7, 700_000_000, 10_500),
+      use_chain_currency_name: 'Tether USD',
+      target_chain_currency_name: 'Wrapped Bitcoin',
+    };
+    await open(page, '/exchange_detail/E7', {
+      replies: { '/wallet/currency/exchange_order/detail': ok(long) },
+    });
+    const rate = page.getByTestId('exchange-detail-rate');
+    await expect(rate).toHaveText('1 Tether USD ≈ 0.000015  Wrapped Bitcoin');
+    const box = await rate.evaluate((e) => ({
+      cut: e.scrollWidth > e.clientWidth,
+      lines: new Set([...(e.firstElementChild?.getClientRects() ?? [])].map((r) => Math.round(r.top))).size,
+    }));
+    expect(box.cut).toBe(false);
+    expect(box.lines).toBeGreaterThan(1);
+  });
+
   test('a failed detail shows the failed placeholder', async ({ page }) => {
     await open(page, '/exchange_detail/E404', {});
     await expect(page.getByTestId('custom-failed')).toBeVisible();
