@@ -99,6 +99,25 @@ test.describe('trade home tabs by the module switches', () => {
     await expect.poll(padding).toEqual({ padding: '16px', stretch: false });
   });
 
+  test('on a narrow screen the tabs scroll between the back arrow and the history icon, under neither', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await open(page, '/wallet', { replies: moduleConfig({}) });
+    const home = page.getByTestId('trade-index-page');
+    await expect(home.getByTestId('trade-tabs-buy')).toBeVisible();
+    const box = async (testId: string) => (await home.getByTestId(testId).boundingBox())!;
+    const [back, tabs, history] = [
+      await box('appbar-back'),
+      await box('trade-tabs'),
+      await box('trade-history'),
+    ];
+    expect(back.width).toBe(48);
+    expect(history.width).toBe(48);
+    expect(back.x + back.width).toBeLessThanOrEqual(tabs.x);
+    expect(tabs.x + tabs.width).toBeLessThanOrEqual(history.x);
+  });
+
   test('every tab stays built; the history icon opens the order home', async ({ page }) => {
     await open(page, '/wallet', { replies: moduleConfig({}) });
     await page.getByTestId('trade-tabs-sell').click();
