@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
-import { PlaceholderPage } from './placeholder_page';
+import { auditAdListPage, publishAdPage, tradeDetailPage } from './advertisement_pages';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
@@ -10,18 +10,6 @@ const RealNameAuthenticationPage = lazy(() =>
     default: m.RealNameAuthenticationPage,
   })),
 );
-
-const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
-  function build(state) {
-    return (
-      <PlaceholderPage
-        title={title}
-        args={Object.fromEntries(
-          names.map((name) => [name, state.pathParameters[name] ?? state.query(name)]),
-        )}
-      />
-    );
-  };
 
 const C2cPayPage = lazy(() => import('../pages/trade/c2c_pay_page').then((m) => ({ default: m.C2cPayPage })));
 const OrderDetailPage = lazy(() =>
@@ -58,7 +46,7 @@ export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.wallet, build: () => <MainPage initialTradeTab={0} /> },
   { ...WalletRoutes.walletExchange, build: () => <MainPage initialTradeTab={1} /> },
   { ...WalletRoutes.walletExchange2, build: () => <MainPage initialTradeTab={2} /> },
-  { ...WalletRoutes.PublishAd, build: placeholder('PublishAd') },
+  { ...WalletRoutes.PublishAd, build: publishAdPage },
   {
     ...WalletRoutes.Result,
     build: (state) => (
@@ -87,8 +75,8 @@ export const walletRoutes: readonly StackRoute[] = [
       </Suspense>
     ),
   },
-  { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
-  { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
+  { ...WalletRoutes.TradeDetail, build: tradeDetailPage },
+  { ...WalletRoutes.AuditAdList, build: auditAdListPage },
   {
     ...WalletRoutes.ExchangeDetail,
     build: (state) => (
