@@ -284,6 +284,16 @@ test.describe('exchange orders', () => {
     await expect(page.getByTestId('exchange-order-card')).toHaveCount(40);
   });
 
+  test('while the first page is on its way the spinner is in the theme orange', async ({ page }) => {
+    await open(page, '/wallet', {
+      replies: { ...moduleConfig({}), [listPath]: ok([]) },
+      delays: { [listPath]: 3000 },
+    });
+    await page.getByTestId('main-tab-orders').click();
+    const fill = page.getByTestId('exchange-orders-loading').locator('.adm-spin-loading-fill');
+    await expect(fill).toHaveCSS('stroke', 'rgb(255, 140, 0)');
+  });
+
   test('a failed first load shows the failed placeholder, whose reconnect asks again', async ({ page }) => {
     await open(page, '/wallet', { replies: moduleConfig({}) });
     await page.getByTestId('main-tab-orders').click();
