@@ -99,6 +99,33 @@ test.describe('the promotion home', () => {
     await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'back')).toBe(true);
   });
 
+  test.describe('on a narrow screen in Vietnamese', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('the tabs sit 20 below the income card on one line each, and open onto their panel', async ({
+      page,
+    }) => {
+      await openHome(page, { locale: 4 });
+      await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
+      const box = async (testId: string) => {
+        const found = await page.getByTestId(testId).boundingBox();
+        if (!found) throw new Error(`${testId} is not on screen`);
+        return found;
+      };
+      const income = await box('spread-income-card');
+      const tab = await box('spread-tab-0');
+      const panel = await box('spread-panel-0');
+      const footer = await page.getByTestId('spread-team').locator('.adm-infinite-scroll').boundingBox();
+      expect(tab.y - (income.y + income.height)).toBeCloseTo(20, 0);
+      // The bar's divider is all that lies between the selected tab and its panel.
+      expect(panel.y - (tab.y + tab.height)).toBeCloseTo(1, 0);
+      expect(footer?.y).toBeCloseTo(panel.y + panel.height, 0);
+      // One line of text: not wrapped into two.
+      expect((await box('spread-tab-0')).height).toBeLessThan(45);
+      expect((await box('spread-tab-1')).height).toBeLessThan(45);
+    });
+  });
+
   test('a page of three rows ends the list: nothing more is asked', async ({ page }) => {
     await openHome(page, {});
     await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
@@ -203,6 +230,8 @@ test.describe('the promotion home in every language and theme', () => {
       'background-color',
       'rgb(0, 0, 0)',
     );
+    // The tab not selected keeps its plain grey.
+    await expect(page.getByTestId('spread-tab-1')).toHaveCSS('color', 'rgb(153, 153, 153)');
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#1B1D24');
   });
 });

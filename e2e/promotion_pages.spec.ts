@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type HostScript, injectHost, ok } from './host';
+import { type HostScript, hostCalls, injectHost, ok } from './host';
+import { pullDown } from './touch';
 
 const nested = (data: unknown) => ok({ data });
 const failed = { code: 500, msg: 'down', data: null };
@@ -40,8 +41,8 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-async function openHome(page: Page, replies: HostScript['replies'] = {}) {
-  await injectHost(page, { locale: 3, replies: { ...home, ...replies } });
+async function openHome(page: Page, replies: HostScript['replies'] = {}, script: HostScript = {}) {
+  await injectHost(page, { locale: 3, ...script, replies: { ...home, ...replies } });
   await page.goto('index.html#/spread');
   await expect(page.getByTestId('spread-ratio-row')).toHaveCount(1);
 }
@@ -101,6 +102,25 @@ test.describe('income records', () => {
     });
   }
 
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`${colorScheme}: the date wheels fade into the sheet's own colour`, async ({ page }) => {
+      await openHome(page, {}, { colorScheme });
+      await page.getByTestId('spread-tile-2').click();
+      await page.getByTestId('spread-month-open-2024-02').click();
+      await page.getByTestId('spread-details-calendar').click();
+      const sheet = page.getByTestId('spread-filter');
+      await expect(sheet).toBeVisible();
+      const background = await sheet.evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(background).toBe(colorScheme === 'dark' ? 'rgb(27, 29, 36)' : 'rgb(255, 255, 255)');
+      for (const mask of ['top', 'bottom']) {
+        await expect(sheet.locator(`.adm-picker-view-mask-${mask}`)).toHaveCSS(
+          'background-color',
+          background,
+        );
+      }
+    });
+  }
+
   test('a failed month is a failure, not an empty month', async ({ page }) => {
     await openHome(page, { '/wallet/promotion/income/monthly_detail': failed });
     await page.getByTestId('spread-tile-2').click();
@@ -152,4 +172,42 @@ test.describe('pending settlement', () => {
     await expect(retry).toBeVisible();
     expect(await asked()).toBe(2);
   });
+});
+
+test.describe('a pull on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  const lists = [
+    {
+      name: 'the month details',
+      url: '/wallet/promotion/income/monthly_detail',
+      open: async (page: Page) => {
+        await page.getByTestId('spread-tile-2').click();
+        await page.getByTestId('spread-month-open-2024-02').click();
+      },
+      head: 'spread-details-head',
+      entry: 'spread-details-entry',
+    },
+    {
+      name: 'pending settlement',
+      url: '/wallet/promotion/unsettled/list',
+      open: (page: Page) => page.getByTestId('spread-tile-0').click(),
+      head: 'spread-pending-head',
+      entry: 'spread-pending-entry',
+    },
+  ] as const;
+  for (const { name, url, open, head, entry } of lists) {
+    test(`${name}: a refresh that fails keeps the entries and says so`, async ({ page }) => {
+      await openHome(page, {}, { replySequences: { [url]: [home[url], failed] } });
+      await open(page);
+      await expect(page.getByTestId(entry)).toHaveCount(1);
+      // The home's own toast for the zeros it shows has gone.
+      await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+      await pullDown(page, page.getByTestId(head));
+      await expect(page.locator('.adm-toast-main')).toHaveText('Failed to load');
+      await expect(page.getByTestId(entry)).toHaveCount(1);
+      const asked = (await hostCalls(page)).filter((c) => (c.args as { URL?: string } | null)?.URL === url);
+      expect(asked).toHaveLength(2);
+    });
+  }
 });

@@ -33,6 +33,28 @@ test.describe('the promotion app starts on its routes', () => {
     });
   }
 
+  for (const [colorScheme, background, text] of [
+    ['light', 'rgb(244, 244, 244)', 'rgb(50, 41, 66)'],
+    ['dark', 'rgb(27, 29, 36)', 'rgb(255, 255, 255)'],
+  ] as const) {
+    test(`the not-found screen reads on the promotion's own ground, ${colorScheme}`, async ({ page }) => {
+      await injectHost(page, { locale: 3, colorScheme });
+      await page.goto('index.html#/welfare');
+      const screen = page.getByTestId('route-error');
+      await expect(screen).toBeVisible();
+      // The first painted background behind the screen's text.
+      const ground = await screen.evaluate((element) => {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const color = getComputedStyle(at).backgroundColor;
+          if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+        }
+        return 'none';
+      });
+      expect(ground).toBe(background);
+      await expect(screen.locator('h1')).toHaveCSS('color', text);
+    });
+  }
+
   for (const route of ['/spread?x=1', '/spread/record', '/Spread']) {
     test(`"${route}" is no promotion route: the page-not-found app`, async ({ page }) => {
       await injectHost(page, { locale: 3 });

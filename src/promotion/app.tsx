@@ -10,6 +10,7 @@ import { useSystemBrightness } from '../platform/use_system_brightness';
 import { toCssColor } from '../shared/argb_color';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { StackNavigator } from '../shared/stack_navigator';
+import styles from './app.module.css';
 import { type AppLocalizations, lookupAppLocalizations } from './gen/app_localizations';
 import { AppLocalizationsContext } from './gen/app_localizations_context';
 import { localeProvider } from './providers/locale_provider';
@@ -49,13 +50,16 @@ export function App({ initialRoute }: { initialRoute: string }) {
     setStatusBarColor(toCssColor(theme.extension.pageBackgroundColor));
   }, [brightness]);
 
-  if (!texts) return null;
   return (
-    <ConfigProvider locale={toolkitLocales(locale)}>
-      <AppLocalizationsContext.Provider value={texts}>
-        <StackNavigator routes={PromotionPages.routes} initialLocation={location} notFound={notFound} />
-        <LoadingOverlay />
-      </AppLocalizationsContext.Provider>
-    </ConfigProvider>
+    <div className={styles.app}>
+      {texts && (
+        <ConfigProvider locale={toolkitLocales(locale)}>
+          <AppLocalizationsContext.Provider value={texts}>
+            <StackNavigator routes={PromotionPages.routes} initialLocation={location} notFound={notFound} />
+            <LoadingOverlay />
+          </AppLocalizationsContext.Provider>
+        </ConfigProvider>
+      )}
+    </div>
   );
 }

@@ -11,9 +11,12 @@ function page<T>(request: FakeRequest, list: readonly T[]): T[] | null {
   return list.slice((number - 1) * size, number * size);
 }
 
-function membersOfLevel(request: FakeRequest): PromotionMemberSeed[] | null {
+/** The page of one level's members that a request asks for; none when its level or page does not read. */
+function levelPage(request: FakeRequest): { level: number; rows: PromotionMemberSeed[] } | null {
   const level = param(request, 'level') ?? '';
-  return Object.hasOwn(promotionSeed.members, level) ? promotionSeed.members[level]! : null;
+  if (!Object.hasOwn(promotionSeed.members, level)) return null;
+  const rows = page(request, promotionSeed.members[level]!);
+  return rows === null ? null : { level: Number(level), rows };
 }
 
 const monthText = /^(\d{4})-(\d{2})$/;
@@ -59,10 +62,10 @@ export const promotionRoutes: FakeRoutes = {
   '/wallet/promotion/team/members': {
     method: 'POST',
     handle: (request) => {
-      const rows = page(request, membersOfLevel(request) ?? []);
-      if (rows === null || membersOfLevel(request) === null) return paramError();
+      const asked = levelPage(request);
+      if (asked === null) return paramError();
       return nested(
-        rows.map(({ user_name, zorvan_no, img_url, invited_num }) => ({
+        asked.rows.map(({ user_name, zorvan_no, img_url, invited_num }) => ({
           user_name,
           zorvan_no,
           img_url,
@@ -74,10 +77,9 @@ export const promotionRoutes: FakeRoutes = {
   '/wallet/promotion/income/team_members': {
     method: 'POST',
     handle: (request) => {
-      const level = membersOfLevel(request);
-      const rows = page(request, level ?? []);
-      if (rows === null || level === null) return paramError();
-      return nested(rows.map((m) => incomeRow(m, Number(param(request, 'level')))));
+      const asked = levelPage(request);
+      if (asked === null) return paramError();
+      return nested(asked.rows.map((m) => incomeRow(m, asked.level)));
     },
   },
   '/wallet/promotion/income/monthly': {

@@ -7,15 +7,12 @@ import { useAppLocalizations } from '../../gen/app_localizations_context';
 import { getSpreadIncomeMonthlyDetailProvider } from '../../providers/spread_provider';
 import { usePromotionNavigator } from '../../router/promotion_navigator';
 import { ToolsUtil } from '../../utils/tools_util';
-import { SpreadAppBar } from '../../widget/spread_app_bar';
 import { SpreadEntryCard } from '../../widget/spread_entry_card';
-import { SpreadFailedView } from '../../widget/spread_failed_view';
+import { SpreadEntryList } from '../../widget/spread_entry_list';
 import { SpreadFilterWidget } from '../../widget/spread_filter_widget';
-import { SpreadRefresh } from '../../widget/spread_refresh';
-import { SpreadSpinner } from '../../widget/spread_spinner';
+import { SpreadScaffold } from '../../widget/spread_scaffold';
 import { SpreadSummaryCard } from '../../widget/spread_summary_card';
 import styles from './spread_details_page.module.css';
-import pageStyles from './spread_list_page.module.css';
 
 /** The income entries of one month, with the date filter sheet; `month` is "yyyy-MM" as the records pass it. */
 export function SpreadDetailsPage({ month }: { month: string }) {
@@ -25,7 +22,6 @@ export function SpreadDetailsPage({ month }: { month: string }) {
   const [filterOpen, setFilterOpen] = useState(false);
   // A month text that does not read opens no calendar.
   const days = monthOfText(month);
-  const value = detail.data;
 
   const calendar =
     days === null ? null : (
@@ -41,45 +37,38 @@ export function SpreadDetailsPage({ month }: { month: string }) {
     );
 
   return (
-    <div className={pageStyles.page} data-testid="spread-details-page">
-      <SpreadAppBar
-        title={t.income_details_for_the_month}
-        onBack={() => navigator.pop()}
-        actions={calendar}
-      />
-      <div className={pageStyles.body}>
-        {value === undefined ? (
-          detail.isError ? (
-            <SpreadFailedView onRetry={() => detail.refetch()} />
-          ) : (
-            <SpreadSpinner />
-          )
-        ) : (
-          <SpreadRefresh onRefresh={() => detail.refetch()}>
-            <div className={pageStyles.list}>
-              <SpreadSummaryCard
-                tag={month}
-                count={t.count_of_them(Math.trunc(value.trans_count))}
-                total={`${t.total}：${ToolsUtil.formatPrice(value.income)}`}
+    <SpreadScaffold
+      title={t.income_details_for_the_month}
+      onBack={() => navigator.pop()}
+      actions={calendar}
+      surface
+      testId="spread-details-page"
+    >
+      <SpreadEntryList query={detail}>
+        {(value) => (
+          <>
+            <SpreadSummaryCard
+              tag={month}
+              count={t.count_of_them(Math.trunc(value.trans_count))}
+              total={`${t.total}：${ToolsUtil.formatPrice(value.income)}`}
+              tone="primary"
+              testId="spread-details-head"
+            />
+            {value.income_list.map((entry, index) => (
+              <SpreadEntryCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the entries are the server's list, in its order
+                key={index}
+                userName={entry.user_name}
+                userNumber={entry.zorvan_no}
+                appName={entry.app_name}
+                amount={ToolsUtil.formatPrice(entry.income)}
                 tone="primary"
-                testId="spread-details-head"
+                testId="spread-details-entry"
               />
-              {value.income_list.map((entry, index) => (
-                <SpreadEntryCard
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the entries are the server's list, in its order
-                  key={index}
-                  userName={entry.user_name}
-                  userNumber={entry.zorvan_no}
-                  appName={entry.app_name}
-                  amount={ToolsUtil.formatPrice(entry.income)}
-                  tone="primary"
-                  testId="spread-details-entry"
-                />
-              ))}
-            </div>
-          </SpreadRefresh>
+            ))}
+          </>
         )}
-      </div>
+      </SpreadEntryList>
       {days !== null && (
         <Popup
           visible={filterOpen}
@@ -98,6 +87,6 @@ export function SpreadDetailsPage({ month }: { month: string }) {
           />
         </Popup>
       )}
-    </div>
+    </SpreadScaffold>
   );
 }

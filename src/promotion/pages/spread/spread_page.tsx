@@ -27,13 +27,12 @@ import { usePromotionNavigator } from '../../router/promotion_navigator';
 import { MySingleton } from '../../utils/my_singleton';
 import { countText, ratioText, settlementText, workedExample } from '../../utils/spread_rules';
 import { ToolsUtil } from '../../utils/tools_util';
-import { SpreadAppBar } from '../../widget/spread_app_bar';
 import { SpreadFailedView } from '../../widget/spread_failed_view';
 import { SpreadRefresh } from '../../widget/spread_refresh';
+import { SpreadScaffold } from '../../widget/spread_scaffold';
 import { SpreadSpinner } from '../../widget/spread_spinner';
 import styles from './spread_page.module.css';
-import { keepFirstPage, LevelCards, type MembersList, MembersTable, SpreadTabBar } from './spread_team_panel';
-import panelStyles from './spread_team_panel.module.css';
+import { keepFirstPage, type MembersList, SpreadTabBar, TeamPanel } from './spread_team_panel';
 
 /** Toasts once for each new failure among the values the page shows as zeros while they are missing. */
 function useFailureToast(queries: readonly UseQueryResult[], text: string): void {
@@ -249,44 +248,30 @@ function SpreadContent({ ratios, live, refetchRatios }: SpreadContentProps) {
   };
 
   const panels = [
-    <div
+    <TeamPanel
       key="team"
-      className={tabIndex === 0 ? panelStyles.panel : `${panelStyles.panel} ${panelStyles.hidden}`}
-      data-testid="spread-panel-0"
-    >
-      <LevelCards
-        label={(level) => t.level_members_total(level)}
-        values={levelValues(teamInfo.data ?? spreadTeamDefault, countText)}
-        selected={teamLevelIndex}
-        onSelect={(index) => selectLevel(0, index)}
-        testId="spread-team-level"
-      />
-      <MembersTable
-        list={teamMembers}
-        levelIndex={teamLevelIndex}
-        figure="invites"
-        testId="spread-members-0"
-      />
-    </div>,
-    <div
+      index={0}
+      visible={tabIndex === 0}
+      levelLabel={(level) => t.level_members_total(level)}
+      levelValues={levelValues(teamInfo.data ?? spreadTeamDefault, countText)}
+      levelIndex={teamLevelIndex}
+      onSelectLevel={(index) => selectLevel(0, index)}
+      list={teamMembers}
+      figure="invites"
+      levelTestId="spread-team-level"
+    />,
+    <TeamPanel
       key="revenue"
-      className={tabIndex === 1 ? panelStyles.panel : `${panelStyles.panel} ${panelStyles.hidden}`}
-      data-testid="spread-panel-1"
-    >
-      <LevelCards
-        label={(level) => t.level_rebate(level)}
-        values={levelValues(incomeTeamInfo.data, ToolsUtil.formatPrice)}
-        selected={revenueLevelIndex}
-        onSelect={(index) => selectLevel(1, index)}
-        testId="spread-revenue-level"
-      />
-      <MembersTable
-        list={revenueMembers}
-        levelIndex={revenueLevelIndex}
-        figure="income"
-        testId="spread-members-1"
-      />
-    </div>,
+      index={1}
+      visible={tabIndex === 1}
+      levelLabel={(level) => t.level_rebate(level)}
+      levelValues={levelValues(incomeTeamInfo.data, ToolsUtil.formatPrice)}
+      levelIndex={revenueLevelIndex}
+      onSelectLevel={(index) => selectLevel(1, index)}
+      list={revenueMembers}
+      figure="income"
+      levelTestId="spread-revenue-level"
+    />,
   ];
 
   const content = (
@@ -294,20 +279,22 @@ function SpreadContent({ ratios, live, refetchRatios }: SpreadContentProps) {
       <RatioCard ratios={ratios} />
       <ExampleCard ratios={ratios} />
       <IncomeCard income={income.data} />
-      <div className={styles.gap} />
-      <SpreadTabBar tabIndex={tabIndex} onTab={setTabIndex} />
-      {panels}
-      {live && (
-        <InfiniteScroll
-          key={`${tabIndex}-${tabIndex === 0 ? teamLevel : revenueLevel}`}
-          loadMore={loadMore}
-          hasMore={shown.hasNextPage && (shown.data?.length ?? 0) > 0}
-          threshold={70}
-          className={styles.footer}
-        >
-          {loadFooter(t)}
-        </InfiniteScroll>
-      )}
+      {/* The tab bar, its panels and the list's end touch: the selected tab opens onto its panel. */}
+      <section className={styles.team} data-testid="spread-team">
+        <SpreadTabBar tabIndex={tabIndex} onTab={setTabIndex} />
+        {panels}
+        {live && (
+          <InfiniteScroll
+            key={`${tabIndex}-${tabIndex === 0 ? teamLevel : revenueLevel}`}
+            loadMore={loadMore}
+            hasMore={shown.hasNextPage && (shown.data?.length ?? 0) > 0}
+            threshold={70}
+            className={styles.footer}
+          >
+            {loadFooter(t)}
+          </InfiniteScroll>
+        )}
+      </section>
     </div>
   );
   return live ? (
@@ -366,11 +353,13 @@ export function SpreadPage() {
   }
 
   return (
-    <div className={styles.page} data-testid="spread-page">
-      <SpreadAppBar title={t.spread_title} onBack={SpreadChannel.back} />
-      <div className={styles.body} data-testid="spread-body">
-        {body}
-      </div>
-    </div>
+    <SpreadScaffold
+      title={t.spread_title}
+      onBack={SpreadChannel.back}
+      testId="spread-page"
+      bodyTestId="spread-body"
+    >
+      {body}
+    </SpreadScaffold>
   );
 }

@@ -7,10 +7,9 @@ import type { SpreadIncomeMonthlyModel } from '../../model/spread_model';
 import { getSpreadIncomeMonthlyProvider } from '../../providers/spread_provider';
 import { usePromotionNavigator } from '../../router/promotion_navigator';
 import { ToolsUtil } from '../../utils/tools_util';
-import { SpreadAppBar } from '../../widget/spread_app_bar';
 import { SpreadFailedView } from '../../widget/spread_failed_view';
+import { SpreadScaffold } from '../../widget/spread_scaffold';
 import { SpreadSpinner } from '../../widget/spread_spinner';
-import pageStyles from './spread_list_page.module.css';
 import styles from './spread_record_page.module.css';
 
 function MonthCard({ record }: { record: SpreadIncomeMonthlyModel }) {
@@ -67,9 +66,13 @@ export function SpreadRecordPage() {
   }
 
   return (
-    <div className={pageStyles.page} data-testid="spread-record-page">
-      <SpreadAppBar title={t.monthly_entry_records} onBack={() => navigator.pop()} />
-      <div className={pageStyles.body}>{body}</div>
-    </div>
+    <SpreadScaffold
+      title={t.monthly_entry_records}
+      onBack={() => navigator.pop()}
+      surface
+      testId="spread-record-page"
+    >
+      {body}
+    </SpreadScaffold>
   );
 }

@@ -43,7 +43,7 @@ export function SpreadTabBar({ tabIndex, onTab }: { tabIndex: number; onTab(inde
   );
 }
 
-export interface LevelCardsProps {
+interface LevelCardsProps {
   /** The label of card i (0 to 2). */
   label(level: number): string;
   values: readonly string[];
@@ -52,7 +52,7 @@ export interface LevelCardsProps {
   testId: string;
 }
 
-export function LevelCards({ label, values, selected, onSelect, testId }: LevelCardsProps) {
+function LevelCards({ label, values, selected, onSelect, testId }: LevelCardsProps) {
   return (
     <div className={styles.levels}>
       {values.map((value, index) => (
@@ -115,7 +115,7 @@ function MemberRow({
   );
 }
 
-export interface MembersTableProps {
+interface MembersTableProps {
   list: MembersList;
   levelIndex: number;
   figure: MemberFigure;
@@ -123,7 +123,7 @@ export interface MembersTableProps {
 }
 
 /** The members of the selected level, every page that arrived; a first page that failed says so. */
-export function MembersTable({ list, levelIndex, figure, testId }: MembersTableProps) {
+function MembersTable({ list, levelIndex, figure, testId }: MembersTableProps) {
   if (list.data === undefined) {
     return list.isError ? (
       <SpreadFailedView onRetry={() => list.refetch()} testId={`${testId}-failed`} />
@@ -142,6 +142,49 @@ export function MembersTable({ list, levelIndex, figure, testId }: MembersTableP
           testId={`${testId}-row`}
         />
       ))}
+    </div>
+  );
+}
+
+export interface TeamPanelProps {
+  /** 0 the members tab, 1 the revenue tab. */
+  index: number;
+  visible: boolean;
+  /** The label of level card i (1 to 3). */
+  levelLabel(level: number): string;
+  levelValues: readonly string[];
+  levelIndex: number;
+  onSelectLevel(index: number): void;
+  list: MembersList;
+  figure: MemberFigure;
+  levelTestId: string;
+}
+
+/** One tab's panel: its three level cards and the members of the selected level. */
+export function TeamPanel({
+  index,
+  visible,
+  levelLabel,
+  levelValues,
+  levelIndex,
+  onSelectLevel,
+  list,
+  figure,
+  levelTestId,
+}: TeamPanelProps) {
+  return (
+    <div
+      className={visible ? styles.panel : `${styles.panel} ${styles.hidden}`}
+      data-testid={`spread-panel-${index}`}
+    >
+      <LevelCards
+        label={levelLabel}
+        values={levelValues}
+        selected={levelIndex}
+        onSelect={onSelectLevel}
+        testId={levelTestId}
+      />
+      <MembersTable list={list} levelIndex={levelIndex} figure={figure} testId={`spread-members-${index}`} />
     </div>
   );
 }
