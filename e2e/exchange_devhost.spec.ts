@@ -153,6 +153,9 @@ test('the exchange is sent once under a double tap and while it is on its way', 
   await page.mouse.click(submit!.x + 10, submit!.y + 10);
   await page.mouse.click(submit!.x + 10, submit!.y + 10);
   await expect(page.getByTestId('result-page')).toBeVisible({ timeout: 8000 });
+  // The log reaches the test a moment after the page: wait for the one request, then make sure it stays one.
+  await expect.poll(() => run.fetches('/wallet/currency/exchange').length).toBe(1);
+  await page.waitForTimeout(500);
   expect(run.fetches('/wallet/currency/exchange')).toHaveLength(1);
 });
 
