@@ -153,6 +153,9 @@ test('the exchange is sent once under a double tap and while it is on its way', 
   await page.mouse.click(submit!.x + 10, submit!.y + 10);
   await page.mouse.click(submit!.x + 10, submit!.y + 10);
   await expect(page.getByTestId('result-page')).toBeVisible({ timeout: 8000 });
+  // The log reaches the test a moment after the page: wait for the one request, then make sure it stays one.
+  await expect.poll(() => run.fetches('/wallet/currency/exchange').length).toBe(1);
+  await page.waitForTimeout(500);
   expect(run.fetches('/wallet/currency/exchange')).toHaveLength(1);
 });
 
@@ -170,6 +173,7 @@ test('exchange orders: filter by currencies, load more to the end, open a record
   expect(pages).toEqual(['1', '2', '3']);
 
   await page.getByTestId('exchange-orders-filter').click();
+  await expect(page.getByTestId('exchange-sift-close').locator('svg')).toHaveAttribute('width', '20');
   await page.getByTestId('exchange-sift-currency-2').click();
   await page.getByTestId('exchange-sift-slot-2').click();
   await page.getByTestId('exchange-sift-currency-0').click();

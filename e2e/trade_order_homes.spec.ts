@@ -99,6 +99,25 @@ test.describe('trade home tabs by the module switches', () => {
     await expect.poll(padding).toEqual({ padding: '16px', stretch: false });
   });
 
+  test('on a narrow screen the tabs scroll between the back arrow and the history icon, under neither', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await open(page, '/wallet', { replies: moduleConfig({}) });
+    const home = page.getByTestId('trade-index-page');
+    await expect(home.getByTestId('trade-tabs-buy')).toBeVisible();
+    const box = async (testId: string) => (await home.getByTestId(testId).boundingBox())!;
+    const [back, tabs, history] = [
+      await box('appbar-back'),
+      await box('trade-tabs'),
+      await box('trade-history'),
+    ];
+    expect(back.width).toBe(48);
+    expect(history.width).toBe(48);
+    expect(back.x + back.width).toBeLessThanOrEqual(tabs.x);
+    expect(tabs.x + tabs.width).toBeLessThanOrEqual(history.x);
+  });
+
   test('every tab stays built; the history icon opens the order home', async ({ page }) => {
     await open(page, '/wallet', { replies: moduleConfig({}) });
     await page.getByTestId('trade-tabs-sell').click();
@@ -265,6 +284,16 @@ test.describe('exchange orders', () => {
     await expect(page.getByTestId('exchange-order-card')).toHaveCount(40);
   });
 
+  test('while the first page is on its way the spinner is in the theme orange', async ({ page }) => {
+    await open(page, '/wallet', {
+      replies: { ...moduleConfig({}), [listPath]: ok([]) },
+      delays: { [listPath]: 3000 },
+    });
+    await page.getByTestId('main-tab-orders').click();
+    const fill = page.getByTestId('exchange-orders-loading').locator('.adm-spin-loading-fill');
+    await expect(fill).toHaveCSS('stroke', 'rgb(255, 140, 0)');
+  });
+
   test('a failed first load shows the failed placeholder, whose reconnect asks again', async ({ page }) => {
     await open(page, '/wallet', { replies: moduleConfig({}) });
     await page.getByTestId('main-tab-orders').click();
@@ -308,6 +337,26 @@ test.describe('exchange orders', () => {
     });
   }
 
+  test('on a narrow screen the rate row wraps its long names instead of cutting them', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const long = {
+      ...order(7, 700_000_000, 10_500),
+      use_chain_currency_name: 'Tether USD',
+      target_chain_currency_name: 'Wrapped Bitcoin',
+    };
+    await open(page, '/exchange_detail/E7', {
+      replies: { '/wallet/currency/exchange_order/detail': ok(long) },
+    });
+    const rate = page.getByTestId('exchange-detail-rate');
+    await expect(rate).toHaveText('1 Tether USD ≈ 0.000015  Wrapped Bitcoin');
+    const box = await rate.evaluate((e) => ({
+      cut: e.scrollWidth > e.clientWidth,
+      lines: new Set([...(e.firstElementChild?.getClientRects() ?? [])].map((r) => Math.round(r.top))).size,
+    }));
+    expect(box.cut).toBe(false);
+    expect(box.lines).toBeGreaterThan(1);
+  });
+
   test('a failed detail shows the failed placeholder', async ({ page }) => {
     await open(page, '/exchange_detail/E404', {});
     await expect(page.getByTestId('custom-failed')).toBeVisible();
@@ -339,6 +388,32 @@ test.describe('the exchange page against fixed quotes', () => {
     await expect(page.getByText('The transaction amount is less than the minimum amount')).toBeVisible();
     await expect(page.getByTestId('exchange-to-input')).toHaveValue('');
     await expect(page.getByTestId('exchange-submit')).toBeDisabled();
+  });
+
+  test('a toast breaks its lines between words, never inside one', async ({ page }) => {
+    await open(page, '/wallet/exchange2', { replies: exchangeReplies('7.1') });
+    await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 7.1 BTC');
+    await page.getByTestId('exchange-to-input').fill('0.005');
+    await page.getByTestId('exchange-rate').click();
+    const toast = page.locator('.adm-toast-main');
+    await expect(toast).toHaveText('The transaction amount is less than the minimum amount');
+    // The toast is narrower than its text, so it takes more than one line; each word stays on one.
+    const lines = await toast.evaluate((element) => {
+      const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+      const text = node?.textContent ?? '';
+      const linesOf = (start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(node as Node, start);
+        range.setEnd(node as Node, end);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      };
+      return {
+        all: linesOf(0, text.length),
+        perWord: [...text.matchAll(/\S+/g)].map((m) => linesOf(m.index, m.index + m[0].length)),
+      };
+    });
+    expect(lines.all).toBeGreaterThan(1);
+    expect(lines.perWord).toEqual(Array(9).fill(1));
   });
 
   test('a to amount below the minimum toasts at once and sends nothing; 0 is sent', async ({ page }) => {
@@ -381,6 +456,26 @@ test.describe('the exchange page against fixed quotes', () => {
     await expect(page.getByTestId('exchange-from-name')).toHaveText('');
     await expect(page.getByTestId('exchange-swap')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('exchange-from-name')).toHaveText('USDT', { timeout: 10_000 });
+  });
+
+  test('in the dark theme the labels on the orange buttons stay white', async ({ page }) => {
+    const white = 'rgb(255, 255, 255)';
+    await open(page, '/wallet/exchange2', {
+      colorScheme: 'dark',
+      replies: { ...exchangeReplies('7.1'), [listPath]: ok([]) },
+    });
+    await page.getByTestId('exchange-from-input').fill('1');
+    await page.getByTestId('exchange-rate').click();
+    await expect(page.getByTestId('exchange-to-input')).toHaveValue('7.1');
+    await expect(page.getByTestId('exchange-submit')).toHaveCSS('color', white);
+    await page.getByTestId('exchange-submit').click();
+    await expect(page.getByTestId('exchange-preview-confirm')).toHaveCSS('color', white);
+    await page.getByTestId('exchange-preview-close').click();
+    await page.getByTestId('main-tab-orders').click();
+    await page.getByTestId('exchange-orders-filter').click();
+    const confirm = page.getByTestId('exchange-sift-confirm');
+    await expect(confirm).toHaveCSS('color', white);
+    await expect(confirm).toHaveCSS('background-image', /linear-gradient/);
   });
 
   test('without pairs the page shows no currency and nothing breaks', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
+import { useAppLocalizations } from '../l10n/app_localizations_context';
 import type { ModuleConfigModel } from '../models/module_config_model';
 import { type ModuleTabKey, moduleTabKeys } from '../utils/module_tab_keys';
 import { customTabIndicator40, tabIndicatorProps } from './custom_tab_indicator';
@@ -35,7 +36,6 @@ export function useModuleTabs(
 
 export interface HomeTabBarProps {
   tabs: ModuleTabs;
-  labels: Record<ModuleTabKey, string>;
   /** Fixed tabs share the width; otherwise they scroll sideways. */
   scrollable: boolean;
   /** Space left and right of each label. */
@@ -43,8 +43,15 @@ export interface HomeTabBarProps {
   testId: string;
 }
 
-/** The tab row in the app bar of the trade home and the order home. */
-export function HomeTabBar({ tabs, labels, scrollable, padding, testId }: HomeTabBarProps) {
+/** The tab row in the app bar of the trade home and the order home; "empty" has an empty label. */
+export function HomeTabBar({ tabs, scrollable, padding, testId }: HomeTabBarProps) {
+  const t = useAppLocalizations();
+  const labels: Record<ModuleTabKey, string> = {
+    buy: t.mb,
+    sell: t.sell_cryptocurrencies,
+    exchange: t.exchange,
+    empty: '',
+  };
   const indicator = tabIndicatorProps(customTabIndicator40, 4);
   const single = tabs.keys.length === 1;
   const style = {

@@ -64,7 +64,7 @@ function SiftContent({ onClose, onConfirm }: Omit<ExchangeCurrencySiftWidgetProp
 
   return (
     <div className={styles.sheet} role="dialog" aria-label={t.screen}>
-      <SheetTitleBar title={t.screen} onClose={onClose} closeTestId="exchange-sift-close" />
+      <SheetTitleBar title={t.screen} onClose={onClose} closeTestId="exchange-sift-close" closeSize={20} />
       <div className={styles.slots}>
         {box(1, IntlString.intl('从'), sift.formModel)}
         <button
@@ -97,6 +97,7 @@ function SiftContent({ onClose, onConfirm }: Omit<ExchangeCurrencySiftWidgetProp
       </div>
       <ResetConfirmButtons
         testId="exchange-sift"
+        gradient
         onReset={() => setSift({ formModel: null, toModel: null })}
         onConfirm={() => {
           onClose();

@@ -25,12 +25,12 @@ interface InfoItemProps {
   testId: string;
 }
 
-/** One detail row: the label, and the value (or a view of its own) at the right, with an optional copy button. */
+/** One detail row: the label, and at the right the value on one cut line, or a view of its own that wraps; an optional copy button. */
 function InfoItem({ label, value = '', child, canCopy = false, testId }: InfoItemProps) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span className={styles.value} data-testid={testId}>
+      <span className={child ? `${styles.value} ${styles.rich}` : styles.value} data-testid={testId}>
         {child ?? value}
       </span>
       {canCopy && value !== '' && <CopyButton value={value} label={label} testId={`${testId}-copy`} />}

@@ -3,7 +3,7 @@ import { lazy, Suspense, useRef, useState } from 'react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider } from '../../providers/config_provider';
-import { clampIndex, firstOrderTab, type ModuleTabKey } from '../../utils/module_tab_keys';
+import { clampIndex, firstOrderTab } from '../../utils/module_tab_keys';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
@@ -58,16 +58,10 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
     else setDates({ tab: tabId, range: next });
   };
 
-  const labels: Record<ModuleTabKey, string> = {
-    buy: t.mb,
-    sell: t.sell_cryptocurrencies,
-    exchange: t.exchange,
-    empty: '',
-  };
   return (
     <div className={styles.page} data-testid="order-index-page" data-initial-tab={initialOrderTab}>
       <BasicAppbarWidget
-        title={<HomeTabBar tabs={tabs} labels={labels} scrollable padding={16} testId="order-tabs" />}
+        title={<HomeTabBar tabs={tabs} scrollable padding={16} testId="order-tabs" />}
         actions={
           <button
             type="button"

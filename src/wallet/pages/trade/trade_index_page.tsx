@@ -4,7 +4,7 @@ import { FetchApi } from '../../api/fetch_api';
 import HistoryIcon from '../../assets/images/common/icon_transaction_history.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider, tradeTabIndex } from '../../providers/config_provider';
-import { firstTradeTab, type ModuleTabKey } from '../../utils/module_tab_keys';
+import { firstTradeTab } from '../../utils/module_tab_keys';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
@@ -50,23 +50,11 @@ export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPagePro
   if (!tabs) return <CenteredProgress testId="trade-index-loading" />;
 
   const chinese = language === 1 || language === 2;
-  const labels: Record<ModuleTabKey, string> = {
-    buy: t.mb,
-    sell: t.sell_cryptocurrencies,
-    exchange: t.exchange,
-    empty: '',
-  };
   return (
     <div className={styles.page} data-testid="trade-index-page">
       <BasicAppbarWidget
         title={
-          <HomeTabBar
-            tabs={tabs}
-            labels={labels}
-            scrollable={!chinese}
-            padding={chinese ? 20 : 16}
-            testId="trade-tabs"
-          />
+          <HomeTabBar tabs={tabs} scrollable={!chinese} padding={chinese ? 20 : 16} testId="trade-tabs" />
         }
         actions={
           <button
