@@ -40,6 +40,9 @@ test.describe('main page tabs by module switches', () => {
     await page.goto('index.html#/wallet');
     await page.waitForTimeout(300);
     expect(await tabLabels(page)).toEqual(['Trading', 'Pending order', 'Order']);
+    // The trade home draws its tabs as if every switch were on, instead of loading for ever.
+    await expect(page.getByTestId('trade-index-page')).toBeVisible();
+    await expect(page.getByTestId('trade-index-loading')).toHaveCount(0);
   });
 
   test('the history action opens the orders tab (index 1 in exchange-only mode)', async ({ page }) => {

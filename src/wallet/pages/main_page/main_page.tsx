@@ -11,6 +11,7 @@ import TradeIcon from '../../assets/images/index/tab_trade.svg?react';
 import TradeActiveIcon from '../../assets/images/index/tab_trade_active.svg?react';
 import { useStatusBarColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { ModuleConfigModel } from '../../models/module_config_model';
 import { configModelProvider, moduleConfigProvider } from '../../providers/config_provider';
 import { AdvertisementPage } from '../advertisement/advertisement_page';
 import { OrderIndexPage } from '../order/order_index_page';
@@ -53,7 +54,11 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   // Loaded once per main page, not waited for: the page shows at once as if every switch were on.
   useEffect(() => {
     void TradeAPI.fetchTradeConfig({}).then(setTradeConfig);
-    void TradeAPI.fetchModuleConfig({}).then(setModuleConfig);
+    // A configuration that cannot be had counts as one without switches (every switch on), so the
+    // homes draw their tabs instead of waiting for it for ever.
+    void TradeAPI.fetchModuleConfig({}).then((config) =>
+      setModuleConfig(config ?? ModuleConfigModel.fromJson({})),
+    );
   }, [setModuleConfig, setTradeConfig]);
 
   useEffect(() => {
