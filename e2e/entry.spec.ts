@@ -21,15 +21,24 @@ test.describe('the initial route picks the app', () => {
   test('/order_detail/sell/X1 builds its page with the path parameters', async ({ page }) => {
     await injectHost(page, { locale: 3 });
     await page.goto('index.html#/order_detail/sell/X1');
-    await expect(page.getByTestId('arg-type')).toHaveText('sell');
-    await expect(page.getByTestId('arg-id')).toHaveText('X1');
+    await expect(page.getByTestId('order-detail-page')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await hostCalls(page)).some(
+          (c) => c.method === 'fetch' && JSON.stringify(c.args).includes('"order_no":"X1"'),
+        ),
+      )
+      .toBe(true);
   });
 
-  test('/wallet/trade/orders/detail/N1/1 passes the order number and trade type', async ({ page }) => {
+  test('/wallet/trade/orders/detail/N1/1 asks for that order with its trade type', async ({ page }) => {
     await injectHost(page, { locale: 3 });
     await page.goto('index.html#/wallet/trade/orders/detail/N1/1');
-    await expect(page.getByTestId('arg-orderNo')).toHaveText('N1');
-    await expect(page.getByTestId('arg-tradeType')).toHaveText('1');
+    await expect(page.getByTestId('custom-failed')).toBeVisible();
+    const detail = (await hostCalls(page)).find(
+      (c) => c.method === 'fetch' && (c.args as { URL: string }).URL === '/wallet/order/detail',
+    );
+    expect(detail?.args).toMatchObject({ data: { order_no: 'N1', order_type: '1' } });
   });
 
   test('without a host bridge the wallet still starts, in simplified Chinese', async ({ page }) => {

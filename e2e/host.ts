@@ -7,6 +7,10 @@ export interface HostScript {
   localeSequence?: (number | null)[];
   uid?: string | null;
   replies?: Record<string, unknown>;
+  /** Results of other host methods by name (pickers, payment verification); the last one of a list repeats. */
+  results?: Record<string, unknown>;
+  /** Answers of the successive "fetch" calls of a URL; the last one repeats. Before `replies`. */
+  replySequences?: Record<string, unknown[]>;
   /** Host methods answered with a platform error instead. */
   errors?: Record<string, { code: string; message: string | null }>;
   colorScheme?: 'light' | 'dark';
@@ -41,9 +45,14 @@ export async function injectHost(page: Page, script: HostScript = {}): Promise<v
           answer = {
             result: sequence ? (sequence[Math.min(asked, sequence.length - 1)] ?? null) : (s.locale ?? null),
           };
-        } else if (method === 'get_user_info') answer = { result: s.uid ?? 'u1' };
+        } else if (s.results && method in s.results) answer = { result: s.results[method] };
+        else if (method === 'get_user_info') answer = { result: s.uid ?? 'u1' };
         else if (method === 'fetch') {
-          const reply = s.replies?.[args.URL];
+          const sequence = s.replySequences?.[args.URL];
+          const asked =
+            calls.filter((c) => c.method === 'fetch' && (c.args as { URL: string }).URL === args.URL).length -
+            1;
+          const reply = sequence ? sequence[Math.min(asked, sequence.length - 1)] : s.replies?.[args.URL];
           answer = { result: reply ?? { code: 404, msg: 'no such path', data: null } };
         } else if (method === 'back' || method.startsWith('open_')) answer = { result: null };
         else answer = { notImplemented: true };

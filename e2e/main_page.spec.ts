@@ -40,6 +40,9 @@ test.describe('main page tabs by module switches', () => {
     await page.goto('index.html#/wallet');
     await page.waitForTimeout(300);
     expect(await tabLabels(page)).toEqual(['Trading', 'Pending order', 'Order']);
+    // The trade home draws its tabs as if every switch were on, instead of loading for ever.
+    await expect(page.getByTestId('trade-index-page')).toBeVisible();
+    await expect(page.getByTestId('trade-index-loading')).toHaveCount(0);
   });
 
   test('the history action opens the orders tab (index 1 in exchange-only mode)', async ({ page }) => {
@@ -60,7 +63,8 @@ test.describe('main page tabs by module switches', () => {
     });
     await page.goto('index.html#/wallet');
     await page.getByTestId('main-tab-orders').click();
-    await expect(page.getByTestId('order-index-page')).toBeVisible();
+    // The order home waits for the configuration with a progress circle.
+    await expect(page.getByTestId('order-index-loading')).toBeVisible();
     await expect(page.getByTestId('trade-index-page')).toBeVisible({ timeout: 5000 });
     expect(await tabLabels(page)).toEqual(['Exchange', 'Order']);
   });
@@ -70,7 +74,8 @@ test.describe('main page tabs by module switches', () => {
   }) => {
     await injectHost(page, { locale: 3, replies: moduleConfig({}) });
     await page.goto('index.html#/wallet/exchange2');
-    await expect(page.getByTestId('trade-index-page')).toHaveAttribute('data-initial-tab', '2');
+    await expect(page.getByTestId('trade-page-exchange')).toBeVisible();
+    await expect(page.getByTestId('trade-page-buy')).toBeHidden();
     await page.getByTestId('main-tab-orders').click();
     await expect(page.getByTestId('order-index-page')).toHaveAttribute('data-initial-tab', '2');
     await expect(page.getByTestId('trade-index-page')).toHaveCount(0);
@@ -80,7 +85,7 @@ test.describe('main page tabs by module switches', () => {
 test('requests carry sys_lang and cached replies land under their base64url key in myDataBox', async ({
   page,
 }) => {
-  const fiat = ok([{ id: 1, fiat_money: 'CNY', fiat_money_symbol: '¥', fiat_money_name: 'CNY' }]);
+  const fiat = ok([{ fiat_money: 'CNY', icon: '', name: '人民币', unit_symbol: '¥', country: 'CN' }]);
   await injectHost(page, { locale: 3, replies: { ...moduleConfig({}), '/wallet/fiat_money/list': fiat } });
   await page.goto('index.html#/wallet');
   await expect(page.getByTestId('main-tab-orders')).toBeVisible();
@@ -162,7 +167,7 @@ test('malformed host replies leave no uncaught error and no blank page', async (
 
 test('dark theme: the default text colour follows the dark table', async ({ page }) => {
   await injectHost(page, { locale: 3, colorScheme: 'dark' });
-  await page.goto('index.html#/order_detail/buy/T1');
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await page.goto('index.html#/result');
+  await expect(page.getByTestId('result-page')).toBeVisible();
   await expect(page.locator('body')).toHaveCSS('color', 'rgb(209, 209, 209)');
 });

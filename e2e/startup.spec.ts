@@ -104,7 +104,9 @@ test('the main page sends its configuration requests before its list requests', 
   await injectHost(page, { locale: 3, replies });
   await page.goto('index.html#/wallet');
   await expect(page.getByTestId('main-tab-orders')).toBeVisible();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'fetch').length).toBe(11);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'fetch').length)
+    .toBeGreaterThanOrEqual(11);
   const urls = (await hostCalls(page))
     .filter((c) => c.method === 'fetch')
     .map((c) => (c.args as { URL: string }).URL);

@@ -331,6 +331,38 @@ test.describe('themes', () => {
   });
 });
 
+// In the dark theme a theme role takes its own dark value, a colour the Part keeps out of the theme
+// stays light, and any other light colour takes its replacement from the dark table.
+test('dark theme: roles, fixed colours and replaced colours', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const css = (testId: string, property: string) =>
+    page.getByTestId(testId).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+  await openScenario(page, 'appbar');
+  await expect(page.getByTestId('appbar')).toBeVisible();
+  expect([await css('appbar', 'background-color'), await css('appbar', 'color')]).toEqual([
+    'rgb(27, 29, 36)',
+    'rgb(255, 255, 255)',
+  ]);
+  expect(await themeColor(page)).toBe('#000000');
+
+  await openScenario(page, 'filter-sheet');
+  await page.getByTestId('open').click();
+  expect({
+    okLabel: await css('filter-ok', 'color'),
+    resetBorder: await css('filter-reset', 'border-top-color'),
+    endBoxText: await css('date-picker-end', 'color'),
+    endBoxBorder: await css('date-picker-end', 'border-top-color'),
+    quickChip: await css('filter-quick-0', 'background-color'),
+  }).toEqual({
+    okLabel: 'rgb(255, 255, 255)',
+    resetBorder: 'rgb(69, 69, 69)',
+    endBoxText: 'rgb(153, 153, 153)',
+    endBoxBorder: 'rgb(46, 46, 46)',
+    quickChip: 'rgb(22, 23, 23)',
+  });
+});
+
 test.describe('cancel dialog', () => {
   test('confirm closes it before the action runs, even when the action fails', async ({ page }) => {
     page.on('pageerror', () => {});

@@ -1,17 +1,18 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { asList, asMap, reqNum } from '../../src/shared/json_reader';
-import { chainCurrencyItemModelFromJson } from '../../src/wallet/models/chain_currency_item_model';
-import { faitMoneyItemModelFromJson } from '../../src/wallet/models/common_model';
-import { currencyModelFromJson } from '../../src/wallet/models/currency_model';
-import { exchangeCurrencyModelFromJson } from '../../src/wallet/models/exchange_currency_model';
-import { moduleConfigModelFromJson } from '../../src/wallet/models/module_config_model';
+import { asList, asMap } from '../../src/shared/json_reader';
+import { model, num, readList, req } from '../../src/shared/model_schema';
+import { ChainCurrencyItemModel } from '../../src/wallet/models/chain_currency_item_model';
+import { FaitMoneyItemModel } from '../../src/wallet/models/common_model';
+import { CurrencyModel } from '../../src/wallet/models/currency_model';
+import { ExchangeCurrencyModel } from '../../src/wallet/models/exchange_currency_model';
+import { ModuleConfigModel } from '../../src/wallet/models/module_config_model';
 import { PayMethodModel } from '../../src/wallet/models/pay_method_model';
-import { payMethodTypeNewModelFromJson } from '../../src/wallet/models/pay_method_type_new_model';
-import { sellPayMethodModelFromJson } from '../../src/wallet/models/sell_pay_method_model';
-import { userWalletModalFromJson } from '../../src/wallet/models/user_wallet_modal';
-import { walletTradeConfigModelFromJson } from '../../src/wallet/models/wallet_trade_config_model';
+import { PayMethodTypeNewModel } from '../../src/wallet/models/pay_method_type_new_model';
+import { SellPayMethodModel } from '../../src/wallet/models/sell_pay_method_model';
+import { UserWalletModal } from '../../src/wallet/models/user_wallet_modal';
+import { WalletTradeConfigModel } from '../../src/wallet/models/wallet_trade_config_model';
 import type { FakeSession } from './fake_route';
 import { createFakeServer } from './fake_server';
 
@@ -23,24 +24,22 @@ function send(url: string, data: unknown = params, method = 'POST', moduleMode =
   return createFakeServer({ assetBase }).handle({ url, method, data }, { ...session, moduleMode });
 }
 
-const list =
-  <T>(read: (value: unknown) => T) =>
-  (data: unknown): T[] =>
-    asList(data).map(read);
+// The e-wallet sub-type reply carries one key the module reads.
+const subType = model({ payMethodSubType: req('pay_method_sub_type', num) });
 
 // Each reply is read by the module's own decoder of that reply, and a few values are checked.
 const readers: [string, (data: unknown) => void][] = [
   [
     '/wallet/get/trade_config',
     (data) => {
-      const config = walletTradeConfigModelFromJson(data);
+      const config = WalletTradeConfigModel.fromJson(data);
       expect(config.c2cAuthRealNameConfig.c2cBuyAuths).toContainEqual({ fiatMoney: 'CNY', totalPrice: 5000 });
     },
   ],
   [
     '/wallet/fiat_money/list',
     (data) =>
-      expect(list(faitMoneyItemModelFromJson)(data).map((f) => f.fiatMoney)).toEqual([
+      expect(readList(FaitMoneyItemModel, data).map((f) => f.fiatMoney)).toEqual([
         'CNY',
         'USD',
         'VND',
@@ -50,14 +49,14 @@ const readers: [string, (data: unknown) => void][] = [
   [
     '/wallet/get/trade_currency_list',
     (data) => {
-      const [usdt] = list(chainCurrencyItemModelFromJson)(data);
+      const [usdt] = readList(ChainCurrencyItemModel, data);
       expect([usdt?.name, usdt?.currencyType, usdt?.tradeConfig.buyPrice]).toEqual(['USDT', 1, 725]);
     },
   ],
   [
     '/wallet/pay_method/list/v2',
     (data) => {
-      const accounts = list(PayMethodModel.fromJson)(data);
+      const accounts = readList(PayMethodModel, data);
       expect(accounts.map((a) => [a.payMethodType, a.uid])).toEqual([
         [1, 10001],
         [2, 10001],
@@ -69,7 +68,7 @@ const readers: [string, (data: unknown) => void][] = [
   [
     '/wallet/get/sell/payment_methods',
     (data) => {
-      const methods = list(sellPayMethodModelFromJson)(data);
+      const methods = readList(SellPayMethodModel, data);
       // One bank account without a card number, which the module leaves out.
       expect(methods.map((m) => m.receivePaymentMethod.bankCardInfo.accountNum === '')).toContain(true);
     },
@@ -77,31 +76,28 @@ const readers: [string, (data: unknown) => void][] = [
   [
     '/wallet/get/user_wallet/v3/0',
     (data) => {
-      const wallet = userWalletModalFromJson(data);
+      const wallet = UserWalletModal.fromJson(data);
       expect(wallet.uid).toBe(10001);
       expect(wallet.details[0]).toMatchObject({ balance: 1_250_500_000 });
     },
   ],
   [
     '/wallet/currency_info/list',
-    (data) => expect(list(currencyModelFromJson)(data).map((c) => c.name)).toEqual(['USDT', 'BTC', 'ETH']),
+    (data) => expect(readList(CurrencyModel, data).map((c) => c.name)).toEqual(['USDT', 'BTC', 'ETH']),
   ],
   [
     '/wallet/pay_method_type/list/v2',
     (data) => {
-      const types = list(payMethodTypeNewModelFromJson)(data);
+      const types = readList(PayMethodTypeNewModel, data);
       expect(types.length).toBeGreaterThan(0);
       expect(types.every((t) => t.fiatMoney === 'CNY' && t.names?.en)).toBe(true);
     },
   ],
-  [
-    '/wallet/pay_method_sub_type/list',
-    (data) => expect(list((v) => reqNum(asMap(v), 'pay_method_sub_type'))(data)).toHaveLength(14),
-  ],
+  ['/wallet/pay_method_sub_type/list', (data) => expect(readList(subType, data)).toHaveLength(14)],
   [
     '/wallet/get/exchange/currency_pairs',
     (data) => {
-      const [first] = list(exchangeCurrencyModelFromJson)(data);
+      const [first] = readList(ExchangeCurrencyModel, data);
       expect(first?.sourceCurrency.currencyIcon).toBe(`${assetBase}usdt.svg`);
       expect(first?.targetCurrencyList.length).toBeGreaterThan(0);
     },
@@ -120,7 +116,9 @@ describe('fake server', () => {
     ['exchange_only', [0, 0, 1]],
     ['no_exchange', [1, 1, 0]],
   ] as const)('answers the module configuration %s, by GET only', (moduleMode, expected) => {
-    const config = moduleConfigModelFromJson(send('/wallet/trade/module/config', {}, 'GET', moduleMode).data);
+    const config = ModuleConfigModel.fromJson(
+      send('/wallet/trade/module/config', {}, 'GET', moduleMode).data,
+    );
     expect([config.purchaseSwitch, config.sellSwitch, config.exchangeSwitch]).toEqual(expected);
     expect(send('/wallet/trade/module/config', {}, 'POST').code).toBe(405);
   });

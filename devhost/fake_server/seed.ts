@@ -85,6 +85,8 @@ export interface FakeDb {
   realNameThresholds: Record<string, number>;
   /** Exchange pairs: source currency type → target currency types. */
   exchangePairs: [number, number[]][];
+  /** The user's real-name applications, newest first; status 1 reviewing, 2 passed, 3 rejected. */
+  realNameApplications: { status: number; apply_start_time: string }[];
 }
 
 const seededAt = 1_735_689_600; // 2025-01-01 00:00 UTC
@@ -302,6 +304,7 @@ export function createSeed(assetBase: string): FakeDb {
     ]),
     user: { isSetPwd: 1, isRealNameVerified: 0, anchorFiatMoney: 'CNY', needsHoldingIdPhoto: 1 },
     realNameThresholds: { CNY: 5000, USD: 1000, VND: 20_000_000, THB: 30_000 },
+    realNameApplications: [],
     exchangePairs: [
       [1, [2, 3]],
       [2, [1]],

@@ -1,5 +1,6 @@
 import { PromotionRoutes } from '../../src/promotion/router/promotion_routes';
 import { WalletRoutes } from '../../src/wallet/router/wallet_routes';
+import { takeOrderSampleRoutes } from './take_order_sample_routes';
 
 export interface SampleRoute {
   route: string;
@@ -32,7 +33,7 @@ export const walletSampleRoutes: readonly SampleRoute[] = [
     route,
     label: `${WalletRoutes[member as keyof typeof WalletRoutes].name}  ${route}`,
   })),
-  { route: '/order_detail/sell/T2', label: 'OrderDetail (sell)  /order_detail/sell/T2' },
+  ...takeOrderSampleRoutes,
   { route: '/result', label: 'Result (no texts)  /result' },
 ];
 

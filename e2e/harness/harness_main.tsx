@@ -18,14 +18,20 @@ const hostLanguages: Record<string, number> = { zh: 1, zh_Hant_TW: 2, en: 3, vi:
 const params = new URLSearchParams(window.location.search);
 const name = params.get('scenario') ?? '';
 const build = scenarios[name];
-// The scenario's page, and the wallet's own result route so that a scenario can push it by name.
+// The scenario's page, and the wallet's own routes that a scenario pushes by name.
+const pushed: readonly string[] = [
+  WalletRoutes.Result.name,
+  WalletRoutes.C2cPay.name,
+  WalletRoutes.PublishAd.name,
+  WalletRoutes.OrderDetail.name,
+];
 const routes: readonly StackRoute[] = [
   {
     path: '/',
     name: 'Scenario',
     build: () => (build ? build(params) : <RouteErrorScreen location={`scenario ${name}`} />),
   },
-  ...WalletPages.routes.filter((route) => route.name === WalletRoutes.Result.name),
+  ...WalletPages.routes.filter((route) => pushed.includes(route.name)),
 ];
 
 // A test that injects a host answers for itself; otherwise the language comes from the URL.

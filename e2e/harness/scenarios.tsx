@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
+import { OrderListPage } from '../../src/wallet/pages/order/order_list_page';
 import { useWalletNavigator } from '../../src/wallet/router/stack_navigator';
 import type { WalletNavigator } from '../../src/wallet/router/wallet_navigator';
 import { AmountChooseRestConfirmWidget } from '../../src/wallet/widgets/amount_choose_rest_confirm_widget';
@@ -16,6 +17,7 @@ import { SelectorItemDialogWidget } from '../../src/wallet/widgets/selector_item
 import { SwitchTabsWidget } from '../../src/wallet/widgets/switch_tabs_widget';
 import { TradeCancelTipsView } from '../../src/wallet/widgets/trade_cancel_tips_view';
 import { VideoWidget } from '../../src/wallet/widgets/video_widget';
+import { adScenarios } from './ad_scenarios';
 import { report } from './harness_events';
 
 const time = (date: Date | null) => (date === null ? null : date.getTime());
@@ -217,6 +219,7 @@ function TabIndicatorScenario() {
 }
 
 export const scenarios: Record<string, (params: URLSearchParams) => ReactElement> = {
+  ...adScenarios,
   selector: (params) => <SelectorScenario params={params} />,
   'filter-sheet': (params) => <FilterScenario params={params} />,
   'amount-sheet': () => <AmountScenario />,
@@ -237,4 +240,5 @@ export const scenarios: Record<string, (params: URLSearchParams) => ReactElement
   ),
   'tab-indicator': () => <TabIndicatorScenario />,
   video: (params) => <VideoScenario params={params} />,
+  'order-list': (params) => <OrderListPage side={params.get('side') ?? 'buy'} />,
 };

@@ -19,8 +19,8 @@ export async function main(): Promise<void> {
   if (isWalletRoute(route)) {
     await walletMain(route);
   } else if (isPromotionRoute(route)) {
-    // The promotion app is not part of this bundle yet.
-    await showNotFound();
+    const { promotionMain } = await import('../promotion/promotion_main');
+    await promotionMain(route);
   } else {
     await showNotFound();
   }

@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HostTransport } from './host_transport';
-import { HostConnection, MethodChannel, MissingPluginException, PlatformException } from './method_channel';
+import {
+  HostAnswerException,
+  HostConnection,
+  MethodChannel,
+  MissingPluginException,
+  PlatformException,
+} from './method_channel';
 
 function scripted(reply: (id: number) => string[]) {
   let receiver: (text: string) => void = () => {};
@@ -61,5 +67,70 @@ describe('MethodChannel over the host transport', () => {
     await expect(new HostConnection(null).call('c', 'fetch', {})).rejects.toBeInstanceOf(
       MissingPluginException,
     );
+  });
+
+  it.each<[string, (id: number) => unknown]>([
+    ['an error whose code is no text', (id) => ({ id, error: { code: 46100, message: 'm' } })],
+    ['an error whose message is a number', (id) => ({ id, error: { code: '1', message: 5 } })],
+    ['an error that is no map', (id) => ({ id, error: 'boom' })],
+    ['a result and an error at once', (id) => ({ id, result: 1, error: { code: '1', message: null } })],
+    ['a result beside notImplemented', (id) => ({ id, result: 1, notImplemented: true })],
+    ['notImplemented other than true', (id) => ({ id, notImplemented: 'yes' })],
+    ['nothing but the id', (id) => ({ id })],
+  ])('an answer with the pending id but %s fails that call clearly', async (_name, answer) => {
+    const connection = new HostConnection(scripted((id) => [JSON.stringify(answer(id))]).transport);
+    const error = await connection.call('c', 'fetch', null).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HostAnswerException);
+    expect((error as Error).message).toBe('Answer of an unknown shape for method fetch on channel c');
+  });
+});
+
+describe('a host that stays silent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function silent() {
+    let receiver: (text: string) => void = () => {};
+    const sent: { id: number }[] = [];
+    const transport: HostTransport = {
+      send: (text) => {
+        sent.push(JSON.parse(text) as { id: number });
+      },
+      listen: (r) => {
+        receiver = r;
+      },
+    };
+    return { transport, sent, answer: (message: unknown) => receiver(JSON.stringify(message)) };
+  }
+
+  it('fails a call with a deadline when it passes, and drops the late answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const host = silent();
+    const connection = new HostConnection(host.transport);
+    const outcome = connection.call('c', 'fetch', {}, { timeoutMs: 30_000 }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(29_999);
+    host.answer({ id: 999, result: 'stray' });
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(HostAnswerException);
+    expect((error as Error).message).toBe('No answer within 30 s for method fetch on channel c');
+    host.answer({ id: host.sent[0]!.id, result: 'late' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('clears the deadline of an answered call; a call without one waits for ever', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const host = silent();
+    const connection = new HostConnection(host.transport);
+    const answered = connection.call('c', 'fetch', {}, { timeoutMs: 30_000 });
+    host.answer({ id: host.sent[0]!.id, result: 'ok' });
+    await expect(answered).resolves.toBe('ok');
+    expect(vi.getTimerCount()).toBe(0);
+
+    let settled = false;
+    void connection.call('c', 'image_picker', { data: 0 }).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    expect(settled).toBe(false);
   });
 });

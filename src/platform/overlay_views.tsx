@@ -1,10 +1,11 @@
 import { Mask, SpinLoading, Toast } from 'antd-mobile';
+import styles from './overlay.module.css';
 
 // The toolkit's toast and mask bring its animation library: a chunk of their own, fetched the
 // first time a toast or the loading overlay is shown, not with the first screen.
 
 export function showToastNow(text: string): void {
-  Toast.show({ content: text, position: 'center' });
+  Toast.show({ content: <span className={styles.toastText}>{text}</span>, position: 'center' });
 }
 
 export function LoadingMask({ visible }: { visible: boolean }) {

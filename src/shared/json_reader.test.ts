@@ -1,25 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, optString, reqInt, reqList, reqNum, reqString } from './json_reader';
+import { asList, asMap, DecodeError, isJsonMap } from './json_reader';
 
-describe('checked readers', () => {
+describe('checked shapes', () => {
   it.each([
-    ['text', () => reqString({ a: 'x' }, 'a'), 'x'],
-    ['real kept', () => reqNum({ a: 1.5 }, 'a'), 1.5],
-    ['int truncates', () => reqInt({ a: 5000.7 }, 'a'), 5000],
-    ['negative truncates toward zero', () => reqInt({ a: -2.5 }, 'a'), -2],
-    ['null text', () => optString({ a: null }, 'a'), null],
-    ['list', () => reqList({ a: [1, 2] }, 'a', (v) => Number(v) * 2), [2, 4]],
-  ])('%s', (_name, read, expected) => {
-    expect(read()).toEqual(expected);
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    [null, false],
+    ['x', false],
+  ])('%j is a map: %s', (value, expected) => {
+    expect(isJsonMap(value)).toBe(expected);
+  });
+
+  it('passes a map and a list through unchanged', () => {
+    const map = { a: 1 };
+    const list = [1];
+    expect(asMap(map)).toBe(map);
+    expect(asList(list)).toBe(list);
   });
 
   it.each([
-    ['missing text', () => reqString({}, 'a')],
-    ['number as text', () => reqString({ a: 1 }, 'a')],
-    ['text as number', () => reqNum({ a: '1' }, 'a')],
-    ['NaN', () => reqNum({ a: Number.NaN }, 'a')],
-    ['object as list', () => reqList({ a: {} }, 'a', (v) => v)],
-  ])('%s fails with a decode error', (_name, read) => {
+    ['a list as a map', () => asMap([], 'data'), 'data: expected an object, got a list'],
+    ['null as a map', () => asMap(null), '$: expected an object, got null'],
+    ['a map as a list', () => asList({}, 'data'), 'data: expected a list, got an object'],
+    ['a text as a list', () => asList('x'), '$: expected a list, got string "x"'],
+    ['nothing as a list', () => asList(undefined), '$: expected a list, got nothing'],
+  ])('%s fails with a decode error naming the place', (_name, read, message) => {
     expect(read).toThrow(DecodeError);
+    expect(read).toThrow(message);
   });
 });

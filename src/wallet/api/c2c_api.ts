@@ -1,10 +1,12 @@
+import { formatToAmount, formatToPrice } from '../../shared/decimal_text';
 import { asList, asMap } from '../../shared/json_reader';
-import { type CurrencyModel, currencyModelFromJson } from '../models/currency_model';
+import { readList } from '../../shared/model_schema';
+import { MakeOrderItemModel } from '../models/ad_model';
+import { CreateTakeOrderParamsModel } from '../models/c2c_model';
+import { CurrencyModel } from '../models/currency_model';
 import type { PayMethodTypeModel } from '../models/pay_method_type_model';
-import {
-  type PayMethodTypeNewModel,
-  payMethodTypeNewModelFromJson,
-} from '../models/pay_method_type_new_model';
+import { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
+import { TakeOrderItemModel } from '../models/take_order_item_model';
 import { FetchApi, type Params } from './fetch_api';
 
 /** An e-wallet entry: only its sub-type comes from the reply, when that is a number. */
@@ -21,7 +23,7 @@ function payMethodSubTypeFromJson(value: unknown): PayMethodTypeModel {
 export const C2cApi = {
   async fetchWalletCurrencyInfo(): Promise<CurrencyModel[]> {
     const response = await FetchApi.fetchData('/wallet/currency_info/list', {}, (data) =>
-      asList(data).map((item) => currencyModelFromJson(item)),
+      readList(CurrencyModel, data),
     );
     return response.data;
   },
@@ -35,7 +37,7 @@ export const C2cApi = {
     if (options.tradeClassify != null) params.trade_classify = options.tradeClassify;
     try {
       const response = await FetchApi.fetchData('/wallet/pay_method_type/list/v2', params, (data) =>
-        asList(data).map((item) => payMethodTypeNewModelFromJson(item)),
+        readList(PayMethodTypeNewModel, data),
       );
       return response.data;
     } catch {
@@ -47,6 +49,38 @@ export const C2cApi = {
   async fetchPayMethodSubList(): Promise<PayMethodTypeModel[]> {
     const response = await FetchApi.fetchData('/wallet/pay_method_sub_type/list', {}, (data) =>
       asList(data).map((item) => payMethodSubTypeFromJson(item)),
+    );
+    return response.data;
+  },
+
+  /** One advertisement by its number; a failure passes to the caller. */
+  async fetchMakeOrderDetail(orderNo: string): Promise<MakeOrderItemModel> {
+    const response = await FetchApi.fetchData(
+      '/wallet/c2c/make_order/detail',
+      { order_no: orderNo },
+      (data) => MakeOrderItemModel.fromJson(data),
+    );
+    return response.data;
+  },
+
+  /** Cancels an advertisement, under review or in progress; "" when it went through, else the bridge's failure. */
+  async fetchMakeOrderCancel(orderNo: string): Promise<string> {
+    const uid = await FetchApi.getUserInfo();
+    await FetchApi.fetchData('/wallet/c2c/make_order/cancel', { order_no: orderNo, uid }, () => null);
+    return '';
+  },
+
+  /** Creates a take order; the figures go out in their wire units, every other field as it is. */
+  async fetchCreateTakeOrder(params: CreateTakeOrderParamsModel): Promise<TakeOrderItemModel> {
+    const wire: Params = {};
+    for (const [key, value] of Object.entries(CreateTakeOrderParamsModel.toJson(params))) {
+      const textValue = typeof value === 'string' ? value : '';
+      if (key === 'amount') wire[key] = formatToAmount(textValue);
+      else if (key === 'price' || key === 'total_price') wire[key] = formatToPrice(textValue);
+      else wire[key] = textValue;
+    }
+    const response = await FetchApi.fetchData('/wallet/c2c/take_order/create', wire, (data) =>
+      TakeOrderItemModel.fromJson(data),
     );
     return response.data;
   },

@@ -1,12 +1,16 @@
-import { asList } from '../../shared/json_reader';
-import {
-  type ChainCurrencyItemModel,
-  chainCurrencyItemModelFromJson,
-} from '../models/chain_currency_item_model';
-import { type FaitMoneyItemModel, faitMoneyItemModelFromJson } from '../models/common_model';
+import { readList } from '../../shared/model_schema';
+import { ChainCurrencyItemModel } from '../models/chain_currency_item_model';
+import { FaitMoneyItemModel } from '../models/common_model';
+import { ExchangeCurrencyModel } from '../models/exchange_currency_model';
 import { PayMethodModel } from '../models/pay_method_model';
-import { type SellPayMethodModel, sellPayMethodModelFromJson } from '../models/sell_pay_method_model';
+import { SellPayMethodModel } from '../models/sell_pay_method_model';
 import { FetchApi, type Params } from './fetch_api';
+
+const currencyPairsPath = '/wallet/get/exchange/currency_pairs';
+
+function currencyPairsFromJson(data: unknown): ExchangeCurrencyModel[] {
+  return readList(ExchangeCurrencyModel, data);
+}
 
 /** The shared reference lists. Failures pass to the caller as the bridge's platform exception. */
 export const CommonApi = {
@@ -14,7 +18,7 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/fiat_money/list',
       {},
-      (data) => asList(data).map((item) => faitMoneyItemModelFromJson(item)),
+      (data) => readList(FaitMoneyItemModel, data),
       { isSave: true },
     );
     return response.data;
@@ -24,7 +28,7 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/get/trade_currency_list',
       { trade_classify: tradeClassify },
-      (data) => asList(data).map((item) => chainCurrencyItemModelFromJson(item)),
+      (data) => readList(ChainCurrencyItemModel, data),
       { isSave: true },
     );
     return response.data;
@@ -35,7 +39,7 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/pay_method/list/v2',
       params,
-      (data) => asList(data).map((item) => PayMethodModel.fromJson(item)),
+      (data) => readList(PayMethodModel, data),
       { isSave: true, userScoped: true },
     );
     return response.data;
@@ -46,8 +50,29 @@ export const CommonApi = {
     const response = await FetchApi.fetchData(
       '/wallet/get/sell/payment_methods',
       params,
-      (data) => asList(data).map((item) => sellPayMethodModelFromJson(item)),
+      (data) => readList(SellPayMethodModel, data),
       { isSave: true, userScoped: true },
+    );
+    return response.data;
+  },
+
+  /** The exchange's currency pairs in the server's order; a failed call is answered from the stored copy. */
+  async fetchCurrencyPairs(): Promise<ExchangeCurrencyModel[]> {
+    const response = await FetchApi.fetchData(
+      currencyPairsPath,
+      { uid: await FetchApi.getUserInfo() },
+      currencyPairsFromJson,
+      { isSave: true },
+    );
+    return response.data;
+  },
+
+  /** The pairs from the stored copy alone; fails with code "0" when nothing is stored. */
+  async fetchCurrencyPairs2(): Promise<ExchangeCurrencyModel[]> {
+    const response = await FetchApi.fetchData2(
+      currencyPairsPath,
+      { uid: await FetchApi.getUserInfo() },
+      currencyPairsFromJson,
     );
     return response.data;
   },

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostTransport, PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { mapTextForm } from '../../shared/cache_key';
@@ -205,17 +205,128 @@ describe('FetchApi.fetchData2 (cache only)', () => {
   });
 });
 
-describe('a failed language call', () => {
-  it.each([
-    ['fetchData', () => FetchApi.fetchData(freshUrl(), { sys_lang: 'en' }, identity)],
-    ['fetchData2', () => FetchApi.fetchData2(freshUrl(), {}, identity)],
-  ])('%s toasts a known code and fails with it', async (_name, request) => {
-    const { transport } = fakeHostTransport((call) =>
-      call.method === 'get_locale' ? { error: { code: '46100', message: 'm' } } : ok(null),
+describe('an unusable answer to get_locale', () => {
+  it.each<[string, HostAnswer]>([
+    ['not implemented', { notImplemented: true }],
+    ['an error', { error: { code: '46100', message: 'm' } }],
+    ['a text', { result: '3' }],
+    ['a fraction', { result: 2.5 }],
+  ])('%s counts as no language: requests go on with "ch", without a toast', async (_name, answer) => {
+    const url = freshUrl();
+    const { transport, calls } = fakeHostTransport((call) =>
+      call.method === 'get_locale' ? answer : ok('x'),
     );
     installHostTransport(transport);
-    await expect(request()).rejects.toMatchObject({ code: '46100', message: 'm' });
-    expect(toasts).toEqual(['Orders existing in the transaction']);
+    await expect(FetchApi.fetchData(url, {}, identity, { isSave: true })).resolves.toMatchObject({
+      data: 'x',
+    });
+    expect(calls.find((c) => c.method === 'fetch')!.args).toMatchObject({ data: { sys_lang: 'ch' } });
+    await settle();
+    await expect(FetchApi.fetchData2(url, {}, identity)).resolves.toMatchObject({ data: 'x' });
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the cache refresh after a good reply', () => {
+  const texts = (data: unknown): string[] => {
+    if (!Array.isArray(data) || !data.every((t) => typeof t === 'string'))
+      throw new Error('not a list of texts');
+    return data;
+  };
+
+  it.each<[string, unknown]>([
+    ['data of the wrong type', { code: 200, msg: 'ok', data: 7 }],
+    ['a msg that is no text', { code: 200, msg: 5, data: ['bad'] }],
+    ['no msg', { code: 200, data: ['bad'] }],
+    ['no map', 'nonsense'],
+    ['another code', { code: 45002, msg: '', data: ['bad'] }],
+  ])('that brings %s keeps the good copy for the next failure', async (_name, bad) => {
+    const url = freshUrl();
+    const good = JSON.stringify({ code: 200, msg: '', data: ['good'] });
+    await WmHive.saveData(`${url}{sys_lang: en}`, good);
+    await settle();
+    install({
+      locale: 3,
+      fetch: (_a, n) => [ok(['fresh']), { result: bad }][n] ?? { error: { code: '45002', message: '' } },
+    });
+    await expect(FetchApi.fetchData(url, {}, texts, { isSave: true })).resolves.toMatchObject({
+      data: ['fresh'],
+    });
+    await settle();
+    expect(await WmHive.loadData(`${url}{sys_lang: en}`)).toBe(good);
+    await expect(FetchApi.fetchData(url, {}, texts, { isSave: true })).resolves.toMatchObject({
+      data: ['good'],
+    });
+  });
+
+  it('is not started by a code-200 reply that does not decode: that reply is a failure', async () => {
+    const url = freshUrl();
+    const { fetches } = install({ locale: 3, fetch: () => ok(7) });
+    await expect(FetchApi.fetchData(url, {}, texts, { isSave: true })).rejects.toMatchObject({ code: '0' });
+    await settle();
+    expect(fetches()).toHaveLength(1);
+    expect(await WmHive.loadData(`${url}{sys_lang: en}`)).toBeNull();
+  });
+});
+
+describe('a host that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+  const silence = () => new Promise<HostAnswer>(() => {});
+
+  it('fails a fetch after 30 s like any failed request; a stored copy then answers', async () => {
+    const cachedUrl = freshUrl();
+    await WmHive.saveData(
+      `${cachedUrl}{sys_lang: en}`,
+      JSON.stringify({ code: 200, msg: '', data: 'stored' }),
+    );
+    await settle();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    installHostTransport(
+      fakeHostTransport((call) => (call.method === 'get_locale' ? { result: 3 } : silence())).transport,
+    );
+    let settled = 0;
+    const cached = FetchApi.fetchData(cachedUrl, {}, identity, { isSave: true }).finally(() => settled++);
+    const uncached = FetchApi.fetchData(freshUrl(), {}, identity)
+      .catch((e: unknown) => e)
+      .finally(() => settled++);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(cached).resolves.toMatchObject({ data: 'stored' });
+    expect(await uncached).toMatchObject({
+      code: '0',
+      message: 'No answer within 30 s for method fetch on channel wallet_trade.bridged.app/device',
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  it('goes on with "ch" when get_locale stays unanswered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { transport, calls } = fakeHostTransport((call) =>
+      call.method === 'get_locale' ? silence() : ok(1),
+    );
+    installHostTransport(transport);
+    const response = FetchApi.fetchData(freshUrl(), {}, identity);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await expect(response).resolves.toMatchObject({ data: 1 });
+    expect(calls[1]!.args).toMatchObject({ data: { sys_lang: 'ch' } });
+  });
+
+  it('keeps waiting for the user in pickers, previews and the payment check', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    installHostTransport(fakeHostTransport(silence).transport);
+    let settled = 0;
+    for (const waiting of [
+      FetchApi.imagePicker(0),
+      FetchApi.attachmentPicker(),
+      FetchApi.openSafePay(),
+      FetchApi.openPreviewImg(['https://x/a.png'], 0),
+      FetchApi.openPreviewVideo('https://x/a.mp4'),
+    ]) {
+      void waiting.finally(() => settled++);
+    }
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    expect(settled).toBe(0);
   });
 });
 

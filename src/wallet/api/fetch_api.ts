@@ -1,5 +1,5 @@
-import { logger, redactForLog } from '../../platform/logger';
-import { PlatformException } from '../../platform/method_channel';
+import { logger } from '../../platform/logger';
+import { type CallOptions, PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { mapTextForm } from '../../shared/cache_key';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
@@ -18,6 +18,10 @@ export interface FetchOptions {
   userScoped?: boolean;
 }
 
+// The host answers these by itself; a host that stays silent fails them like any failed request.
+// Calls that wait for the user (pickers, previews, the payment check) wait as long as the user takes.
+const hostAnswerTimeout: CallOptions = { timeoutMs: 30_000 };
+
 const serverLanguageCodes = ['ch', 'zh', 'en', 'vi', 'th'] as const;
 
 export function serverLanguageCode(hostLanguage: number | null): string {
@@ -29,8 +33,8 @@ function isCode200(reply: unknown): reply is JsonMap {
   return isJsonMap(reply) && reply.code === 200;
 }
 
-async function optionalText(method: string, args?: unknown): Promise<string | null> {
-  const value = await walletChannel.invokeMethod(method, args);
+async function optionalText(method: string, args?: unknown, options?: CallOptions): Promise<string | null> {
+  const value = await walletChannel.invokeMethod(method, args, options);
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw new PlatformException('0', `${method}: unexpected reply`);
   return value;
@@ -48,6 +52,11 @@ async function cacheKeyText(url: string, params: Params, userScoped: boolean): P
   return uid ? `${base}@uid:${uid}` : null;
 }
 
+/** The envelope read back from the reply's JSON text, so the caller's data shares nothing with the reply. */
+function envelopeOf<T>(json: string, converter: (data: unknown) => T): ApiResponse<T> {
+  return ApiResponse.fromJson(JSON.parse(json), converter);
+}
+
 async function storedEnvelope<T>(
   keyText: string | null,
   converter: (data: unknown) => T,
@@ -56,17 +65,23 @@ async function storedEnvelope<T>(
   const stored = await WmHive.loadData(keyText);
   if (stored === null) return null;
   try {
-    return ApiResponse.fromJson(JSON.parse(stored), converter);
+    return envelopeOf(stored, converter);
   } catch {
     // A copy the converter cannot read counts as no copy.
     return null;
   }
 }
 
-/** The language is asked for every request, also when the caller already set its own "sys_lang". */
+/**
+ * The language is asked for every request, also when the caller already set its own "sys_lang".
+ * A failed or unreadable answer counts as no language: the request goes on.
+ */
 async function withLanguage(params: Params): Promise<void> {
-  const code = serverLanguageCode(await FetchApi.getLocalization());
-  if (!('sys_lang' in params)) params.sys_lang = code;
+  const language = await FetchApi.getLocalization().catch((error: unknown) => {
+    logger.warn('get_locale error:', error);
+    return null;
+  });
+  if (!('sys_lang' in params)) params.sys_lang = serverLanguageCode(language);
 }
 
 /** Logs a failed request and toasts a known server code; what the caller receives unless a copy answers. */
@@ -92,17 +107,18 @@ export const FetchApi = {
     const userScoped = options.userScoped ?? false;
     try {
       await withLanguage(params);
-      logger.info(`${url} params:`, redactForLog(params));
-      const reply = await walletChannel.invokeMethod('fetch', {
-        URL: url,
-        method: options.method ?? 'POST',
-        data: params,
-      });
-      const json = JSON.stringify(reply ?? null);
-      logger.info(`${url} result:`, redactForLog(reply));
+      logger.info(`${url} params:`, params);
+      const reply = await walletChannel.invokeMethod(
+        'fetch',
+        { URL: url, method: options.method ?? 'POST', data: params },
+        hostAnswerTimeout,
+      );
+      logger.info(`${url} result:`, reply);
       if (isCode200(reply)) {
-        if (isSave) void FetchApi.updateCacheData(url, params, { userScoped });
-        return ApiResponse.fromJson(JSON.parse(json), converter);
+        // An unreadable reply is a failure: it neither answers nor starts a refresh of the copy.
+        const response = envelopeOf(JSON.stringify(reply), converter);
+        if (isSave) void FetchApi.updateCacheData(url, params, converter, { userScoped });
+        return response;
       }
       const code = isJsonMap(reply) ? reply.code : undefined;
       const msg = isJsonMap(reply) ? reply.msg : undefined;
@@ -120,16 +136,29 @@ export const FetchApi = {
     }
   },
 
-  /** Sends the request once more and stores that reply; failures reach only the log. */
-  async updateCacheData(url: string, params: Params, options: { userScoped?: boolean } = {}): Promise<void> {
+  /**
+   * Sends the request once more and stores that reply, only once it decoded cleanly with the caller's
+   * converter: a bad reply never replaces a good copy. Failures reach only the log.
+   */
+  async updateCacheData<T>(
+    url: string,
+    params: Params,
+    converter: (data: unknown) => T,
+    options: { userScoped?: boolean } = {},
+  ): Promise<void> {
     try {
-      const reply = await walletChannel.invokeMethod('fetch', { URL: url, method: 'POST', data: params });
-      const json = JSON.stringify(reply ?? null);
-      logger.info(`${url} result:`, redactForLog(reply));
-      if (isCode200(reply)) {
-        const keyText = await cacheKeyText(url, params, options.userScoped ?? false);
-        if (keyText !== null) void WmHive.saveData(keyText, json);
-      }
+      const reply = await walletChannel.invokeMethod(
+        'fetch',
+        { URL: url, method: 'POST', data: params },
+        hostAnswerTimeout,
+      );
+      logger.info(`${url} result:`, reply);
+      if (!isCode200(reply)) return;
+      const json = JSON.stringify(reply);
+      // Throws for an unreadable reply, which then is not stored.
+      envelopeOf(json, converter);
+      const keyText = await cacheKeyText(url, params, options.userScoped ?? false);
+      if (keyText !== null) void WmHive.saveData(keyText, json);
     } catch (error) {
       logger.error(`${url} error:`, error);
     }
@@ -139,17 +168,17 @@ export const FetchApi = {
   async fetchData2<T>(url: string, params: Params, converter: (data: unknown) => T): Promise<ApiResponse<T>> {
     try {
       await withLanguage(params);
-      logger.info(`${url} params:`, redactForLog(params));
+      logger.info(`${url} params:`, params);
       const stored = await WmHive.loadData(`${url}${mapTextForm(params)}`);
       if (stored === null) throw new PlatformException('0', '');
-      return ApiResponse.fromJson(JSON.parse(stored), converter);
+      return envelopeOf(stored, converter);
     } catch (error) {
       throw failure(url, error);
     }
   },
 
   async getLocalization(): Promise<number | null> {
-    const value = await walletChannel.invokeMethod('get_locale');
+    const value = await walletChannel.invokeMethod('get_locale', null, hostAnswerTimeout);
     if (value === null || value === undefined) return null;
     if (typeof value !== 'number' || !Number.isInteger(value)) {
       throw new PlatformException('0', 'get_locale: unexpected reply');
@@ -159,12 +188,12 @@ export const FetchApi = {
 
   /** Never fails for an unexpected language number; a failed host call fails the caller. */
   async getLangage(): Promise<string> {
-    const value = await walletChannel.invokeMethod('get_locale');
+    const value = await walletChannel.invokeMethod('get_locale', null, hostAnswerTimeout);
     return serverLanguageCode(typeof value === 'number' ? value : null);
   },
 
-  getUserInfo: (): Promise<string | null> => optionalText('get_user_info'),
-  getAppName: (): Promise<string | null> => optionalText('app_name'),
+  getUserInfo: (): Promise<string | null> => optionalText('get_user_info', null, hostAnswerTimeout),
+  getAppName: (): Promise<string | null> => optionalText('app_name', null, hostAnswerTimeout),
   back: (): Promise<void> => none('back'),
   openWebview: (url: string): Promise<void> => none('open_webview', { url }),
   openPaymentMethod: (): Promise<void> => none('open_payment_method'),

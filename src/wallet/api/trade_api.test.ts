@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeFetch, serverError } from '../../testing/fake_fetch';
+import { platformOrderJson } from '../../testing/platform_order_json';
 import { TradeAPI } from './trade_api';
 
 afterEach(() => {
@@ -69,5 +70,35 @@ describe('TradeAPI.getWalletInfo', () => {
   it('lets a failure through', async () => {
     fakeFetch(() => serverError);
     await expect(TradeAPI.getWalletInfo()).rejects.toBe(serverError);
+  });
+});
+
+describe('TradeAPI platform orders', () => {
+  it('reads a page of orders and one order, sent as uncached POSTs', async () => {
+    const fetch = fakeFetch((url) =>
+      url === '/wallet/order/list' ? { orders: [platformOrderJson] } : platformOrderJson,
+    );
+    const list = await TradeAPI.fetchOrderList({ page: '1' });
+    const order = await TradeAPI.fetchOrderDetail({ order_no: 'P1' });
+    expect(list.orders[0]?.orderNo).toBe('P1');
+    expect(order.payUrl).toBe(platformOrderJson.pay_url);
+    expect(fetch.mock.calls.map(([url, params, , options]) => [url, params, options])).toEqual([
+      ['/wallet/order/list', { page: '1' }, undefined],
+      ['/wallet/order/detail', { order_no: 'P1' }, undefined],
+    ]);
+  });
+
+  it('cancels without reading the reply, and lets failures through', async () => {
+    const fetch = fakeFetch(() => 'whatever the server says');
+    await expect(TradeAPI.cancelOrder({ order_no: 'P1' })).resolves.toBeUndefined();
+    expect(fetch.mock.calls[0]?.[0]).toBe('/wallet/order/cancel');
+    fakeFetch(() => serverError);
+    await expect(TradeAPI.cancelOrder({ order_no: 'P1' })).rejects.toBe(serverError);
+    await expect(TradeAPI.fetchOrderList({})).rejects.toBe(serverError);
+  });
+
+  it('fails a reply that does not read as an order', async () => {
+    fakeFetch(() => ({ ...platformOrderJson, order_no: null }));
+    await expect(TradeAPI.fetchOrderDetail({})).rejects.toThrow('order_no');
   });
 });

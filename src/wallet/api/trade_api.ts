@@ -1,10 +1,10 @@
-import { asMap } from '../../shared/json_reader';
-import { type ModuleConfigModel, moduleConfigModelFromJson } from '../models/module_config_model';
-import { type UserWalletModal, userWalletModalFromJson } from '../models/user_wallet_modal';
-import {
-  type WalletTradeConfigModel,
-  walletTradeConfigModelFromJson,
-} from '../models/wallet_trade_config_model';
+import { asMap, isJsonMap, type JsonMap } from '../../shared/json_reader';
+import { listOf } from '../../shared/model_schema';
+import { ModuleConfigModel } from '../models/module_config_model';
+import { RealNameStatusModel } from '../models/real_name_status_model';
+import { UserWalletModal } from '../models/user_wallet_modal';
+import { OrderDetailModel, WalletOrderListModel } from '../models/wallet_order_list_model';
+import { WalletTradeConfigModel } from '../models/wallet_trade_config_model';
 import { FetchApi, type Params } from './fetch_api';
 
 export const TradeAPI = {
@@ -14,7 +14,7 @@ export const TradeAPI = {
       const response = await FetchApi.fetchData(
         '/wallet/trade/module/config',
         params,
-        (data) => moduleConfigModelFromJson(asMap(data)),
+        (data) => ModuleConfigModel.fromJson(asMap(data)),
         { method: 'GET' },
       );
       return response.data;
@@ -28,7 +28,7 @@ export const TradeAPI = {
   async fetchTradeConfig(params: Params): Promise<WalletTradeConfigModel | null> {
     try {
       const response = await FetchApi.fetchData('/wallet/get/trade_config', params, (data) =>
-        walletTradeConfigModelFromJson(data),
+        WalletTradeConfigModel.fromJson(data),
       );
       return response.data;
     } catch {
@@ -38,8 +38,62 @@ export const TradeAPI = {
 
   async getWalletInfo(): Promise<UserWalletModal> {
     const response = await FetchApi.fetchData('/wallet/get/user_wallet/v3/0', {}, (data) =>
-      userWalletModalFromJson(data),
+      UserWalletModal.fromJson(data),
     );
     return response.data;
+  },
+
+  /** The reference price of a coin in a fiat money; the reply's data, which must be a map. */
+  async fetchSellCurrencyPrice(params: Params): Promise<JsonMap> {
+    const response = await FetchApi.fetchData('/wallet/get/currency_price', params, (data) => asMap(data));
+    return response.data;
+  },
+
+  /** The user's real-name applications, newest first; an empty list on any failure. */
+  async fetchRealNameStatus(): Promise<RealNameStatusModel[]> {
+    try {
+      const uid = await FetchApi.getUserInfo();
+      const response = await FetchApi.fetchData(
+        '/wallet/real_name_verification/list',
+        { applicant_id: uid },
+        (data) => {
+          if (!isJsonMap(data)) throw new Error('real-name list: data is not an object');
+          const list = data.real_name_verification_detail_vo;
+          return list === undefined
+            ? []
+            : listOf(RealNameStatusModel).read(list, 'real_name_verification_detail_vo');
+        },
+        // The copy is the user's own status: it must never answer another user.
+        { isSave: true, userScoped: true },
+      );
+      return response.data;
+    } catch {
+      return [];
+    }
+  },
+
+  /** Sends a real-name application; every failure reaches the caller. */
+  async fetchRealNameVerifyApply(params: Params): Promise<void> {
+    await FetchApi.fetchData('/wallet/real_name_verification/apply', params, () => ({}));
+  },
+
+  /** One page of the user's orders with the platform. */
+  async fetchOrderList(params: Params): Promise<WalletOrderListModel> {
+    const response = await FetchApi.fetchData('/wallet/order/list', params, (data) =>
+      WalletOrderListModel.fromJson(data),
+    );
+    return response.data;
+  },
+
+  async fetchOrderDetail(params: Params): Promise<OrderDetailModel> {
+    const response = await FetchApi.fetchData('/wallet/order/detail', params, (data) =>
+      OrderDetailModel.fromJson(data),
+    );
+    return response.data;
+  },
+
+  /** The reply's data is not read. */
+  async cancelOrder(params: Params): Promise<void> {
+    await FetchApi.fetchData('/wallet/order/cancel', params, () => null);
   },
 };

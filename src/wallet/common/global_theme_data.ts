@@ -1,7 +1,8 @@
+import { toCssColor } from './colors';
 import type { Brightness } from './theme_colors';
 
-export interface WalletTheme {
-  brightness: Brightness;
+/** The colour roles of a theme; each is also a custom property, `var(--theme-on-secondary)`. */
+export interface WalletThemeColors {
   primary: number;
   onPrimary: number;
   secondary: number;
@@ -18,6 +19,10 @@ export interface WalletTheme {
   tabBarDivider: number;
   tabBarSelectedLabel: number;
   tabBarUnselectedLabel: number;
+}
+
+export interface WalletTheme extends WalletThemeColors {
+  brightness: Brightness;
 }
 
 const lightThemeData: WalletTheme = {
@@ -65,3 +70,18 @@ export const GlobalThemData = {
   darkThemeData,
   of: (brightness: Brightness): WalletTheme => (brightness === 'dark' ? darkThemeData : lightThemeData),
 };
+
+/** The custom property of a colour role: onSecondary → --theme-on-secondary. */
+export function themeRoleVarName(role: keyof WalletThemeColors): string {
+  return `--theme-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}
+
+/** Every colour role of the theme of the given brightness as a custom property. */
+export function themeRoleVariables(brightness: Brightness): Record<string, string> {
+  const { brightness: _brightness, ...roles } = GlobalThemData.of(brightness);
+  const vars: Record<string, string> = {};
+  for (const [role, color] of Object.entries(roles)) {
+    vars[themeRoleVarName(role as keyof WalletThemeColors)] = toCssColor(color);
+  }
+  return vars;
+}

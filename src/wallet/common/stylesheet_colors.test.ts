@@ -1,29 +1,28 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { cssVarName } from './colors';
-import { paletteColors } from './theme_colors';
+import { stylesheets } from '../../testing/stylesheets';
+import { cssVarName, fixedVarName } from './colors';
+import { GlobalThemData, themeRoleVarName, type WalletThemeColors } from './global_theme_data';
+import { darkColorTable, paletteColors } from './theme_colors';
 
 // The wallet's stylesheets take every colour from the theme's custom properties, so that the dark
 // theme reaches them; a raw colour would stay light.
-function stylesheets(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return stylesheets(path);
-    return entry.name.endsWith('.css') ? [path] : [];
-  });
-}
-
 const files = stylesheets(join(__dirname, '..'));
-const palette = new Set(paletteColors.map(cssVarName));
+const { brightness: _brightness, ...roles } = GlobalThemData.lightThemeData;
+const known = new Set([
+  ...paletteColors.map(cssVarName),
+  ...[...darkColorTable.keys()].map(fixedVarName),
+  ...Object.keys(roles).map((role) => themeRoleVarName(role as keyof WalletThemeColors)),
+]);
 
 describe('wallet stylesheets', () => {
   it.each(files)('%s names colours only through palette variables', (file) => {
     const css = readFileSync(file, 'utf8');
     expect(css.match(/#[0-9a-fA-F]{3,8}\b|rgba?\(/g) ?? []).toEqual([]);
-    const unknown = [...css.matchAll(/var\((--c-[0-9A-Fa-f]+)\)/g)]
+    const unknown = [...css.matchAll(/var\((--(?:c|fixed|theme)-[\w-]+)/g)]
       .map((m) => m[1]!)
-      .filter((name) => !palette.has(name));
+      .filter((name) => !known.has(name));
     expect(unknown).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cssVarName, toCssColor } from './colors';
-import { getInvertedColor, ThemeColors, themeColorVariables } from './theme_colors';
+import { themeRoleVariables } from './global_theme_data';
+import { colorVar, fixedColorVar, getInvertedColor, ThemeColors, themeColorVariables } from './theme_colors';
 
 describe('ThemeColors.getThemeColor', () => {
   it.each([
@@ -27,5 +28,35 @@ describe('ThemeColors.getThemeColor', () => {
     expect(cssVarName(0xff333333)).toBe('--c-333333');
     expect(themeColorVariables('dark')['--c-F7F7F7']).toBe('#000000');
     expect(themeColorVariables('light')['--c-F7F7F7']).toBe('#F7F7F7');
+  });
+});
+
+describe('custom properties', () => {
+  it.each([
+    ['a table colour follows the theme', colorVar(0xffffffff), 'var(--c-FFFFFF)'],
+    ['a fixed table colour keeps its own property', fixedColorVar(0xffffffff), 'var(--fixed-FFFFFF)'],
+    ['a colour outside the table has one property', fixedColorVar(0xffff8c00), 'var(--c-FF8C00)'],
+    ['a colour outside the palette is written out', fixedColorVar(0x80336699), 'rgba(51, 102, 153, 0.502)'],
+  ])('%s', (_name, value, expected) => {
+    expect(value).toBe(expected);
+  });
+
+  it('keeps a fixed table colour light in the dark theme', () => {
+    expect(themeColorVariables('dark')['--fixed-FFFFFF']).toBe('#FFFFFF');
+    expect(themeColorVariables('dark')['--c-FFFFFF']).toBe('#161717');
+  });
+
+  it("sets each theme role from its theme's own value, not from the dark table", () => {
+    expect(themeRoleVariables('light')).toMatchObject({
+      '--theme-secondary': '#F7F7F7',
+      '--theme-on-surface': '#241E30',
+      '--theme-tertiary-container': '#FFFFFF',
+    });
+    expect(themeRoleVariables('dark')).toMatchObject({
+      '--theme-secondary': '#1B1D24',
+      '--theme-on-surface': '#FFFFFF',
+      '--theme-tertiary-container': '#161717',
+      '--theme-primary': '#FF8C00',
+    });
   });
 });

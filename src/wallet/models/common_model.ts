@@ -1,31 +1,12 @@
-import { asMap, type JsonMap, reqString } from '../../shared/json_reader';
+import { type ModelValue, model, req, text } from '../../shared/model_schema';
 
 /** A fiat money. */
-export interface FaitMoneyItemModel {
-  fiatMoney: string;
-  icon: string;
-  name: string;
-  unitSymbol: string;
-  country: string;
-}
-
-export function faitMoneyItemModelFromJson(value: unknown): FaitMoneyItemModel {
-  const map = asMap(value);
-  return {
-    fiatMoney: reqString(map, 'fiat_money'),
-    icon: reqString(map, 'icon'),
-    name: reqString(map, 'name'),
-    unitSymbol: reqString(map, 'unit_symbol'),
-    country: reqString(map, 'country'),
-  };
-}
-
-export function faitMoneyItemModelToJson(model: FaitMoneyItemModel): JsonMap {
-  return {
-    fiat_money: model.fiatMoney,
-    icon: model.icon,
-    name: model.name,
-    unit_symbol: model.unitSymbol,
-    country: model.country,
-  };
-}
+const faitMoneyItemModelFields = {
+  fiatMoney: req('fiat_money', text),
+  icon: req('icon', text),
+  name: req('name', text),
+  unitSymbol: req('unit_symbol', text),
+  country: req('country', text),
+};
+export type FaitMoneyItemModel = ModelValue<typeof faitMoneyItemModelFields>;
+export const FaitMoneyItemModel = model(faitMoneyItemModelFields);

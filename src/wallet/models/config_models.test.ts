@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
-import { exchangeCurrencyModelFromJson, exchangeCurrencyModelToJson } from './exchange_currency_model';
-import { moduleConfigModelFromJson, moduleConfigModelToJson } from './module_config_model';
-import { walletTradeConfigModelFromJson, walletTradeConfigModelToJson } from './wallet_trade_config_model';
+import { ExchangeCurrencyModel } from './exchange_currency_model';
+import { ModuleConfigModel } from './module_config_model';
+import { WalletTradeConfigModel } from './wallet_trade_config_model';
 
 describe('ModuleConfigModel', () => {
   it.each([
@@ -25,18 +25,18 @@ describe('ModuleConfigModel', () => {
     [[1], null],
     [{ on: 1 }, null],
   ])('a switch written as %j reads %j', (value, expected) => {
-    expect(moduleConfigModelFromJson({ purchase_switch: value }).purchaseSwitch).toBe(expected);
+    expect(ModuleConfigModel.fromJson({ purchase_switch: value }).purchaseSwitch).toBe(expected);
   });
 
   it('reads the text 0, false and a spaced text 1 as 0, 0 and 1', () => {
     expect(
-      moduleConfigModelFromJson({ purchase_switch: '0', sell_switch: false, exchange_switch: ' 1 ' }),
+      ModuleConfigModel.fromJson({ purchase_switch: '0', sell_switch: false, exchange_switch: ' 1 ' }),
     ).toEqual({ purchaseSwitch: 0, sellSwitch: 0, exchangeSwitch: 1 });
   });
 
   it.each([null, 'x', [1, 2], 3])('a reply of %j counts as an empty map', (value) => {
-    const model = moduleConfigModelFromJson(value);
-    expect(moduleConfigModelToJson(model)).toEqual({
+    const model = ModuleConfigModel.fromJson(value);
+    expect(ModuleConfigModel.toJson(model)).toEqual({
       purchase_switch: null,
       sell_switch: null,
       exchange_switch: null,
@@ -65,10 +65,10 @@ describe('WalletTradeConfigModel', () => {
   };
 
   it('keeps "total_price" 5000.7 as 5000 and writes the keys back', () => {
-    const model = walletTradeConfigModelFromJson(json);
+    const model = WalletTradeConfigModel.fromJson(json);
     expect(model.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'CNY', totalPrice: 5000 }]);
     expect(model.isNeedHoldingIdPhoto).toBe(1);
-    const written = walletTradeConfigModelToJson(model);
+    const written = WalletTradeConfigModel.toJson(model);
     expect(Object.keys(written)).toEqual(Object.keys(json));
     expect(JSON.parse(JSON.stringify(written)).c2c_auth_real_name_config.c2c_buy_auths).toEqual([
       { fiat_money: 'CNY', total_price: 5000 },
@@ -87,7 +87,7 @@ describe('WalletTradeConfigModel', () => {
     ],
     ['with its C2C settings null', { ...json, c2c_auth_real_name_config: null }],
   ])('a configuration %s fails as a whole', (_name, value) => {
-    expect(() => walletTradeConfigModelFromJson(value)).toThrow(DecodeError);
+    expect(() => WalletTradeConfigModel.fromJson(value)).toThrow(DecodeError);
   });
 });
 
@@ -97,12 +97,12 @@ describe('ExchangeCurrencyModel', () => {
       source_currency: { currency_type: 3, currency_name: 'USDT', currency_icon: '' },
       target_currency_list: [{ currency_type: 1, currency_name: 'BTC', currency_icon: 'https://x/b.png' }],
     };
-    expect(exchangeCurrencyModelToJson(exchangeCurrencyModelFromJson(json))).toEqual(json);
+    expect(ExchangeCurrencyModel.toJson(ExchangeCurrencyModel.fromJson(json))).toEqual(json);
   });
 
   it('fails when a target lacks its icon', () => {
     expect(() =>
-      exchangeCurrencyModelFromJson({
+      ExchangeCurrencyModel.fromJson({
         source_currency: { currency_type: 3, currency_name: 'USDT', currency_icon: '' },
         target_currency_list: [{ currency_type: 1, currency_name: 'BTC' }],
       }),

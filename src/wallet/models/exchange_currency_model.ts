@@ -1,47 +1,19 @@
-import { asMap, type JsonMap, reqList, reqMap, reqNum, reqString } from '../../shared/json_reader';
+import { listOf, type ModelValue, model, real, req, text } from '../../shared/model_schema';
 
 /** One currency of the exchange, as the source of a pair or as a target. */
-export interface SourceCurrency {
-  currencyType: number;
-  currencyName: string;
+const sourceCurrencyFields = {
+  currencyType: req('currency_type', real),
+  currencyName: req('currency_name', text),
   /** "" when there is no icon. */
-  currencyIcon: string;
-}
+  currencyIcon: req('currency_icon', text),
+};
+export type SourceCurrency = ModelValue<typeof sourceCurrencyFields>;
+export const SourceCurrency = model(sourceCurrencyFields);
 
 /** One source currency with every currency it can be exchanged into, in the server's order. */
-export interface ExchangeCurrencyModel {
-  sourceCurrency: SourceCurrency;
-  targetCurrencyList: SourceCurrency[];
-}
-
-export function sourceCurrencyFromJson(value: unknown): SourceCurrency {
-  const map = asMap(value);
-  return {
-    currencyType: reqNum(map, 'currency_type'),
-    currencyName: reqString(map, 'currency_name'),
-    currencyIcon: reqString(map, 'currency_icon'),
-  };
-}
-
-export function sourceCurrencyToJson(model: SourceCurrency): JsonMap {
-  return {
-    currency_type: model.currencyType,
-    currency_name: model.currencyName,
-    currency_icon: model.currencyIcon,
-  };
-}
-
-export function exchangeCurrencyModelFromJson(value: unknown): ExchangeCurrencyModel {
-  const map = asMap(value);
-  return {
-    sourceCurrency: sourceCurrencyFromJson(reqMap(map, 'source_currency')),
-    targetCurrencyList: reqList(map, 'target_currency_list', sourceCurrencyFromJson),
-  };
-}
-
-export function exchangeCurrencyModelToJson(model: ExchangeCurrencyModel): JsonMap {
-  return {
-    source_currency: sourceCurrencyToJson(model.sourceCurrency),
-    target_currency_list: model.targetCurrencyList.map(sourceCurrencyToJson),
-  };
-}
+const exchangeCurrencyModelFields = {
+  sourceCurrency: req('source_currency', SourceCurrency),
+  targetCurrencyList: req('target_currency_list', listOf(SourceCurrency)),
+};
+export type ExchangeCurrencyModel = ModelValue<typeof exchangeCurrencyModelFields>;
+export const ExchangeCurrencyModel = model(exchangeCurrencyModelFields);

@@ -1,27 +1,18 @@
-import type { JsonMap } from '../../shared/json_reader';
+import { int, type ModelValue, model, opt, req, text } from '../../shared/model_schema';
 
-export interface PayMethodName {
-  ch: string;
-  en: string;
-}
+const payMethodNameFields = {
+  ch: req('ch', text),
+  en: req('en', text),
+};
+export type PayMethodName = ModelValue<typeof payMethodNameFields>;
+const payMethodName = model(payMethodNameFields);
 
-/** An entry of the e-wallet sub-type list; built from the reply, never read from JSON. */
-export interface PayMethodTypeModel {
-  payMethodType: number;
-  payMethodSubType: number | null;
-  payMethodName: PayMethodName;
-  id: number;
-}
-
-export function payMethodNameToJson(name: PayMethodName): JsonMap {
-  return { ch: name.ch, en: name.en };
-}
-
-export function payMethodTypeModelToJson(model: PayMethodTypeModel): JsonMap {
-  return {
-    pay_method_type: model.payMethodType,
-    pay_method_sub_type: model.payMethodSubType,
-    pay_method_name: payMethodNameToJson(model.payMethodName),
-    id: model.id,
-  };
-}
+/** An entry of the e-wallet sub-type list; built from the reply, never read from JSON, so it only writes. */
+const payMethodTypeModelFields = {
+  payMethodType: req('pay_method_type', int),
+  payMethodSubType: opt('pay_method_sub_type', int),
+  payMethodName: req('pay_method_name', payMethodName),
+  id: req('id', int),
+};
+export type PayMethodTypeModel = ModelValue<typeof payMethodTypeModelFields>;
+export const PayMethodTypeModel = { toJson: model(payMethodTypeModelFields).toJson };

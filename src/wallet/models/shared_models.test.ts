@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
-import { chainCurrencyItemModelFromJson, currencyConfigModelFromJson } from './chain_currency_item_model';
-import { faitMoneyItemModelFromJson, faitMoneyItemModelToJson } from './common_model';
-import { currencyModelFromJson, currencyModelToJson } from './currency_model';
+import { ChainCurrencyItemModel, CurrencyConfigModel } from './chain_currency_item_model';
+import { FaitMoneyItemModel } from './common_model';
+import { CurrencyModel } from './currency_model';
 import { PayMethodModel } from './pay_method_model';
-import { payMethodTypeModelToJson } from './pay_method_type_model';
-import { payMethodTypeNewModelFromJson, payMethodTypeNewModelToJson } from './pay_method_type_new_model';
-import { sellPayMethodModelFromJson, sellPayMethodModelToJson } from './sell_pay_method_model';
-import { userWalletModalFromJson, userWalletModalToJson } from './user_wallet_modal';
+import { PayMethodTypeModel } from './pay_method_type_model';
+import { PayMethodTypeNewModel } from './pay_method_type_new_model';
+import { SellPayMethodModel } from './sell_pay_method_model';
+import { UserWalletModal } from './user_wallet_modal';
 
 const bankCard = {
   id: 1,
@@ -84,28 +84,94 @@ describe('strict models', () => {
     ],
     [
       'a chain currency whose type is a text',
-      () => chainCurrencyItemModelFromJson({ ...chainCurrency, currency_type: '2' }),
+      () => ChainCurrencyItemModel.fromJson({ ...chainCurrency, currency_type: '2' }),
     ],
     [
       'a config without "fiat_money"',
-      () => currencyConfigModelFromJson({ ...config, fiat_money: undefined }),
+      () => CurrencyConfigModel.fromJson({ ...config, fiat_money: undefined }),
     ],
     [
       'an amount preset that is a text',
-      () => currencyConfigModelFromJson({ ...config, buy_amount_items_by_count: ['1'] }),
+      () => CurrencyConfigModel.fromJson({ ...config, buy_amount_items_by_count: ['1'] }),
     ],
-    ['a limit that is a text', () => currencyConfigModelFromJson({ ...config, sell_every_max_amount: '5' })],
+    ['a limit that is a text', () => CurrencyConfigModel.fromJson({ ...config, sell_every_max_amount: '5' })],
     [
       'a wallet entry without "currencyInfo"',
-      () => userWalletModalFromJson({ ...wallet, details: [{ balance: 1 }] }),
+      () => UserWalletModal.fromJson({ ...wallet, details: [{ balance: 1 }] }),
     ],
-    ['a fiat money that is a list', () => faitMoneyItemModelFromJson([])],
+    ['a fiat money that is a list', () => FaitMoneyItemModel.fromJson([])],
     [
       'a sell method without its receiving account',
-      () => sellPayMethodModelFromJson({ payment_method: sellMethod.payment_method }),
+      () => SellPayMethodModel.fromJson({ payment_method: sellMethod.payment_method }),
     ],
   ])('%s fails to read', (_name, read) => {
     expect(read).toThrow(DecodeError);
+  });
+
+  // Every key after the first bad one is bad too: the error names the first in reading order.
+  it.each([
+    ['an account', () => PayMethodModel.fromJson({ uid: 'x', bank_card_info: null }), 'id'],
+    [
+      'a bank card',
+      () => PayMethodModel.fromJson({ ...account, bank_card_info: { id: 1, account_num: 2 } }),
+      'bank_card_info.account_num',
+    ],
+    ['a chain currency', () => ChainCurrencyItemModel.fromJson({ currency_type: '2' }), 'icon'],
+    [
+      'a config',
+      () => CurrencyConfigModel.fromJson({ ...config, chain_currency_type: '2', fiat_money: null }),
+      'chain_currency_type',
+    ],
+    [
+      'a config list before the limits',
+      () =>
+        CurrencyConfigModel.fromJson({
+          ...config,
+          sell_amount_items_by_count: [1, '2'],
+          buy_every_max_amount: '5',
+        }),
+      'sell_amount_items_by_count[1]',
+    ],
+    ['a wallet', () => UserWalletModal.fromJson({ ...wallet, is_set_pwd: '1', details: null }), 'is_set_pwd'],
+    [
+      'a sell method',
+      () => SellPayMethodModel.fromJson({ receive_payment_method: {}, payment_method: { payment_id: 1 } }),
+      'payment_method.pay_type',
+    ],
+    ['a fiat money', () => FaitMoneyItemModel.fromJson({ icon: 1 }), 'fiat_money'],
+    [
+      'a payment-method type',
+      () => PayMethodTypeNewModel.fromJson({ icon: 1, names: { th: 2, ch: 3 } }),
+      'icon',
+    ],
+    ['names', () => PayMethodTypeNewModel.fromJson({ names: { th: 2, ch: 3 } }), 'names.ch'],
+    ['a currency record', () => CurrencyModel.fromJson({ name: 1, currency_type: '1' }), 'name'],
+  ])('%s fails at its first bad key', (_name, read, path) => {
+    expect(read).toThrow(expect.objectContaining({ name: 'DecodeError', path }));
+  });
+
+  it("keeps the numbers of an account's bank card as they came, and truncates those of a sell method's", () => {
+    const card = { ...bankCard, id: 7.9, card_type: 1.5 };
+    expect(PayMethodModel.fromJson({ ...account, bank_card_info: card }).bankCardInfo).toMatchObject({
+      id: 7.9,
+      cardType: 1.5,
+    });
+    const { switch_flag: _flag, ...sellCard } = card;
+    const sell = SellPayMethodModel.fromJson({
+      ...sellMethod,
+      receive_payment_method: { ...sellMethod.receive_payment_method, id: 7.9, bank_card_info: sellCard },
+    });
+    expect(sell.receivePaymentMethod.id).toBe(7);
+    expect(sell.receivePaymentMethod.bankCardInfo).toEqual({
+      id: 7,
+      accountNum: '',
+      accountBank: '',
+      branchBank: '',
+      cardType: 1,
+      accountName: '',
+      icon: '',
+    });
+    expect(sell.receivePaymentMethod.bankCardInfo).not.toHaveProperty('switchFlag');
   });
 
   it('reads an account of type 2 with an empty-valued bank card and writes it back', () => {
@@ -117,7 +183,7 @@ describe('strict models', () => {
   });
 
   it('reads a config without presets and limits as empty lists and zeros, truncating its prices', () => {
-    const model = currencyConfigModelFromJson(config);
+    const model = CurrencyConfigModel.fromJson(config);
     expect(model).toMatchObject({
       sellPrice: 12,
       buyPrice: 700,
@@ -126,8 +192,10 @@ describe('strict models', () => {
       sellEveryMaxAmount: 0,
       buyMaxAmountPerDay: 0,
     });
+    // The shared empty list of every record without presets cannot be grown by one of them.
+    expect(Object.isFrozen(model.buyAmountItemsByCount)).toBe(true);
     expect(
-      currencyConfigModelFromJson({
+      CurrencyConfigModel.fromJson({
         ...config,
         sell_amount_items_by_count: [1, 2.5],
         buy_every_min_amount: 9.9,
@@ -135,17 +203,39 @@ describe('strict models', () => {
     ).toMatchObject({ sellAmountItemsByCount: [1, 2.5], buyEveryMinAmount: 9 });
   });
 
+  it('writes a chain currency with its config keys in their own order', () => {
+    const written = ChainCurrencyItemModel.toJson(ChainCurrencyItemModel.fromJson(chainCurrency));
+    expect(Object.keys(written)).toEqual(['icon', 'currency_type', 'name', 'unit_name', 'trade_config']);
+    expect(Object.keys(written.trade_config as object)).toEqual([
+      'chain_currency_type',
+      'sell_price',
+      'buy_price',
+      'fiat_money',
+      'fiat_unit_name',
+      'sell_max_amount_per_day',
+      'sell_every_max_amount',
+      'sell_every_min_amount',
+      'buy_max_amount_per_day',
+      'buy_every_max_amount',
+      'buy_every_min_amount',
+      'buy_amount_items_by_count',
+      'buy_amount_items_by_fiat_money',
+      'sell_amount_items_by_count',
+      'sell_amount_items_by_fiat_money',
+    ]);
+  });
+
   it('keeps the wallet uid 1001.0 as 1001 and writes the wallet back', () => {
-    const model = userWalletModalFromJson(wallet);
+    const model = UserWalletModal.fromJson(wallet);
     expect(model.uid).toBe(1001);
     expect(model.details[0]?.currencyInfo.currencyType).toBe(2);
-    expect(userWalletModalToJson(model)).toEqual(wallet);
+    expect(UserWalletModal.toJson(model)).toEqual(wallet);
   });
 
   it('reads a sell method with integers and writes its keys', () => {
-    const model = sellPayMethodModelFromJson(sellMethod);
+    const model = SellPayMethodModel.fromJson(sellMethod);
     expect(model.paymentMethod.minPrice).toBe(100);
-    expect(sellPayMethodModelToJson(model)).toEqual({
+    expect(SellPayMethodModel.toJson(model)).toEqual({
       ...sellMethod,
       payment_method: { ...sellMethod.payment_method, min_price: 100 },
     });
@@ -153,7 +243,7 @@ describe('strict models', () => {
 
   it('writes a fiat money with its keys in order', () => {
     const json = { fiat_money: 'CNY', icon: '', name: '人民币', unit_symbol: '¥', country: 'CN' };
-    expect(Object.entries(faitMoneyItemModelToJson(faitMoneyItemModelFromJson(json)))).toEqual(
+    expect(Object.entries(FaitMoneyItemModel.toJson(FaitMoneyItemModel.fromJson(json)))).toEqual(
       Object.entries(json),
     );
   });
@@ -164,9 +254,9 @@ describe('lenient models', () => {
     ['without "names"', { id: 1, payMethodType: 2 }],
     ['with "names" null', { id: 1, payMethodType: 2, names: null }],
   ])('a payment-method type %s reads and writes no "names" key', (_name, json) => {
-    const model = payMethodTypeNewModelFromJson(json);
+    const model = PayMethodTypeNewModel.fromJson(json);
     expect(model.names).toBeNull();
-    expect(payMethodTypeNewModelToJson(model)).toEqual({
+    expect(PayMethodTypeNewModel.toJson(model)).toEqual({
       id: 1,
       payMethodType: 2,
       payMethodSubType: null,
@@ -177,12 +267,12 @@ describe('lenient models', () => {
 
   it('reads and writes the names of a payment-method type', () => {
     const names = { ch: '钱包', en: 'Wallet', th: null, vi: null, zh: '錢包' };
-    const model = payMethodTypeNewModelFromJson({
+    const model = PayMethodTypeNewModel.fromJson({
       payMethodType: 4,
       names: { ch: '钱包', en: 'Wallet', zh: '錢包' },
     });
     expect(model.names).toEqual(names);
-    expect(payMethodTypeNewModelToJson(model).names).toEqual(names);
+    expect(PayMethodTypeNewModel.toJson(model).names).toEqual(names);
   });
 
   it.each([
@@ -190,24 +280,24 @@ describe('lenient models', () => {
     ['names that are a text', { names: 'x' }],
     ['a name that is a number', { names: { en: 1 } }],
   ])('a payment-method type with %s fails', (_name, json) => {
-    expect(() => payMethodTypeNewModelFromJson(json)).toThrow(DecodeError);
+    expect(() => PayMethodTypeNewModel.fromJson(json)).toThrow(DecodeError);
   });
 
   it('reads an empty currency record with every field absent', () => {
-    const model = currencyModelFromJson({});
-    expect(currencyModelToJson(model)).toEqual({
+    const model = CurrencyModel.fromJson({});
+    expect(CurrencyModel.toJson(model)).toEqual({
       name: null,
       currency_type: null,
       currency_net: null,
       icon: null,
       detail_image: null,
     });
-    expect(() => currencyModelFromJson({ currency_type: '1' })).toThrow(DecodeError);
+    expect(() => CurrencyModel.fromJson({ currency_type: '1' })).toThrow(DecodeError);
   });
 });
 
 it('writes an e-wallet sub-type entry in its key order', () => {
-  const json = payMethodTypeModelToJson({
+  const json = PayMethodTypeModel.toJson({
     payMethodType: 4,
     payMethodSubType: null,
     payMethodName: { ch: '钱包', en: 'wallet' },

@@ -1,5 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { C2cApi } from '../api/c2c_api';
+import type { MakeOrderItemModel } from '../models/ad_model';
 import type { PayMethodTypeModel } from '../models/pay_method_type_model';
 import type { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 
@@ -38,3 +39,31 @@ export const getPayMethodTypeSubListProvider = queryOptions({
   staleTime: Number.POSITIVE_INFINITY,
   gcTime: 0,
 });
+
+/** One advertisement, or none when it cannot be had in any way (the bridge has toasted a known code). */
+export function getMakeOrderDetail(orderNo: string): Promise<MakeOrderItemModel | null> {
+  return C2cApi.fetchMakeOrderDetail(orderNo).catch(() => null);
+}
+
+export function getMakeOrderDetailKey(orderNo: string) {
+  return ['getMakeOrderDetailProvider', orderNo] as const;
+}
+export function getMakeOrderDetailProvider(orderNo: string) {
+  return queryOptions({
+    queryKey: getMakeOrderDetailKey(orderNo),
+    queryFn: () => getMakeOrderDetail(orderNo),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: 0,
+  });
+}
+
+/**
+ * The cancel of one advertisement, keyed by its number. Each confirmation sends its own request,
+ * also after a failure; it is never answered from an earlier outcome. A failure reaches the caller.
+ */
+export function postMakeOrderCancelProvider(orderNo: string) {
+  return mutationOptions({
+    mutationKey: ['postMakeOrderCancelProvider', orderNo],
+    mutationFn: () => C2cApi.fetchMakeOrderCancel(orderNo),
+  });
+}

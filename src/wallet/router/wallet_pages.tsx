@@ -1,30 +1,50 @@
 import { MainPage } from '../pages/main_page/main_page';
 import { lazyPage } from './lazy_page';
-import { PlaceholderPage } from './placeholder_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
 // Every page beyond the main page is a chunk of its own, fetched when it is first pushed.
 const ResultPage = lazyPage(async () => (await import('../pages/common/result_page')).ResultPage);
-
-const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
-  function build(state) {
-    return (
-      <PlaceholderPage
-        title={title}
-        args={Object.fromEntries(
-          names.map((name) => [name, state.pathParameters[name] ?? state.query(name)]),
-        )}
-      />
-    );
-  };
+const PublishAdPage = lazyPage(
+  async () => (await import('../pages/advertisement/publish_ad_page')).PublishAdPage,
+);
+const WalletTradeDetailPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/detail/wallet_trade_detail_page')).WalletTradeDetailPage,
+);
+const AuditAdListPage = lazyPage(
+  async () => (await import('../pages/advertisement/audit_ad_list_page')).AuditAdListPage,
+);
+const C2cPayPage = lazyPage(async () => (await import('../pages/trade/c2c_pay_page')).C2cPayPage);
+const OrderDetailPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/order_detail/order_detail_page')).OrderDetailPage,
+);
+const OrderAppealEditPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/appeal/order_appeal_edit_page')).OrderAppealEditPage,
+);
+const OrderAppealDetailPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/appeal/order_appeal_detail_page')).OrderAppealDetailPage,
+);
+const WalletTradeOrdersPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/orders/wallet_trade_orders_page')).WalletTradeOrdersPage,
+);
+const WalletTradeOrderDetailPage = lazyPage(
+  async () =>
+    (await import('../pages/wallet_trade/orders/wallet_trade_order_detail_page')).WalletTradeOrderDetailPage,
+);
+const OrderDetailExchangePage = lazyPage(
+  async () => (await import('../pages/order/order_detail_exchange_page')).OrderDetailExchangePage,
+);
+const RealNameAuthenticationPage = lazyPage(
+  async () =>
+    (await import('../pages/wallet_trade/widgets/real_name_authentication_page')).RealNameAuthenticationPage,
+);
 
 /** The fifteen routes the app can show, all top level, tried in this order. */
 export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.wallet, build: () => <MainPage initialTradeTab={0} /> },
   { ...WalletRoutes.walletExchange, build: () => <MainPage initialTradeTab={1} /> },
   { ...WalletRoutes.walletExchange2, build: () => <MainPage initialTradeTab={2} /> },
-  { ...WalletRoutes.PublishAd, build: placeholder('PublishAd') },
+  { ...WalletRoutes.PublishAd, build: () => <PublishAdPage /> },
   {
     ...WalletRoutes.Result,
     build: (state) => (
@@ -37,18 +57,41 @@ export const walletRoutes: readonly StackRoute[] = [
       />
     ),
   },
-  { ...WalletRoutes.C2cPay, build: placeholder('C2cPay', 'type', 'id') },
-  { ...WalletRoutes.OrderDetail, build: placeholder('OrderDetail', 'type', 'id') },
-  { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
-  { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
-  { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
-  { ...WalletRoutes.AppealEdit, build: placeholder('AppealEdit', 'orderNo') },
-  { ...WalletRoutes.AppealDetail, build: placeholder('AppealDetail', 'appealId') },
-  { ...WalletRoutes.WalletTradeOrder, build: placeholder('WalletTradeOrders') },
-  { ...WalletRoutes.RealNameAuthentication, build: placeholder('RealNameAuthentication') },
+  {
+    ...WalletRoutes.C2cPay,
+    build: (s) => <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />,
+  },
+  {
+    ...WalletRoutes.OrderDetail,
+    build: (s) => <OrderDetailPage side={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />,
+  },
+  {
+    ...WalletRoutes.TradeDetail,
+    build: (s) => <WalletTradeDetailPage tradeId={s.pathParameters.tradeId ?? ''} />,
+  },
+  { ...WalletRoutes.AuditAdList, build: () => <AuditAdListPage /> },
+  {
+    ...WalletRoutes.ExchangeDetail,
+    build: (s) => <OrderDetailExchangePage orderNo={s.pathParameters.orderNo ?? ''} />,
+  },
+  {
+    ...WalletRoutes.AppealEdit,
+    build: (s) => <OrderAppealEditPage orderNo={s.pathParameters.orderNo ?? ''} />,
+  },
+  {
+    ...WalletRoutes.AppealDetail,
+    build: (s) => <OrderAppealDetailPage appealId={s.pathParameters.appealId ?? ''} />,
+  },
+  { ...WalletRoutes.WalletTradeOrder, build: () => <WalletTradeOrdersPage /> },
+  { ...WalletRoutes.RealNameAuthentication, build: () => <RealNameAuthenticationPage /> },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
-    build: placeholder('WalletTradeOrderDetail', 'orderNo', 'tradeType'),
+    build: (s) => (
+      <WalletTradeOrderDetailPage
+        orderNo={s.pathParameters.orderNo ?? ''}
+        tradeType={s.pathParameters.tradeType ?? ''}
+      />
+    ),
   },
 ];
 

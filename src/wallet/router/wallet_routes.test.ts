@@ -1,25 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { isExists as isPromotion } from '../../promotion/router/promotion_routes';
-import { isExists as isWallet } from './wallet_routes';
+import { isExists } from './wallet_routes';
 
-describe('choosing the app by the initial route', () => {
+describe('the initial routes that start the wallet', () => {
   it.each([
-    ['/wallet', 'wallet'],
-    ['/wallet/exchange2', 'wallet'],
-    ['/order_detail/1/ABC', 'wallet'],
-    ['/real/name/authentication', 'wallet'],
-    ['/wallet/anything/else', 'wallet'],
-    ['wallet', 'wallet'],
-    ['/wallet?tab=1', 'none'],
-    ['/', 'none'],
-    ['', 'none'],
-    ['/spread', 'promotion'],
-    ['record', 'promotion'],
-    ['/spread/x', 'none'],
-    ['/spread?x=1', 'none'],
-    ['/Spread', 'none'],
-  ])('%s starts %s', (route, app) => {
-    const chosen = isWallet(route) ? 'wallet' : isPromotion(route) ? 'promotion' : 'none';
-    expect(chosen).toBe(app);
+    ['/wallet', true],
+    ['/wallet/exchange2', true],
+    ['/order_detail/1/ABC', true],
+    ['/real/name/authentication', true],
+    ['/wallet/anything/else', true],
+    ['wallet', true],
+    ['/wallet?tab=1', false],
+    ['/', false],
+    ['', false],
+    ['/spread', false],
+    ['record', false],
+  ])('%s: %s', (route, wallet) => {
+    expect(isExists(route)).toBe(wallet);
   });
 });

@@ -1,5 +1,5 @@
 import type { FC, ReactElement, SVGProps } from 'react';
-import { toCssColor } from '../common/colors';
+import { fixedColorVar } from '../common/theme_colors';
 
 type SvgComponent = FC<SVGProps<SVGSVGElement>>;
 
@@ -17,8 +17,8 @@ export function getAssetsPath(path: string): string {
 
 export interface AssetSvgIconOptions {
   /**
-   * ARGB; every drawn part of the picture takes it (source-in), and so does its currentColor.
-   * Without it the picture keeps its own colours.
+   * ARGB, as it is in both themes; every drawn part of the picture takes it (source-in), and so
+   * does its currentColor. Without it the picture keeps its own colours.
    */
   currentColor?: number | null;
   height?: number;
@@ -35,7 +35,7 @@ function tintFilter(color: number): { id: string; element: ReactElement } {
   const element = (
     <svg aria-hidden width={0} height={0} style={{ position: 'absolute' }}>
       <filter id={id} colorInterpolationFilters="sRGB">
-        <feFlood floodColor={toCssColor((argb | 0xff000000) >>> 0)} floodOpacity={(argb >>> 24) / 255} />
+        <feFlood style={{ floodColor: fixedColorVar(argb) }} />
         <feComposite in2="SourceAlpha" operator="in" />
       </filter>
     </svg>
@@ -54,7 +54,10 @@ export function assetSvgIcon(path: string, options: AssetSvgIconOptions = {}): R
   const tint = tintFilter(options.currentColor);
   return (
     <>
-      <Picture {...props} style={{ color: toCssColor(options.currentColor), filter: `url(#${tint.id})` }} />
+      <Picture
+        {...props}
+        style={{ color: fixedColorVar(options.currentColor), filter: `url(#${tint.id})` }}
+      />
       {tint.element}
     </>
   );

@@ -91,19 +91,20 @@ describe('Utils.assetSvgIcon', () => {
     expect(markup).toMatch(/^<svg/);
     expect(markup).toContain('width="16"');
     expect(markup).toContain('height="24"');
-    expect(markup).toContain('color:#FF8C00');
+    expect(markup).toContain('color:var(--c-FF8C00)');
   });
 
   it.each([
-    [0xffff8c00, 'wallet-tint-ffff8c00', '#FF8C00', '1'],
-    [0x80336699, 'wallet-tint-80336699', '#336699', String(0x80 / 255)],
-  ])('fills every drawn part with the tint %s (source-in)', (color, id, flood, opacity) => {
+    [0xffff8c00, 'wallet-tint-ffff8c00', 'var(--c-FF8C00)'],
+    [0xffffffff, 'wallet-tint-ffffffff', 'var(--fixed-FFFFFF)'],
+    [0x80336699, 'wallet-tint-80336699', 'rgba(51, 102, 153, 0.502)'],
+  ])('fills every drawn part with the tint %s (source-in)', (color, id, flood) => {
     const markup = renderToStaticMarkup(
       Utils.assetSvgIcon('images/wallet_trade/bank_card_icon.svg', { currentColor: color }),
     );
     expect(markup).toContain(`filter:url(#${id})`);
     expect(markup).toContain(`<filter id="${id}"`);
-    expect(markup).toContain(`<feFlood flood-color="${flood}" flood-opacity="${opacity}"></feFlood>`);
+    expect(markup).toContain(`<feFlood style="flood-color:${flood}"></feFlood>`);
     expect(markup).toContain('<feComposite in2="SourceAlpha" operator="in"></feComposite>');
   });
 

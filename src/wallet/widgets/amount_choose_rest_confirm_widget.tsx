@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useThemeColor } from '../common/theme_state';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import styles from './amount_choose_rest_confirm_widget.module.css';
 import { amountPresets, isPresetChosen } from './amount_presets';
@@ -34,7 +33,6 @@ export function AmountChooseRestConfirmWidget({
 
 function AmountSheetContent({ onClose, onConfirm }: Omit<AmountChooseRestConfirmWidgetProps, 'visible'>) {
   const t = useAppLocalizations();
-  const themeColor = useThemeColor();
   const [text, setText] = useState('');
   return (
     <div className={styles.box} role="dialog" aria-label={t.purchase_amount}>
@@ -55,15 +53,11 @@ function AmountSheetContent({ onClose, onConfirm }: Omit<AmountChooseRestConfirm
             <button
               key={preset}
               type="button"
-              className={styles.preset}
+              className={chosen ? `${styles.preset} ${styles.chosen}` : styles.preset}
               aria-pressed={chosen}
               aria-label={String(preset)}
               data-testid={`amount-sheet-preset-${preset}`}
               onClick={() => setText(String(preset))}
-              style={{
-                borderColor: themeColor(chosen ? 0xffff8c00 : 0xfff4f4f4),
-                color: themeColor(chosen ? 0xffff8c00 : 0xff666666),
-              }}
             >
               {preset}
             </button>

@@ -3,15 +3,15 @@ import { logger } from '../../platform/logger';
 import { setStatusBarColor } from '../../platform/system_bars';
 import { FetchApi } from '../api/fetch_api';
 import BackArrow from '../assets/images/wallet_trade/back_arrow.svg?react';
-import { toCssColor } from '../common/colors';
-import { useTheme, useThemeColor } from '../common/theme_state';
+import { fixedColorVar } from '../common/theme_colors';
+import { useStatusBarColor } from '../common/theme_state';
 import styles from './basic_appbar_widget.module.css';
 
 export interface BasicAppbarWidgetProps {
   title: ReactNode;
   /** Views at the trailing end. */
   actions?: ReactNode;
-  /** ARGB bar background; none means the theme's app-bar colour. */
+  /** ARGB bar background, as it is in both themes; none means the theme's app-bar colour. */
   backgroundColor?: number;
   centerTitle?: boolean;
   /** When true the bar colours the status bar while it is shown; otherwise the bars are left alone. */
@@ -38,10 +38,8 @@ export function BasicAppbarWidget({
   showBack = true,
   statusColor = 0xfff7f7f7,
 }: BasicAppbarWidgetProps) {
-  const theme = useTheme();
-  const themeColor = useThemeColor();
   const ref = useRef<HTMLElement>(null);
-  const status = themeColor(statusColor);
+  const status = useStatusBarColor(statusColor);
 
   // Pages beneath the top stay mounted but hidden; the bar takes the status bar back whenever it shows again.
   useEffect(() => {
@@ -61,10 +59,7 @@ export function BasicAppbarWidget({
     <header
       ref={ref}
       className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}
-      style={{
-        background: toCssColor(backgroundColor ?? theme.secondary),
-        color: toCssColor(theme.onSurface),
-      }}
+      style={backgroundColor === undefined ? undefined : { background: fixedColorVar(backgroundColor) }}
       data-testid="appbar"
     >
       <div className={styles.leading}>

@@ -1,13 +1,14 @@
 import { Popup } from 'antd-mobile';
 import { Fragment, type ReactNode, useState } from 'react';
+import { colorVar } from '../common/theme_colors';
 
 export interface BottomSheetProps {
   visible: boolean;
   /** Called for the barrier; the sheet's own controls call it too. */
   onClose(): void;
   children: ReactNode;
-  /** CSS colour of the barrier. */
-  barrierColor?: string;
+  /** ARGB colour of the barrier; black at 54% unless given. */
+  barrierColor?: number;
   testId: string;
 }
 
@@ -31,7 +32,7 @@ export function BottomSheet({
   visible,
   onClose,
   children,
-  barrierColor = 'rgba(0, 0, 0, 0.54)',
+  barrierColor = 0x8a000000,
   testId,
 }: BottomSheetProps) {
   const opening = useOpeningKey(visible);
@@ -42,7 +43,7 @@ export function BottomSheet({
       closeOnMaskClick
       destroyOnClose
       getContainer={null}
-      maskStyle={{ background: barrierColor }}
+      maskStyle={{ background: colorVar(barrierColor) }}
       bodyStyle={{ background: 'transparent' }}
       data-testid={testId}
     >

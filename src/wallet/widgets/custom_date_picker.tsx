@@ -1,6 +1,5 @@
 import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useThemeColor } from '../common/theme_state';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { IntlString } from '../l10n/intl_string';
 import {
@@ -31,7 +30,6 @@ const firstReportDelayMs = 1000;
 /** Two date boxes (start, end) above year, month and day wheels that edit the active box. */
 export function CustomDatePicker({ start, end, onChanged }: CustomDatePickerProps) {
   const t = useAppLocalizations();
-  const themeColor = useThemeColor();
   const [startFields, setStartFields] = useState(() => fieldsOf(start));
   const [endFields, setEndFields] = useState(() => fieldsOf(end));
   const [activeSide, setActiveSide] = useState<1 | 2>(1);
@@ -56,7 +54,7 @@ export function CustomDatePicker({ start, end, onChanged }: CustomDatePickerProp
   const columns = useMemo(() => {
     const item = (value: number, wheel: DateWheel, text: string) => ({
       value,
-      label: <span style={value === active[wheel] ? undefined : { color: '#D1D1D1' }}>{text}</span>,
+      label: <span className={value === active[wheel] ? undefined : styles.dim}>{text}</span>,
     });
     return [
       Array.from({ length: wheelYearCount }, (_, i) =>
@@ -101,7 +99,6 @@ export function CustomDatePicker({ start, end, onChanged }: CustomDatePickerProp
         aria-label={`${label} ${dateBoxText(fields)}`}
         data-testid={side === 1 ? 'date-picker-start' : 'date-picker-end'}
         onClick={() => setActiveSide(side)}
-        style={isActive ? undefined : { borderColor: themeColor(0xffe7e7e7) }}
       >
         {dateBoxText(fields)}
       </button>

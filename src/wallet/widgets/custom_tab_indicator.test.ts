@@ -11,7 +11,7 @@ describe('tabIndicatorProps', () => {
     expect(style).toMatchObject({
       '--fixed-active-line-width': width,
       '--active-line-height': '4px',
-      '--active-line-color': '#FF8C00',
+      '--active-line-color': 'var(--c-FF8C00)',
       '--active-line-border-radius': '2px',
       '--indicator-shift': '0px',
       '--indicator-bottom': bottom,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { toCssColor } from '../common/colors';
+import { fixedColorVar } from '../common/theme_colors';
 import styles from './custom_tab_indicator.module.css';
 
 export interface EdgeInsets {
@@ -56,7 +56,7 @@ export function tabIndicatorProps(indicator: CustomTabIndicator, bottomInset = 0
     style: {
       '--fixed-active-line-width': `${indicator.width}px`,
       '--active-line-height': `${stroke}px`,
-      '--active-line-color': toCssColor(indicator.borderSide.color),
+      '--active-line-color': fixedColorVar(indicator.borderSide.color),
       '--active-line-border-radius': indicator.strokeCap === 'round' ? `${stroke / 2}px` : '0px',
       '--indicator-shift': `${(left - right) / 2}px`,
       '--indicator-bottom': `${bottom + bottomInset}px`,

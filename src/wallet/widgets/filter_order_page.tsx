@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import CloseArrow from '../assets/images/wallet_trade/close_arrow.svg?react';
-import { useThemeColor } from '../common/theme_state';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { BottomSheet } from './bottom_sheet';
 import { CustomDatePicker } from './custom_date_picker';
@@ -46,23 +45,15 @@ interface ChipProps {
 }
 
 function Chip({ selected, text, onClick, testId, filled }: ChipProps) {
-  const themeColor = useThemeColor();
-  const style = filled
-    ? {
-        background: themeColor(selected ? 0xfffff4ec : 0xffffffff),
-        borderColor: selected ? '#FF8C00' : themeColor(0xffe7e7e7),
-        color: selected ? '#FF8C00' : themeColor(0xff888888),
-      }
-    : { borderColor: selected ? '#FF8C00' : '#C8C7CB', color: selected ? '#FF8C00' : '#999999' };
+  const chip = filled ? styles.filledChip : styles.outlineChip;
   return (
     <button
       type="button"
-      className={filled ? styles.filledChip : styles.outlineChip}
+      className={selected ? `${chip} ${styles.selectedChip}` : chip}
       aria-pressed={selected}
       aria-label={text}
       data-testid={testId}
       onClick={onClick}
-      style={style}
     >
       {text}
     </button>
@@ -76,7 +67,6 @@ function FilterOrderContent({
   showTradeType,
 }: Omit<FilterOrderPageProps, 'visible'>) {
   const t = useAppLocalizations();
-  const themeColor = useThemeColor();
   const [state, setState] = useState<FilterOrderPageState>(initialFilterOrderPageState);
   // The picker reads its dates once, when the sheet opens.
   const [range] = useState(() => pickerRange(initialFilterOrderPageState, new Date()));
@@ -112,7 +102,6 @@ function FilterOrderContent({
           aria-label="close"
           data-testid="filter-close"
           onClick={onClose}
-          style={{ color: themeColor(0xff000000) }}
         >
           <CloseArrow width={24} height={24} aria-hidden />
         </button>
@@ -141,25 +130,15 @@ function FilterOrderContent({
             {quickGrid(true)}
           </>
         )}
-        {showTimeFrame && (
-          <div className={styles.timeFrame} style={{ color: themeColor(0xff4f4f4f) }}>
-            {t.time_frame}
-          </div>
-        )}
-        <div
-          className={styles.pickerBox}
-          style={{ borderColor: themeColor(0xffe7e7e7) }}
-          data-testid="filter-picker-box"
-        >
+        {showTimeFrame && <div className={styles.timeFrame}>{t.time_frame}</div>}
+        <div className={styles.pickerBox} data-testid="filter-picker-box">
           <CustomDatePicker
             start={range.start}
             end={range.end}
             onChanged={(s, e) => setState((current) => pickerChanged(current, s, e))}
           />
         </div>
-        <div className={styles.limitTips} style={{ color: themeColor(0xff747474) }}>
-          {t.screen_limit_tips}
-        </div>
+        <div className={styles.limitTips}>{t.screen_limit_tips}</div>
         {showTradeType && (
           <>
             <div className={styles.label500} style={{ marginTop: 16 }}>
@@ -176,7 +155,6 @@ function FilterOrderContent({
           aria-label={t.reset}
           data-testid="filter-reset"
           onClick={() => setState(resetFilter)}
-          style={{ borderColor: themeColor(0xffd1d1d1), color: themeColor(0xff000000) }}
         >
           {t.reset}
         </button>

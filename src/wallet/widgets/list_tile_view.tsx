@@ -3,6 +3,7 @@ import { copyText } from '../../platform/clipboard';
 import { logger } from '../../platform/logger';
 import { Overlay } from '../../platform/overlay';
 import CopyIcon from '../assets/images/wallet_trade/copy_icon.svg?react';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import styles from './list_tile_view.module.css';
 
@@ -12,15 +13,17 @@ interface ListTileViewProps {
   copyable: boolean;
 }
 
+/** Puts a detail row's value on the clipboard; success is shown only once the clipboard took it. */
+export function copyWithToast(value: string, label: string, texts: AppLocalizations): void {
+  void copyText(value).then((copied) => {
+    if (copied) Overlay.showToast(texts.copy_success);
+    else logger.error('copy failed:', label);
+  });
+}
+
 function ListTileView({ label, value, copyable }: ListTileViewProps) {
   const t = useAppLocalizations();
-  // Success is shown only once the clipboard took the text.
-  const copy = () => {
-    void copyText(value).then((copied) => {
-      if (copied) Overlay.showToast(t.copy_success);
-      else logger.error('copy failed:', label);
-    });
-  };
+  const copy = () => copyWithToast(value, label, t);
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>

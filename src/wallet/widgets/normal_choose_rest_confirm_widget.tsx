@@ -1,7 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import CheckCircle from '../assets/images/common/check_circle_icon.svg?react';
-import { toCssColor } from '../common/colors';
-import { useTheme } from '../common/theme_state';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { BottomSheet } from './bottom_sheet';
 import styles from './normal_choose_rest_confirm_widget.module.css';
@@ -66,7 +64,6 @@ function OptionRow({
 function OptionSheetContent<T>(props: NormalChooseRestConfirmWidgetProps<T>) {
   const { items, itemBuilder, title, onClose } = props;
   const t = useAppLocalizations();
-  const theme = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(noSelection);
   const [selectedItems, setSelectedItems] = useState<T[]>([]);
 
@@ -90,9 +87,7 @@ function OptionSheetContent<T>(props: NormalChooseRestConfirmWidgetProps<T>) {
             onClick={() => setSelectedItems((s) => toggleAll(s, items))}
             testId="option-sheet-all"
           >
-            <span className={styles.all} style={{ color: toCssColor(theme.onSecondary) }}>
-              {t.all}
-            </span>
+            <span className={styles.all}>{t.all}</span>
           </OptionRow>
         )}
         {items.map((item, index) => (

@@ -17,7 +17,7 @@ export function SelectorCurrencyDialogNewWidget<T>({
       {...props}
       testId={testId}
       footer={footer}
-      titleStyle={{ color: 0xff333333, fontWeight: 400 }}
+      titleClassName={styles.titleNew!}
       closeSize={20}
       entryClassName={() => styles.currencyNew}
     />

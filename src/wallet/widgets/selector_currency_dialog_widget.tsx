@@ -20,7 +20,7 @@ export function SelectorCurrencyDialogWidget<T>({
       {...props}
       testId={testId}
       footer={footer}
-      titleStyle={{ color: 0xff4f4f4f, fontWeight: 500 }}
+      titleClassName={styles.titleCurrency!}
       closeSize={24}
       entryClassName={(item) =>
         currentItem !== null && item === currentItem ? styles.currencyCurrent : styles.currency

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useThemeColor } from '../common/theme_state';
 import { BottomSheet } from './bottom_sheet';
 import { CloseIconButton } from './close_icon_button';
 import styles from './selector_dialog_frame.module.css';
@@ -19,7 +18,8 @@ export interface SelectorDialogProps<T> {
 }
 
 export interface SelectorDialogFrameProps<T> extends SelectorDialogProps<T> {
-  titleStyle: { color: number; fontWeight: number };
+  /** The title's colour and weight. */
+  titleClassName: string;
   closeSize: number;
   /** The entry's box around the caller's view. */
   entryClassName(item: T): string | undefined;
@@ -34,29 +34,28 @@ export function SelectorDialogFrame<T>({
   itemBuilder,
   onSelect,
   title,
-  titleStyle,
+  titleClassName,
   closeSize,
   entryClassName,
   footer,
   testId = 'selector-dialog',
 }: SelectorDialogFrameProps<T>) {
-  const themeColor = useThemeColor();
   const listHeight = selectorListHeight(items.length, window.innerHeight);
   const select = (index: number) => {
     onClose();
     onSelect(index);
   };
   return (
-    <BottomSheet visible={visible} onClose={onClose} barrierColor="rgba(0, 0, 0, 0.26)" testId={testId}>
+    <BottomSheet visible={visible} onClose={onClose} barrierColor={0x42000000} testId={testId}>
       <div className={styles.box} role="dialog" aria-label={title}>
         <div className={styles.header}>
-          <span
-            className={styles.title}
-            style={{ color: themeColor(titleStyle.color), fontWeight: titleStyle.fontWeight }}
-          >
-            {title}
-          </span>
-          <CloseIconButton onClick={onClose} size={closeSize} color={0xff333333} testId={`${testId}-close`} />
+          <span className={`${styles.title} ${titleClassName}`}>{title}</span>
+          <CloseIconButton
+            className={styles.close}
+            onClick={onClose}
+            size={closeSize}
+            testId={`${testId}-close`}
+          />
         </div>
         <div
           className={styles.list}

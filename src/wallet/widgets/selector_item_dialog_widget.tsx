@@ -1,4 +1,5 @@
 import { SelectorDialogFrame, type SelectorDialogProps } from './selector_dialog_frame';
+import styles from './selector_entry_frames.module.css';
 
 /** A plain list of the caller's own views. */
 export function SelectorItemDialogWidget<T>({
@@ -9,7 +10,7 @@ export function SelectorItemDialogWidget<T>({
     <SelectorDialogFrame
       {...props}
       testId={testId}
-      titleStyle={{ color: 0xff333333, fontWeight: 500 }}
+      titleClassName={styles.titleItem!}
       closeSize={20}
       entryClassName={() => undefined}
     />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { toCssColor } from '../common/colors';
-import { useThemeColor } from '../common/theme_state';
+import { colorVar, fixedColorVar } from '../common/theme_colors';
 import { AutoSizeText } from './auto_size_text';
 import { switchTabWidth } from './switch_tab_width';
 import styles from './switch_tabs_widget.module.css';
@@ -29,7 +28,6 @@ export function SwitchTabsWidget({
   backgroundColor,
   testId = 'switch-tabs',
 }: SwitchTabsWidgetProps) {
-  const themeColor = useThemeColor();
   // The tab count is fixed when the switcher is first shown, as its selection is.
   const [length] = useState(titles.length);
   const [index, setIndex] = useState(0);
@@ -50,7 +48,7 @@ export function SwitchTabsWidget({
       style={{
         width: Number.isFinite(size.width) ? size.width : '100%',
         height: size.height,
-        background: themeColor(backgroundColor),
+        background: colorVar(backgroundColor),
       }}
     >
       <div className={styles.bar}>
@@ -62,7 +60,7 @@ export function SwitchTabsWidget({
               width: `${100 / length}%`,
               transform: `translateX(${index * 100}%)`,
               borderRadius: size.height / 2,
-              background: indicatorColor == null ? themeColor(0xffffffff) : toCssColor(indicatorColor),
+              background: indicatorColor == null ? undefined : fixedColorVar(indicatorColor),
             }}
           />
         )}
@@ -75,11 +73,13 @@ export function SwitchTabsWidget({
             aria-selected={i === index}
             aria-label={title}
             data-testid={`${testId}-${i}`}
-            className={styles.tab}
+            className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
             onClick={() => select(i)}
-            style={{
-              color: i === index ? toCssColor(selectedLabelColor ?? 0xffff8c00) : themeColor(0xff999999),
-            }}
+            style={
+              i === index && selectedLabelColor != null
+                ? { color: fixedColorVar(selectedLabelColor) }
+                : undefined
+            }
           >
             <span className={styles.label} style={{ width: tabWidth }}>
               <AutoSizeText text={title} maxFontSize={14} testId={`${testId}-${i}-label`} />

@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import TimeoutIcon from '../assets/images/wallet_trade/timeout_icon.svg?react';
+import { colorVar } from '../common/theme_colors';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { CloseIconButton } from './close_icon_button';
 import styles from './trade_cancel_tips_view.module.css';
@@ -16,7 +17,7 @@ export interface TradeCancelTipsViewProps {
 }
 
 const cardStyle = {
-  '--background-color': 'var(--c-FFFFFF)',
+  '--background-color': colorVar(0xffffffff),
   '--border-radius': '12px',
   '--min-width': 'calc(100vw - 50px)',
   '--max-width': 'calc(100vw - 50px)',
@@ -36,7 +37,7 @@ export function TradeCancelTipsView({ visible, onClose, onConfirm, title, tips }
       closeOnMaskClick
       destroyOnClose
       getContainer={null}
-      maskStyle={{ background: 'rgba(0, 0, 0, 0.26)' }}
+      maskStyle={{ background: colorVar(0x42000000) }}
       style={cardStyle}
       role="dialog"
       data-testid="trade-cancel-tips"
@@ -69,7 +70,6 @@ export function TradeCancelTipsView({ visible, onClose, onConfirm, title, tips }
           className={styles.close}
           onClick={onClose}
           size={20}
-          color={0xff333333}
           testId="trade-cancel-tips-close"
         />
       </div>

@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { logger } from '../../platform/logger';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
+import { fixedColorVar } from '../common/theme_colors';
 import { useWalletNavigator } from '../router/stack_navigator';
 import { CustomFailedWidget } from './custom_failed_widget';
 import { playableVideoUrl } from './playable_video_url';
@@ -45,7 +46,7 @@ export function VideoPlayerWidget({ url }: { url: string }) {
       )}
       {phase === 'loading' && (
         <div className={styles.center}>
-          <SpinLoading color="white" style={{ '--size': '50px' }} aria-label="loading" />
+          <SpinLoading color={fixedColorVar(0xffffffff)} style={{ '--size': '50px' }} aria-label="loading" />
         </div>
       )}
       {phase === 'failed' && (

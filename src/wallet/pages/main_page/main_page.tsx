@@ -9,9 +9,9 @@ import OrderIcon from '../../assets/images/index/tab_order.svg?react';
 import OrderActiveIcon from '../../assets/images/index/tab_order_active.svg?react';
 import TradeIcon from '../../assets/images/index/tab_trade.svg?react';
 import TradeActiveIcon from '../../assets/images/index/tab_trade_active.svg?react';
-import { toCssColor } from '../../common/colors';
-import { useTheme, useThemeColor } from '../../common/theme_state';
+import { useStatusBarColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { ModuleConfigModel } from '../../models/module_config_model';
 import { configModelProvider, moduleConfigProvider } from '../../providers/config_provider';
 import { AdvertisementPage } from '../advertisement/advertisement_page';
 import { OrderIndexPage } from '../order/order_index_page';
@@ -45,8 +45,7 @@ function SharedListsAfterFirstDraw() {
 /** The wallet's home: up to three tabs, chosen by the module configuration. */
 export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   const t = useAppLocalizations();
-  const theme = useTheme();
-  const color = useThemeColor();
+  const statusBarColor = useStatusBarColor(0xfff7f7f7);
   const config = useAtomValue(moduleConfigProvider);
   const setModuleConfig = useSetAtom(moduleConfigProvider);
   const setTradeConfig = useSetAtom(configModelProvider);
@@ -55,12 +54,16 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   // Loaded once per main page, not waited for: the page shows at once as if every switch were on.
   useEffect(() => {
     void TradeAPI.fetchTradeConfig({}).then(setTradeConfig);
-    void TradeAPI.fetchModuleConfig({}).then(setModuleConfig);
+    // A configuration that cannot be had counts as one without switches (every switch on), so the
+    // homes draw their tabs instead of waiting for it for ever.
+    void TradeAPI.fetchModuleConfig({}).then((config) =>
+      setModuleConfig(config ?? ModuleConfigModel.fromJson({})),
+    );
   }, [setModuleConfig, setTradeConfig]);
 
   useEffect(() => {
-    setStatusBarColor(color(0xfff7f7f7));
-  }, [color]);
+    setStatusBarColor(statusBarColor);
+  }, [statusBarColor]);
 
   const tabs = mainTabs(config);
   const index = clampTabIndex(currentIndex, tabs.length);
@@ -86,16 +89,11 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
         {kind === 'advertisements' && <AdvertisementPage />}
         {kind === 'orders' && <OrderIndexPage initialOrderTab={index} />}
       </div>
-      <div
-        className={styles.bar}
-        data-testid="main-bottom-bar"
-        style={{ background: toCssColor(theme.tertiaryContainer) }}
-      >
+      <div className={styles.bar} data-testid="main-bottom-bar">
         <TabBar
           activeKey={kind}
           safeArea={false}
           onChange={(key) => setCurrentIndex(Math.max(0, tabs.indexOf(key as MainTabKind)))}
-          style={{ '--adm-color-primary': toCssColor(theme.primary) } as React.CSSProperties}
         >
           {tabs.map((tab) => {
             const selected = tab === kind;
@@ -105,12 +103,8 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
                 key={tab}
                 data-testid={`main-tab-${tab}`}
                 aria-label={label[tab]}
-                icon={<Svg style={{ color: selected ? toCssColor(theme.primary) : color(0xff454545) }} />}
-                title={
-                  <span style={{ color: selected ? toCssColor(theme.primary) : color(0xff888888) }}>
-                    {label[tab]}
-                  </span>
-                }
+                icon={<Svg className={selected ? styles.selected : styles.icon} />}
+                title={<span className={selected ? styles.selected : styles.label}>{label[tab]}</span>}
               />
             );
           })}

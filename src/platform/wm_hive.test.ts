@@ -1,6 +1,7 @@
 import { get } from 'idb-keyval';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openKeyValueStore } from '../../platform/kv_store';
+import { openKeyValueStore } from './kv_store';
+import { logger } from './logger';
 import { WmHive } from './wm_hive';
 
 async function settle() {
@@ -49,9 +50,9 @@ describe('WmHive', () => {
     vi.resetModules();
     vi.useFakeTimers();
     vi.spyOn(indexedDB, 'open').mockReturnValue({} as IDBOpenDBRequest);
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
     const { WmHive: fresh } = await import('./wm_hive');
-    const { storeOpenTimeoutMs } = await import('../../platform/kv_store');
+    const { storeOpenTimeoutMs } = await import('./kv_store');
     await fresh.initHive();
     const first = fresh.isFirstGet();
     await vi.advanceTimersByTimeAsync(storeOpenTimeoutMs);
@@ -60,5 +61,27 @@ describe('WmHive', () => {
     expect(await fresh.loadData('/wallet/fiat_money/list{sys_lang: en}')).toBeNull();
     await expect(fresh.saveData('/wallet/fiat_money/list{sys_lang: en}', '{}')).resolves.toBeUndefined();
     expect(await fresh.isFirstGet()).toBeNull();
+  });
+
+  describe('a failing store', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['loadData', 'get', () => WmHive.loadData('/k{sys_lang: en}')],
+      ['saveData', 'put', () => WmHive.saveData('/k{sys_lang: en}', '{"code":200}')],
+    ] as const)(
+      'reports a failed %s through the logger, never straight to the console',
+      async (label, op, run) => {
+        const print = vi.spyOn(console, 'log');
+        const logged = vi.spyOn(logger, 'error').mockImplementation(() => {});
+        vi.spyOn(IDBObjectStore.prototype, op).mockImplementation(() => {
+          throw new Error('disk');
+        });
+        await run();
+        await settle();
+        expect(logged).toHaveBeenCalledWith(`WmHive============${label}Error: disk`);
+        expect(print).not.toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { readList } from '../../../src/shared/model_schema';
+import { MakeOrderItemModel } from '../../../src/wallet/models/ad_model';
+import { TakeOrderItemModel } from '../../../src/wallet/models/take_order_item_model';
+import type { FakeSession } from '../fake_route';
+import { createFakeServer } from '../fake_server';
+
+const session: FakeSession = { userId: '10001', moduleMode: 'all' };
+
+function server() {
+  const fake = createFakeServer({ assetBase: 'http://devhost.test/devhost/assets/' });
+  return (url: string, data: Record<string, string>) => fake.handle({ url, method: 'POST', data }, session);
+}
+
+describe('taking an advertisement on the fake server', () => {
+  it('creates an unpaid order that its detail then shows, priced at the advertisement', () => {
+    const send = server();
+    const market = {
+      page: '1',
+      page_size: '20',
+      uid: '10001',
+      status: '0',
+      chain_currency_type: '-1',
+      only_self: '0',
+    };
+    const [ad] = readList(
+      MakeOrderItemModel,
+      send('/wallet/c2c/make_order/list', { ...market, order_type: 'sell' }).data,
+    );
+    expect(ad).toBeDefined();
+    const created = send('/wallet/c2c/take_order/create', {
+      uid: '10001',
+      order_type: 'buy',
+      make_order_no: ad!.orderNo,
+      amount: '2000000',
+      price: String(ad!.price),
+      total_price: String(2 * ad!.price),
+    });
+    expect(created.code).toBe(200);
+    const order = TakeOrderItemModel.fromJson(created.data);
+    expect(order).toMatchObject({ status: 1, amount: 2000000, price: ad!.price, takeUid: '10001' });
+    const detail = send('/wallet/c2c/take_order/detail', { order_no: order.orderNo, uid: '10001' });
+    expect(TakeOrderItemModel.fromJson(detail.data).orderNo).toBe(order.orderNo);
+
+    const stale = send('/wallet/c2c/take_order/create', {
+      uid: '10001',
+      order_type: 'buy',
+      make_order_no: ad!.orderNo,
+      amount: '1',
+      price: String(ad!.price - 1),
+      total_price: '1',
+    });
+    expect(stale.code).not.toBe(200);
+  });
+});

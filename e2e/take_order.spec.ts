@@ -1,0 +1,202 @@
+import { expect, type Page, test } from '@playwright/test';
+import { advertisement } from '../src/testing/ad_fixtures';
+import { takeOrderJson } from '../src/testing/take_order_fixture';
+import { type HostScript, hostCalls, injectHost, ok } from './host';
+
+const detailUrl = '/wallet/c2c/make_order/detail';
+const createUrl = '/wallet/c2c/take_order/create';
+
+const account = (id: number, type: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  uid: 1,
+  pay_method_type: type,
+  pay_method_sub_type: 0,
+  wei_chat_nick: 'wx-nick',
+  alipay_account: 'ali@demo',
+  qr_code_url: `https://qr.test/${id}.png`,
+  bank_card_info: {
+    id,
+    account_num: `62220000${id}`,
+    account_bank: 'Demo Bank',
+    branch_bank: 'Central',
+    card_type: 1,
+    account_name: 'Holder',
+    icon: '',
+    switch_flag: 1,
+  },
+  real_name: 'Taker',
+  created_at: 0,
+  updated_at: 0,
+  wallet_address: '',
+  ...fields,
+});
+
+function script(ad: Record<string, unknown>, extra: HostScript = {}): HostScript {
+  return {
+    locale: 3,
+    ...extra,
+    replies: {
+      [detailUrl]: ok(ad),
+      [createUrl]: ok(
+        takeOrderJson({ order_no: 'T77', order_type: String(ad.order_type === 'sell' ? 'buy' : 'sell') }),
+      ),
+      ...extra.replies,
+    },
+  };
+}
+
+async function createRequests(page: Page) {
+  return (await hostCalls(page))
+    .filter((c) => c.method === 'fetch' && (c.args as { URL: string }).URL === createUrl)
+    .map((c) => (c.args as { data: Record<string, string> }).data);
+}
+
+test.describe('take-order page', () => {
+  test('buying by quantity sends the exact total and the integer price, once, then opens the new order', async ({
+    page,
+  }) => {
+    await injectHost(
+      page,
+      script(advertisement({ price: 1999, fiat_currency: 'CNY' }), { delays: { [createUrl]: 300 } }),
+    );
+    await page.goto('index.html#/c2c_pay/buy/M1');
+    await expect(page.getByTestId('c2c-pay-unit-price')).toContainText('19.99');
+    await page.getByTestId('c2c-pay-mode-1').click();
+    await page.getByTestId('c2c-pay-input').fill('7');
+    await expect(page.getByTestId('c2c-pay-converted')).toContainText('139.93 CNY');
+    await page.getByTestId('c2c-pay-submit').click();
+
+    await expect(page.getByTestId('confirm-trade-ad-price')).toHaveText(' 19.99 CNY');
+    await expect(page.getByTestId('confirm-trade-ad-quantity')).toHaveText('7.0 USDT');
+    await expect(page.getByTestId('confirm-trade-ad-collection')).toHaveCount(0);
+    await page.getByTestId('confirm-trade-ad-enter').dblclick();
+
+    await expect(page.getByTestId('order-detail-page')).toBeVisible();
+    const sent = await createRequests(page);
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0]!)).toEqual([
+      'uid',
+      'order_type',
+      'chain_currency_type',
+      'make_order_no',
+      'amount',
+      'price',
+      'total_price',
+      'fiat_currency',
+      'pay_method_type',
+      'pay_method_sub_type',
+      'qr_code_url',
+      'bank_card_id',
+      'bank_name',
+      'real_name',
+      'wallet_address',
+      'sys_lang',
+    ]);
+    expect(sent[0]).toMatchObject({
+      order_type: 'buy',
+      make_order_no: 'M1',
+      amount: '7000000',
+      price: '1999',
+      total_price: '13993',
+      pay_method_type: '1',
+      bank_card_id: '6222020000001234',
+      bank_name: 'Demo Bank',
+      real_name: 'Alex Demo',
+      qr_code_url: '',
+    });
+  });
+
+  test('by amount the quantity shown is the quantity sent; switching the mode clears the input', async ({
+    page,
+  }) => {
+    await injectHost(page, script(advertisement({ price: 725 })));
+    await page.goto('index.html#/c2c_pay/buy/M1');
+    await page.getByTestId('c2c-pay-input').fill('100');
+    await expect(page.getByTestId('c2c-pay-converted')).toContainText('13.793103 USDT');
+    await page.getByTestId('c2c-pay-input').fill('100.123');
+    await expect(page.getByTestId('c2c-pay-input')).toHaveValue('100');
+    await page.getByTestId('c2c-pay-submit').click();
+    await expect(page.getByTestId('confirm-trade-ad-quantity')).toHaveText('13.793103 USDT');
+    await page.getByTestId('confirm-trade-ad-enter').click();
+    await expect(page.getByTestId('order-detail-page')).toBeVisible();
+    expect((await createRequests(page))[0]).toMatchObject({
+      amount: '13793103',
+      total_price: '10000',
+      price: '725',
+    });
+
+    await page.goBack().catch(() => {});
+  });
+
+  test('selling needs a receiving account; a bank the platform refuses leaves none chosen', async ({
+    page,
+  }) => {
+    const ad = advertisement({ order_type: 'buy', price: 725, fiat_currency: 'CNY' });
+    await injectHost(
+      page,
+      script(ad, {
+        replies: {
+          '/wallet/pay_method/list/v2': ok([
+            account(1, 1),
+            account(2, 1, { bank_card_info: { ...account(2, 1).bank_card_info, switch_flag: 2 } }),
+            account(3, 2),
+          ]),
+        },
+      }),
+    );
+    await page.goto('index.html#/c2c_pay/sell/M1');
+    await page.getByTestId('c2c-pay-mode-1').click();
+    await page.getByTestId('c2c-pay-input').fill('5');
+    await expect(page.getByTestId('c2c-pay-converted')).toContainText('36.25 CNY');
+    await page.getByTestId('c2c-pay-submit').click();
+    await expect(page.getByText('CollectionThe way cannot be empty').first()).toBeVisible();
+
+    await page.getByTestId('c2c-pay-payee').click();
+    await expect(page.getByTestId('c2c-pay-payee-item-3')).toHaveCount(0);
+    await page.getByTestId('c2c-pay-payee-item-2').click();
+    await expect(page.getByTestId('c2c-pay-payee')).toContainText('Please select');
+
+    await page.getByTestId('c2c-pay-payee').click();
+    await page.getByTestId('c2c-pay-payee-item-1').click();
+    await page.getByTestId('c2c-pay-submit').click();
+    await expect(page.getByTestId('confirm-trade-ad-collection')).toHaveText('36.25 CNY');
+    await page.getByTestId('confirm-trade-ad-enter').click();
+    await expect(page.getByTestId('order-detail-page')).toBeVisible();
+    expect((await createRequests(page))[0]).toMatchObject({
+      order_type: 'sell',
+      amount: '5000000',
+      total_price: '3625',
+      real_name: 'Holder',
+      bank_card_id: '622200001',
+      bank_name: 'Demo Bank',
+    });
+  });
+
+  test('a refused order toasts its code and keeps the page as it was', async ({ page }) => {
+    await injectHost(
+      page,
+      script(advertisement({ price: 725 }), {
+        replies: { [createUrl]: { code: 46106, msg: 'x', data: null } },
+      }),
+    );
+    await page.goto('index.html#/c2c_pay/buy/M1');
+    await page.getByTestId('c2c-pay-input').fill('50');
+    await page.getByTestId('c2c-pay-submit').click();
+    await page.getByTestId('confirm-trade-ad-enter').click();
+    await expect(page.getByText('Non-merchant user').first()).toBeVisible();
+    await expect(page.getByTestId('c2c-pay-input')).toHaveValue('50');
+    await expect(page.getByTestId('c2c-pay-submit')).toBeEnabled();
+  });
+
+  test('an advertisement that cannot be read shows an empty frame and says so on submit', async ({
+    page,
+  }) => {
+    await injectHost(page, script({ ...advertisement(), uid: 123 }));
+    await page.goto('index.html#/c2c_pay/buy/M1');
+    await expect(page.getByTestId('c2c-pay-unit-price')).toContainText('0.0');
+    await page.getByTestId('c2c-pay-input').fill('5');
+    await page.getByTestId('c2c-pay-submit').click();
+    await expect(page.getByText('请求异常')).toBeVisible();
+    await expect(page.locator('body')).not.toContainText(/undefined|NaN|null/);
+  });
+});

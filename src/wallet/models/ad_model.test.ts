@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../shared/json_reader';
+import {
+  advertisement,
+  appealRecordJson,
+  reviewRecord,
+  reviewRecordJson,
+  takeOrderJson,
+} from '../../testing/ad_fixtures';
+import {
+  AppealRecord,
+  JoinProcessingTakeOrderStatus,
+  JoinTakeOrders,
+  MakeOrderItemModel,
+  MakeReviewOrderItemModel,
+} from './ad_model';
+
+const optionalAdvertisementKeys = [
+  'fill_amount',
+  'max_split_price',
+  'pay_method_sub_type',
+  'process_trade_amount',
+  'available_trade_amount',
+  'user_nick',
+  'user_head_image_url',
+  'qr_code_url',
+  'pay_method_type_lang',
+  'join_take_orders',
+  'join_processing_take_order_status',
+];
+
+describe('MakeOrderItemModel', () => {
+  it('reads the wire units as they come: 1000000 millionths, 725 hundredths, integer or real', () => {
+    const read = MakeOrderItemModel.fromJson(advertisement({ amount: 1000000.0, price: 725 }));
+    expect(read.amount).toBe(1000000);
+    expect(read.price).toBe(725);
+    expect(read.fiatCurrency).toBe('cny');
+  });
+
+  it('reads without any optional key, each of them null', () => {
+    const read = MakeOrderItemModel.fromJson(advertisement()) as unknown as Record<string, unknown>;
+    for (const field of [
+      'fillAmount',
+      'maxSplitPrice',
+      'payMethodSubType',
+      'processTradeAmount',
+      'availableTradeAmount',
+      'userNick',
+      'userHeadImageUrl',
+      'qrCodeUrl',
+      'payMethodTypeLang',
+      'joinTakeOrders',
+      'joinProcessingTakeOrderStatus',
+    ]) {
+      expect(read[field], field).toBeNull();
+    }
+  });
+
+  it('keeps an empty in-progress list apart from a missing one', () => {
+    const empty = MakeOrderItemModel.fromJson(advertisement({ join_processing_take_order_status: [] }));
+    expect(empty.joinProcessingTakeOrderStatus).toEqual([]);
+  });
+
+  it('reads nested take orders, their appeal records and the payment names', () => {
+    const read = MakeOrderItemModel.fromJson(
+      advertisement({
+        join_take_orders: [{ ...takeOrderJson, amount: 1000000.9 }],
+        join_processing_take_order_status: [{ status: 4, order_no: 'T1' }],
+        pay_method_type_lang: { en: 'GO Purse', ch: 'GO钱包' },
+      }),
+    );
+    expect(read.joinTakeOrders?.[0]?.amount).toBe(1000000);
+    expect(read.joinTakeOrders?.[0]?.appealRecord.makeOrderNo).toBe('M1');
+    expect(read.joinProcessingTakeOrderStatus).toEqual([{ status: 4, orderNo: 'T1' }]);
+    expect(read.payMethodTypeLang).toEqual({ ch: 'GO钱包', en: 'GO Purse', th: null, vi: null, zh: null });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number as uid', { uid: 123 }],
+    ['a null bank name', { bank_name: null }],
+    ['no order number', { order_no: undefined }],
+    ['a text where an optional number belongs', { fill_amount: '5' }],
+    ['a number where an optional text belongs', { user_nick: 7 }],
+    ['payment names that are no object', { pay_method_type_lang: 'GO' }],
+    ['an in-progress entry that is no map', { join_processing_take_order_status: [4] }],
+    [
+      'a take order whose appeal record is null',
+      { join_take_orders: [{ ...takeOrderJson, appeal_record: null }] },
+    ],
+    ['a take order with a null text', { join_take_orders: [{ ...takeOrderJson, buyer_nick: null }] }],
+  ])('cannot read an advertisement with %s', (_name, change) => {
+    expect(() => MakeOrderItemModel.fromJson(advertisement(change))).toThrow(DecodeError);
+  });
+
+  it('writes all 29 keys in table order, nulls included', () => {
+    const json = MakeOrderItemModel.toJson(MakeOrderItemModel.fromJson(advertisement()));
+    expect(Object.keys(json)).toHaveLength(29);
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'uid',
+      'order_type',
+      'chain_currency_type',
+      'chain_currency_name',
+      'amount',
+      'fill_amount',
+    ]);
+    for (const key of optionalAdvertisementKeys) expect(json[key], key).toBeNull();
+  });
+
+  it('writes the nested records with their own key counts', () => {
+    expect(Object.keys(JoinTakeOrders.toJson(JoinTakeOrders.fromJson(takeOrderJson)))).toHaveLength(28);
+    expect(Object.keys(AppealRecord.toJson(AppealRecord.fromJson(appealRecordJson)))).toHaveLength(13);
+    expect(
+      JoinProcessingTakeOrderStatus.toJson(
+        JoinProcessingTakeOrderStatus.fromJson({ status: 8, order_no: 'T2' }),
+      ),
+    ).toEqual({ status: 8, order_no: 'T2' });
+  });
+});
+
+describe('MakeReviewOrderItemModel', () => {
+  it('reads without "pay_method_sub_type" and writes it back as null among twenty keys', () => {
+    const { pay_method_sub_type: _, ...withoutSubType } = reviewRecordJson;
+    const read = MakeReviewOrderItemModel.fromJson(withoutSubType);
+    expect(read.payMethodSubType).toBeNull();
+    const json = MakeReviewOrderItemModel.toJson(read);
+    expect(Object.keys(json)).toEqual(Object.keys(reviewRecordJson));
+    expect(json.pay_method_sub_type).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no order number', { order_no: undefined }],
+    ['a text as uid', { uid: '1001' }],
+    ['a null nickname', { user_nick: null }],
+    ['a text as status', { status: '1' }],
+  ])('cannot read a record with %s', (_name, change) => {
+    expect(() => MakeReviewOrderItemModel.fromJson(reviewRecord(change))).toThrow(DecodeError);
+  });
+});

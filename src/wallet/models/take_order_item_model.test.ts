@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../shared/json_reader';
+import { appealRecordJson, takeOrderJson } from '../../testing/take_order_fixture';
+import { TakeOrderItemAppealRecord, TakeOrderItemModel } from './take_order_item_model';
+
+function failingKey(json: unknown): string {
+  try {
+    TakeOrderItemModel.fromJson(json);
+  } catch (error) {
+    if (error instanceof DecodeError) return error.path;
+    throw error;
+  }
+  return '(none)';
+}
+
+describe('TakeOrderItemModel', () => {
+  it('reads every field, keeping absent optional ones absent', () => {
+    const order = TakeOrderItemModel.fromJson(
+      takeOrderJson({ pay_method_sub_type: undefined, wallet_address: undefined }),
+    );
+    expect(order).toMatchObject({
+      takeUid: 'u1',
+      orderType: 'buy',
+      amount: 1500000,
+      status: 1,
+      payMethodSubType: null,
+      walletAddress: null,
+      appealExpireAt: null,
+      appealRecord: { appealRecordId: 0, snapShotUrls: null },
+    });
+  });
+
+  // The required keys in table order, then the record, wallet address, appeal window and e-wallet.
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'nothing at all',
+      Object.fromEntries(Object.keys(takeOrderJson()).map((k) => [k, undefined])),
+      'take_uid',
+    ],
+    ['status and payment type missing', { status: undefined, pay_method_type: null }, 'status'],
+    ['e-wallet bad, QR code missing', { pay_method_sub_type: 'x', qr_code_url: undefined }, 'qr_code_url'],
+    ['appeal side and record missing', { appeal_side: undefined, appeal_record: undefined }, 'appeal_side'],
+    ['record missing, wallet address bad', { appeal_record: undefined, wallet_address: 7 }, 'appeal_record'],
+    ['record not a map', { appeal_record: 'none' }, 'appeal_record'],
+    ['record lacks its uid', { appeal_record: appealRecordJson({ uid: undefined }) }, 'appeal_record.uid'],
+    ['wallet address and appeal window bad', { wallet_address: 7, appeal_expire_at: 'x' }, 'wallet_address'],
+    [
+      'appeal window and e-wallet bad',
+      { appeal_expire_at: 'x', pay_method_sub_type: 'x' },
+      'appeal_expire_at',
+    ],
+    ['only the e-wallet bad', { pay_method_sub_type: '3' }, 'pay_method_sub_type'],
+    ['a text where a number is due', { amount: '1500000' }, 'amount'],
+    ['a number where a text is due', { order_no: 7 }, 'order_no'],
+  ])('%s fails at %s', (_case, overrides, key) => {
+    expect(failingKey(takeOrderJson(overrides))).toBe(key);
+  });
+
+  it('fails for a reply that is no map', () => {
+    expect(failingKey(null)).toBe('$');
+    expect(failingKey([takeOrderJson()])).toBe('$');
+  });
+
+  it('keeps an appeal record id as received and tells absent from 0', () => {
+    const read = (id: unknown) =>
+      TakeOrderItemModel.fromJson(
+        takeOrderJson({ appeal_record: appealRecordJson({ appeal_record_id: id }) }),
+      ).appealRecord.appealRecordId;
+    expect(read(0)).toBe(0);
+    expect(read(undefined)).toBeNull();
+    expect(read(12)).toBe(12);
+  });
+
+  it('writes all 30 keys in table order, absent optional fields as null and the record as a map', () => {
+    const json = takeOrderJson({ status: 7, wallet_address: undefined });
+    const written = TakeOrderItemModel.toJson(TakeOrderItemModel.fromJson(json));
+    expect(Object.keys(written)).toEqual(Object.keys(takeOrderJson()));
+    expect(written.wallet_address).toBeNull();
+    expect(written.appeal_expire_at).toBeNull();
+    expect(written.appeal_record).toEqual(appealRecordJson());
+    // JSON has one kind of number: the status read as 7 is written as the number 7, which reads back as 7.0.
+    expect(written.status).toBe(7.0);
+    expect(typeof written.status).toBe('number');
+    expect(TakeOrderItemModel.fromJson(JSON.parse(JSON.stringify(written)))).toEqual(
+      TakeOrderItemModel.fromJson(json),
+    );
+  });
+});
+
+describe('TakeOrderItemAppealRecord', () => {
+  it('reads in declaration order', () => {
+    expect(() =>
+      TakeOrderItemAppealRecord.fromJson(appealRecordJson({ remark: undefined, status: undefined })),
+    ).toThrow(/^remark/);
+  });
+});

@@ -1,0 +1,235 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
+import { colorVar } from '../../common/theme_colors';
+import { PayTypeEnum } from '../../enum/pay_enum';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import type { MakeOrderItemModel } from '../../models/ad_model';
+import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
+import type { PayMethodTypeNewModel } from '../../models/pay_method_type_new_model';
+import { getPayMethodTypeListProvider } from '../../providers/c2c_provider';
+import { getCurrenyListProvider } from '../../providers/common_provider';
+import { hostLanguageProvider } from '../../providers/host_language_provider';
+import { useWalletNavigator } from '../../router/stack_navigator';
+import { amountScale, priceScale, wireText } from '../../utils/ad_figures';
+import { namesForHostLanguage } from '../../utils/names_text';
+import { toggledChoice } from '../../utils/toggled_choice';
+import { AdProgressLine } from '../../widgets/ad_progress_line';
+import { AmountChooseRestConfirmWidget } from '../../widgets/amount_choose_rest_confirm_widget';
+import { FilterChip } from '../../widgets/filter_chip';
+import { NetworkImage } from '../../widgets/network_image';
+import { NormalChooseRestConfirmWidget } from '../../widgets/normal_choose_rest_confirm_widget';
+import { PagedListView } from '../../widgets/paged_list_view';
+import { SelectorCurrencyDialogWidget } from '../../widgets/selector_currency_dialog_widget';
+import styles from './c2c_page.module.css';
+import { type MarketFilters, marketListProvider, noMarketFilters, paymentFilterOf } from './market_filter';
+
+type Sheet = 'payment' | 'currency' | 'amount' | null;
+
+/**
+ * One side of the market: on the buy side (0) the advertisements of merchants who sell, on the
+ * sell side (1) those of merchants who buy, with their own filters. Only the first page is shown.
+ */
+export function TradeC2cPage({ type }: { type: number }) {
+  const t = useAppLocalizations();
+  const navigator = useWalletNavigator();
+  const [side] = useState(type);
+  const [filters, setFilters] = useState<MarketFilters>(noMarketFilters);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const payTypes = useQuery(getPayMethodTypeListProvider()).data ?? [];
+  const currencies = useQuery(getCurrenyListProvider()).data ?? [];
+  const language = useQuery(hostLanguageProvider).data ?? null;
+  const close = () => setSheet(null);
+  const testId = `market-${side}`;
+
+  const payTypeName = (item: PayMethodTypeNewModel) =>
+    item.payMethodType === 4
+      ? namesForHostLanguage(item.names, language)
+      : PayTypeEnum.getName(item.payMethodType ?? 0);
+
+  const chosenCurrency =
+    currencies.find((c) => c.currencyType === filters.currency?.currencyType) ?? filters.currency;
+
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.filters}>
+        <FilterChip
+          label={filters.payment?.label ?? t.transaction_mode}
+          onClick={() => setSheet('payment')}
+          testId={`${testId}-payment-chip`}
+        />
+        <FilterChip
+          label={filters.currency?.name ?? t.currency}
+          onClick={() => setSheet('currency')}
+          testId={`${testId}-currency-chip`}
+        />
+        <FilterChip
+          label={filters.amount === '' ? t.amount : filters.amount}
+          onClick={() => setSheet('amount')}
+          testId={`${testId}-amount-chip`}
+        />
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.body}>
+        <PagedListView
+          query={marketListProvider(side, filters)}
+          testId={`${testId}-list`}
+          empty={<MarketEmpty onPublish={() => void navigator.pushNamed('PublishAd')} />}
+          renderItem={(ad) => <MarketAdCard key={ad.orderNo} ad={ad} side={side} language={language} />}
+        />
+      </div>
+      <NormalChooseRestConfirmWidget
+        visible={sheet === 'payment'}
+        onClose={close}
+        isMu
+        items={payTypes}
+        title={t.transaction_mode}
+        itemBuilder={(item) => <span>{payTypeName(item)}</span>}
+        onConfirm={(items) => setFilters((f) => ({ ...f, payment: paymentFilterOf(items) }))}
+      />
+      <SelectorCurrencyDialogWidget<ChainCurrencyItemModel>
+        visible={sheet === 'currency'}
+        onClose={close}
+        items={currencies}
+        currentItem={chosenCurrency}
+        title={t.select_a_currency}
+        testId={`${testId}-currency-sheet`}
+        itemBuilder={(currency) => (
+          <span className={styles.currencyRow}>
+            <NetworkImage url={currency.icon} width={24} height={24} round />
+            <span>{currency.name}</span>
+          </span>
+        )}
+        onSelect={(index) =>
+          setFilters((f) => ({
+            ...f,
+            currency: toggledChoice(
+              f.currency,
+              currencies[index],
+              (a, b) => a.currencyType === b.currencyType,
+            ),
+          }))
+        }
+      />
+      <AmountChooseRestConfirmWidget
+        visible={sheet === 'amount'}
+        onClose={close}
+        onConfirm={(amount) => setFilters((f) => ({ ...f, amount }))}
+      />
+    </div>
+  );
+}
+
+function MarketEmpty({ onPublish }: { onPublish(): void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className={styles.empty} data-testid="market-empty">
+      <EmptyPicture width={240} height={160} aria-hidden />
+      <p className={styles.emptyText}>{t.no_ads_tips}</p>
+      <button
+        type="button"
+        className={styles.publish}
+        aria-label={t.publish_an_advertisement}
+        data-testid="market-publish"
+        onClick={onPublish}
+      >
+        {t.publish_an_advertisement}
+      </button>
+    </div>
+  );
+}
+
+function MarketAdCard({
+  ad,
+  side,
+  language,
+}: {
+  ad: MakeOrderItemModel;
+  side: number;
+  language: number | null;
+}) {
+  const t = useAppLocalizations();
+  const navigator = useWalletNavigator();
+  // Light-theme colours: their custom properties carry the dark theme.
+  const labelColor = PayTypeEnum.getLabelStrTextColor('light', ad.payMethodType);
+  const labelBackground = PayTypeEnum.getLabelStrBGColor('light', ad.payMethodType);
+  const label =
+    ad.payMethodType === 4
+      ? namesForHostLanguage(ad.payMethodTypeLang, language)
+      : (PayTypeEnum.getLabelStr3(ad.payMethodType) ?? '');
+  const initial = Array.from(ad.userNick ?? '')[0] ?? '';
+  const buying = side === 0;
+  const action = buying ? t.mb : t.sell_cryptocurrencies;
+
+  return (
+    <div className={styles.card} data-testid={`market-card-${ad.orderNo}`}>
+      <div className={styles.header}>
+        <NetworkImage
+          url={ad.userHeadImageUrl}
+          width={20}
+          height={20}
+          round
+          fallback={
+            <span
+              className={styles.initial}
+              style={{ background: colorVar(labelColor ?? 0xff999999) }}
+              data-testid="market-card-initial"
+            >
+              {initial}
+            </span>
+          }
+        />
+        <span className={styles.nick} data-testid="market-card-nick">
+          {ad.userNick ?? ''}
+        </span>
+        {label !== '' && (
+          <span
+            className={styles.payLabel}
+            data-testid="market-card-pay"
+            style={{
+              color: labelColor === null ? undefined : colorVar(labelColor),
+              background: labelBackground === null ? undefined : colorVar(labelBackground),
+            }}
+          >
+            {label}
+          </span>
+        )}
+      </div>
+      {ad.joinProcessingTakeOrderStatus === null ? (
+        <div className={styles.gap} />
+      ) : (
+        <AdProgressLine entries={ad.joinProcessingTakeOrderStatus} testId="market-card-progress" />
+      )}
+      <div className={styles.priceLine} data-testid="market-card-price">
+        <span className={styles.price}>{`${wireText(ad.price, priceScale)} `}</span>
+        <span className={styles.fiat}>{ad.fiatCurrency}</span>
+        <span className={styles.coin}>{` / ${ad.chainCurrencyName}`}</span>
+      </div>
+      <div className={styles.bottom}>
+        <div className={styles.figures}>
+          <div data-testid="market-card-quantity">
+            <span className={styles.figureLabel}>{`${t.quantity} `}</span>
+            {`${wireText(ad.availableTradeAmount, amountScale)} ${ad.chainCurrencyName}`}
+          </div>
+          <div data-testid="market-card-quota">
+            <span className={styles.figureLabel}>{`${t.quota} `}</span>
+            {`${wireText(ad.minSplitPrice, priceScale)}  ${ad.fiatCurrency.toUpperCase()} `}
+          </div>
+        </div>
+        <button
+          type="button"
+          className={buying ? styles.buy : styles.sell}
+          aria-label={action}
+          data-testid="market-card-action"
+          onClick={() =>
+            void navigator.pushNamed('C2cPay', {
+              pathParameters: { type: buying ? 'buy' : 'sell', id: ad.orderNo },
+            })
+          }
+        >
+          {action}
+        </button>
+      </div>
+    </div>
+  );
+}

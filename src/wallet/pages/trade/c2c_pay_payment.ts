@@ -1,0 +1,97 @@
+import type { CreateTakeOrderParamsModel } from '../../models/c2c_model';
+import type { PayMethodModel } from '../../models/pay_method_model';
+
+/** What taking an advertisement reads of it. */
+export interface TakeOrderAdvertisement {
+  price: number;
+  fiatCurrency: string;
+  chainCurrencyType: number;
+  chainCurrencyName: string;
+  payMethodType: number;
+  payMethodSubType: number | null;
+  bankCardId: string;
+  bankName: string;
+  realName: string;
+  qrCodeUrl: string | null;
+  walletAddress: string;
+}
+
+type PaymentFields = Pick<
+  CreateTakeOrderParamsModel,
+  | 'payMethodType'
+  | 'payMethodSubType'
+  | 'qrCodeUrl'
+  | 'bankCardId'
+  | 'bankName'
+  | 'realName'
+  | 'walletAddress'
+>;
+
+const wholeText = (value: number | null): string => String(Math.trunc(value ?? 0));
+
+/**
+ * The payee fields of a take order: the advertiser's account when buying, the user's chosen account
+ * when selling. Only the fields of the payment type in use are filled; the others are empty, so
+ * nothing from an earlier attempt with another account travels along.
+ */
+export function paymentFields(
+  side: 'buy' | 'sell',
+  advertisement: TakeOrderAdvertisement,
+  account: PayMethodModel | null,
+): PaymentFields | null {
+  const fields: PaymentFields = {
+    payMethodType: '',
+    payMethodSubType: '',
+    qrCodeUrl: '',
+    bankCardId: '',
+    bankName: '',
+    realName: '',
+    walletAddress: '',
+  };
+  if (side === 'buy') {
+    const type = Math.trunc(advertisement.payMethodType);
+    fields.payMethodType = wholeText(type);
+    fields.realName = advertisement.realName;
+    if (type === 1) {
+      fields.bankName = advertisement.bankName;
+      fields.bankCardId = advertisement.bankCardId;
+    } else if (type === 4) {
+      fields.walletAddress = advertisement.walletAddress;
+      fields.payMethodSubType = wholeText(advertisement.payMethodSubType);
+    } else {
+      fields.qrCodeUrl = advertisement.qrCodeUrl ?? '';
+    }
+    return fields;
+  }
+  if (account === null) return null;
+  const type = Math.trunc(account.payMethodType);
+  fields.payMethodType = wholeText(type);
+  if (type === 1) {
+    fields.realName = account.bankCardInfo.accountName;
+    fields.bankCardId = account.bankCardInfo.accountNum;
+    fields.bankName = account.bankCardInfo.accountBank;
+  } else {
+    fields.realName = account.realName;
+  }
+  if (type === 4) {
+    fields.walletAddress = account.walletAddress;
+    fields.payMethodSubType = wholeText(account.payMethodSubType);
+  } else {
+    fields.qrCodeUrl = account.qrCodeUrl;
+  }
+  return fields;
+}
+
+/** The user's receiving accounts that can take the advertisement's payment, in their order. */
+export function filterPayMethods(
+  advertisement: Pick<TakeOrderAdvertisement, 'payMethodType' | 'payMethodSubType'> | null,
+  accounts: readonly PayMethodModel[],
+): PayMethodModel[] {
+  const type = Math.trunc(advertisement?.payMethodType ?? 0);
+  const subType = Math.trunc(advertisement?.payMethodSubType ?? 0);
+  return accounts.filter(
+    (account) =>
+      Math.trunc(account.payMethodType) === type &&
+      (type !== 4 || Math.trunc(account.payMethodSubType) === subType),
+  );
+}

@@ -1,0 +1,155 @@
+import { useQuery } from '@tanstack/react-query';
+import { TextArea } from 'antd-mobile';
+import { useState } from 'react';
+import { logger } from '../../../../platform/logger';
+import { Overlay } from '../../../../platform/overlay';
+import { FetchApi } from '../../../api/fetch_api';
+import { OrderApi } from '../../../api/order_api';
+import AddIcon from '../../../assets/images/common/add_icon.svg?react';
+import CloseIcon from '../../../assets/images/common/close_icon.svg?react';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { IntlString } from '../../../l10n/intl_string';
+import { c2cTakeOrderDetailProvider } from '../../../providers/take_order_provider';
+import { useWalletNavigator } from '../../../router/stack_navigator';
+import { toastFailure } from '../../../utils/failure_toast';
+import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
+import { useSingleFlight } from '../use_single_flight';
+import styles from './appeal.module.css';
+import { AppealOrderRows } from './appeal_order_rows';
+import { canSubmit } from './appeal_rules';
+import { AttachmentTile } from './attachment_tile';
+import { openAttachment } from './open_attachment';
+
+const intl = IntlString.intl;
+const maxAttachments = 5;
+
+interface Attachment {
+  /** The file, image or video, as the picker's "url" gave it. */
+  url: string;
+  /** Its preview picture, as the picker's "data" gave it. */
+  preview: string;
+}
+
+/** The appeal form of one take order, over its order detail. */
+export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
+  const t = useAppLocalizations();
+  const navigator = useWalletNavigator();
+  // The order detail beneath keeps the order loaded; opened on its own, the form loads it.
+  const order = useQuery(c2cTakeOrderDetailProvider(orderNo)).data ?? null;
+  const [reason, setReason] = useState('');
+  const [attachments, setAttachments] = useState<Attachment[]>([]);
+  const flight = useSingleFlight();
+  const ready = canSubmit(reason, attachments);
+
+  const pick = () => {
+    FetchApi.attachmentPicker().then(
+      (picked) => {
+        if (picked !== null) setAttachments((list) => [...list, { url: picked.url, preview: picked.data }]);
+      },
+      (error: unknown) => {
+        logger.error('attachment_picker error:', error);
+        Overlay.showToast(t.please_wait_try);
+      },
+    );
+  };
+
+  const postData = () =>
+    flight.run(async () => {
+      Overlay.showLoading();
+      try {
+        const uid = await FetchApi.getUserInfo();
+        if (uid === null || uid === '') throw new Error('no signed-in user');
+        await OrderApi.takeOrderAppealCreate({
+          uid,
+          order_no: orderNo,
+          remark: reason,
+          snap_shot_urls: attachments.map((a) => a.url).join(','),
+          video_urls: attachments.map((a) => a.preview).join(','),
+        });
+        navigator.pop();
+        void navigator.pushNamed('Result', {
+          queryParameters: { title: intl('等待处理'), subtitle: intl('你的申诉已提交，请等待处理') },
+        });
+      } catch (error) {
+        toastFailure(error, t);
+        throw error;
+      } finally {
+        Overlay.dismissAllLoading();
+      }
+    });
+
+  const urls = attachments.map((a) => a.url);
+  const previews = attachments.map((a) => a.preview);
+  return (
+    <div className={styles.page} data-testid="appeal-edit-page">
+      <BasicAppbarWidget
+        title={intl('申诉')}
+        backgroundColor={0xffffffff}
+        statusColor={0xffffffff}
+        onPressed={() => navigator.pop()}
+      />
+      <div className={styles.body}>
+        <p className={styles.notice}>{t.qscjypz}</p>
+        <div className={styles.orderBox}>
+          <AppealOrderRows order={order} />
+        </div>
+        <h3 className={styles.sectionTitle}>{intl('申诉原因')}</h3>
+        <TextArea
+          className={styles.reason}
+          value={reason}
+          onChange={setReason}
+          placeholder={t.please_input}
+          maxLength={100}
+          aria-label={intl('申诉原因')}
+          data-testid="appeal-reason"
+        />
+        <h3 className={styles.sectionTitle}>{intl('申诉材料')}</h3>
+        <div className={styles.tiles}>
+          {attachments.map((attachment, i) => (
+            <AttachmentTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be attached twice
+              key={i}
+              url={attachment.url}
+              preview={attachment.preview}
+              size={80}
+              onOpen={() => openAttachment(urls, previews, i)}
+              testId={`appeal-attachment-${i}`}
+            >
+              <button
+                type="button"
+                className={styles.delete}
+                aria-label="remove"
+                data-testid={`appeal-attachment-${i}-remove`}
+                onClick={() => setAttachments((list) => list.filter((_, at) => at !== i))}
+              >
+                <CloseIcon width={14} height={14} aria-hidden />
+              </button>
+            </AttachmentTile>
+          ))}
+          {attachments.length < maxAttachments && (
+            <button
+              type="button"
+              className={styles.add}
+              aria-label="add"
+              data-testid="appeal-add"
+              onClick={pick}
+            >
+              <AddIcon width={28} height={28} aria-hidden />
+            </button>
+          )}
+        </div>
+        <button
+          type="button"
+          className={styles.submit}
+          aria-label={intl('提交申请')}
+          aria-disabled={!ready || flight.busy}
+          aria-busy={flight.busy}
+          data-testid="appeal-submit"
+          onClick={ready ? postData : undefined}
+        >
+          {intl('提交申请')}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,272 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { SpinLoading } from 'antd-mobile';
+import { useCallback, useState } from 'react';
+import { logger } from '../../../../platform/logger';
+import { Overlay } from '../../../../platform/overlay';
+import { FetchApi } from '../../../api/fetch_api';
+import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
+import { OrderStatusEnum } from '../../../enum/order_enum';
+import { TakeOrderActionEnum } from '../../../enum/take_order_action_enum';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { IntlString } from '../../../l10n/intl_string';
+import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
+import { c2cTakeOrderDetailProvider, rebuildC2CTakeOrderList } from '../../../providers/take_order_provider';
+import { useWalletNavigator } from '../../../router/stack_navigator';
+import { Utils } from '../../../utils/utils';
+import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
+import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
+import { figureText, formatTakeOrderItemModel } from '../take_order_figures';
+import { useHostIdentity } from '../use_host_identity';
+import { useMountedRef, useSingleFlight } from '../use_single_flight';
+import { VoucherDetailSwiper } from '../voucher/voucher_detail_swiper';
+import { VoucherDetailWidget } from '../voucher/voucher_detail_widget';
+import styles from './order_detail.module.css';
+import { type BottomBarActions, OrderDetailBottomBar } from './order_detail_bottom_bar';
+import {
+  bottomBarKind,
+  counterpartyUid,
+  detailLayout,
+  nowSeconds,
+  remainingAppealSeconds,
+  shownDeadlines,
+} from './order_detail_rules';
+import {
+  type DetailView,
+  OtherLayout,
+  PaymentPendingHead,
+  PaymentPendingInfo,
+  ReleasePending,
+} from './order_detail_sections';
+import { PaymentVoucherUpload } from './payment_voucher_upload';
+import { sendTakeOrderAction } from './take_order_action';
+import { useCountdown } from './use_countdown';
+
+const intl = IntlString.intl;
+
+export interface OrderDetailPageProps {
+  /** The viewer's side of the trade, "buy" or "sell". */
+  side: string;
+  /** The order number. */
+  id: string;
+}
+
+/** One C2C take order, followed through its states, with the actions its party may take. */
+export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
+  const t = useAppLocalizations();
+  const navigator = useWalletNavigator();
+  const queryClient = useQueryClient();
+  const detail = useQuery(c2cTakeOrderDetailProvider(id));
+  const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? null;
+  const fiatMoneys = useQuery(getFiatMoneyListProvider).data ?? null;
+  const { uid, appName } = useHostIdentity({ withAppName: true });
+  const [voucherUrls, setVoucherUrls] = useState<string[]>([]);
+  const [isUploadMode, setUploadMode] = useState(false);
+  const [viewer, setViewer] = useState<'vouchers' | 'qrCode' | null>(null);
+  const flight = useSingleFlight();
+  const mounted = useMountedRef();
+
+  const order = detail.data ?? null;
+  const now = nowSeconds();
+  const refresh = useCallback(() => {
+    void detail.refetch();
+  }, [detail.refetch]);
+  useCountdown(shownDeadlines(order, now), () => {
+    void rebuildC2CTakeOrderList(queryClient, side);
+    refresh();
+  });
+
+  const send = (action: (typeof TakeOrderActionEnum)[keyof typeof TakeOrderActionEnum], urls = voucherUrls) =>
+    sendTakeOrderAction(queryClient, { side, id, voucherUrls: urls }, action);
+
+  const leaveUploadMode = () => {
+    setVoucherUrls([]);
+    setUploadMode(false);
+  };
+  const back = () => {
+    if (isUploadMode) leaveUploadMode();
+    else if (navigator.canPop()) navigator.pop();
+    else FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
+  };
+  const afterPop = (pushed: Promise<unknown>) => {
+    void pushed.then(() => {
+      if (mounted.current) refresh();
+    });
+  };
+
+  const actions: BottomBarActions = {
+    upload() {
+      const urls = voucherUrls;
+      flight.run(() => send(TakeOrderActionEnum.PAID, urls));
+      setUploadMode(false);
+    },
+    enterUploadMode() {
+      setVoucherUrls([]);
+      setUploadMode(true);
+    },
+    release() {
+      flight.run(async () => {
+        let verified: string | null;
+        try {
+          verified = await FetchApi.openSafePay();
+        } catch (error) {
+          Overlay.showToast(t.please_wait_try);
+          throw error;
+        }
+        if (verified === null) return;
+        await send(TakeOrderActionEnum.ISSUE);
+        if (!mounted.current) return;
+        const quantity = Utils.roundToSixDecimals((order?.amount ?? 0) / 1000000);
+        void navigator.pushNamed('Result', {
+          queryParameters: {
+            title: t.fbcg,
+            subtitle: t.nywcfb(`${figureText(quantity)} ${order?.chainCurrencyName ?? ''}`),
+          },
+        });
+      });
+    },
+    appeal() {
+      afterPop(navigator.pushNamed('AppealEdit', { pathParameters: { orderNo: order?.orderNo ?? '' } }));
+    },
+    appealResult() {
+      afterPop(navigator.pushNamed('AppealDetail', { pathParameters: { appealId: order?.orderNo ?? '' } }));
+    },
+    addFriend() {
+      FetchApi.openAddFriend(counterpartyUid(order, uid)).catch((error: unknown) =>
+        logger.error('add_friend error:', error),
+      );
+    },
+    help: () => FetchApi.openCustomerSupport(),
+    fallback: () => navigator.popToFirst(),
+  };
+
+  const status = order?.status ?? null;
+  const title =
+    order !== null && (status === 1 || status === 4)
+      ? `${intl(side === 'buy' ? '买' : '卖')}${order.chainCurrencyName}`
+      : t.xq;
+  const appBarAction =
+    order === null ? null : side === 'buy' && status === 1 ? (
+      <button
+        type="button"
+        className={styles.cancelOrder}
+        aria-label={intl('取消订单')}
+        aria-busy={flight.busy}
+        data-testid="detail-cancel-order"
+        onClick={() => flight.run(() => send(TakeOrderActionEnum.CANCEL))}
+      >
+        {intl('取消订单')}
+      </button>
+    ) : (
+      <button
+        type="button"
+        className={styles.service}
+        aria-label="customer support"
+        data-testid="detail-service"
+        onClick={() => FetchApi.openCustomerSupport()}
+      >
+        <ServiceIcon width={24} height={24} aria-hidden />
+      </button>
+    );
+
+  const view: DetailView | null =
+    order === null
+      ? null
+      : {
+          order,
+          format: formatTakeOrderItemModel(order, currencies, fiatMoneys),
+          side,
+          uid,
+          appName,
+          seller: OrderStatusEnum.getSeller(order, uid),
+          now,
+          openVouchers() {
+            setVoucherUrls(order.paidSnapshotUrl.split(','));
+            setViewer('vouchers');
+          },
+          openQrCode: () => setViewer('qrCode'),
+        };
+
+  return (
+    <div className={styles.page} data-testid="order-detail-page">
+      <BasicAppbarWidget
+        title={
+          <span className={styles.title} data-testid="detail-title">
+            {title}
+          </span>
+        }
+        onPressed={back}
+        actions={appBarAction}
+      />
+      {detail.isError && !detail.isFetching ? (
+        <div className={styles.centered}>
+          <CustomFailedWidget onRetry={refresh} />
+        </div>
+      ) : view === null || detail.isError ? (
+        <div className={styles.centered}>
+          <SpinLoading aria-label="loading" data-testid="detail-loading" />
+        </div>
+      ) : (
+        <div className={styles.body} data-testid="detail-body" data-layout={detailLayout(view.order, now)}>
+          <DetailBody
+            view={view}
+            isUploadMode={isUploadMode}
+            voucherUrls={voucherUrls}
+            onVouchers={setVoucherUrls}
+          />
+        </div>
+      )}
+      <OrderDetailBottomBar
+        kind={bottomBarKind({ isUploadMode, side, order, uid, now })}
+        hasVoucher={voucherUrls.length > 0}
+        appealOpen={remainingAppealSeconds(order, now) > 0}
+        busy={flight.busy}
+        actions={actions}
+      />
+      {order !== null && (
+        <>
+          <VoucherDetailSwiper
+            urls={voucherUrls}
+            visible={viewer === 'vouchers'}
+            onClose={() => setViewer(null)}
+          />
+          <VoucherDetailWidget
+            url={order.qrCodeUrl}
+            visible={viewer === 'qrCode'}
+            onClose={() => setViewer(null)}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+function DetailBody({
+  view,
+  isUploadMode,
+  voucherUrls,
+  onVouchers,
+}: {
+  view: DetailView;
+  isUploadMode: boolean;
+  voucherUrls: readonly string[];
+  onVouchers(urls: string[]): void;
+}) {
+  switch (detailLayout(view.order, view.now)) {
+    case 'payment':
+      return (
+        <>
+          <PaymentPendingHead view={view} isUploadMode={isUploadMode} />
+          {isUploadMode ? (
+            <PaymentVoucherUpload voucherUrls={voucherUrls} onChange={onVouchers} />
+          ) : (
+            <PaymentPendingInfo view={view} />
+          )}
+        </>
+      );
+    case 'release':
+    case 'timeout':
+      return <ReleasePending view={view} />;
+    case 'other':
+      return <OtherLayout view={view} />;
+  }
+}

@@ -1,0 +1,116 @@
+import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
+
+/** Minutes (no upper limit) and seconds, each at least two digits: 0 → 00:00, 545 → 09:05, 7500 → 125:00. */
+export function formatTime(seconds: number): string {
+  const whole = Math.max(0, Math.trunc(seconds));
+  const minutes = Math.trunc(whole / 60);
+  const rest = whole % 60;
+  return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
+}
+
+/** The clock in seconds with their fraction. */
+export function nowSeconds(): number {
+  return Date.now() / 1000;
+}
+
+/** Whole seconds left until a deadline; 0 once it has passed. */
+export function secondsUntil(deadline: number, now: number): number {
+  return Math.max(0, Math.trunc(deadline - now));
+}
+
+/** Seconds left in the appeal window; a missing window counts as closed. */
+export function remainingAppealSeconds(order: TakeOrderItemModel | null, now: number): number {
+  return secondsUntil(Math.trunc(order?.appealExpireAt ?? 0), now);
+}
+
+/** What the body shows: the payment and release layouts count down, so does an open appeal window. */
+export type DetailLayout = 'payment' | 'release' | 'timeout' | 'other';
+
+export function detailLayout(order: TakeOrderItemModel, now: number): DetailLayout {
+  switch (order.status) {
+    case 1:
+      return 'payment';
+    case 4:
+      return 'release';
+    case 5:
+    case 6:
+      return remainingAppealSeconds(order, now) >= 1 ? 'timeout' : 'other';
+    default:
+      return 'other';
+  }
+}
+
+/** The deadline a pending layout counts down to: release for status 4, payment for the others. */
+export function pendingDeadline(order: TakeOrderItemModel): number {
+  return order.status === 4 ? order.issueExpiredAt : order.payExpiredAt;
+}
+
+/** The deadlines the page shows; the one-second timer runs while any of them lies ahead. */
+export function shownDeadlines(order: TakeOrderItemModel | null, now: number): number[] {
+  if (order === null) return [];
+  switch (detailLayout(order, now)) {
+    case 'payment':
+    case 'release':
+      return [pendingDeadline(order)];
+    case 'timeout':
+      return [Math.trunc(order.appealExpireAt ?? 0)];
+    case 'other':
+      return [];
+  }
+}
+
+/** The seller releases the coins: the maker when the taker buys, else the taker. */
+export function isSeller(order: TakeOrderItemModel | null, uid: string | null): boolean {
+  if (order === null) return false;
+  return uid === (order.orderType === 'buy' ? order.makeUid : order.takeUid);
+}
+
+/** The other party of the trade, "" when the user is neither. */
+export function counterpartyUid(order: TakeOrderItemModel | null, uid: string | null): string {
+  if (order === null || uid === null) return '';
+  if (order.takeUid === uid) return order.makeUid;
+  if (order.makeUid === uid) return order.takeUid;
+  return '';
+}
+
+export type BottomBarKind =
+  | 'upload'
+  | 'uploadVoucher'
+  | 'completed'
+  | 'appeal'
+  | 'none'
+  | 'release'
+  | 'appealResult'
+  | 'help'
+  | 'fallback';
+
+export interface BottomBarInput {
+  isUploadMode: boolean;
+  /** The viewer's side, "buy" or "sell". */
+  side: string;
+  order: TakeOrderItemModel | null;
+  uid: string | null;
+  now: number;
+}
+
+/** The first rule that matches decides the bar. */
+export function bottomBarKind({ isUploadMode, side, order, uid, now }: BottomBarInput): BottomBarKind {
+  const status = order?.status ?? null;
+  if (isUploadMode) return 'upload';
+  if (side === 'buy' && status === 1) return 'uploadVoucher';
+  if (status === 7) return 'completed';
+  if (
+    order !== null &&
+    status === 5 &&
+    order.appealRecord.appealRecordId === 0 &&
+    uid !== null &&
+    (uid === order.makeUid || uid === order.takeUid)
+  ) {
+    return remainingAppealSeconds(order, now) > 0 ? 'appeal' : 'none';
+  }
+  if (status === 4 && isSeller(order, uid)) return 'release';
+  // An appeal record without an id counts as an appeal.
+  if (order !== null && order.appealRecord.appealRecordId !== 0) return 'appealResult';
+  if (status === 6 || status === 5 || status === 2 || status === 3) return 'help';
+  return 'fallback';
+}

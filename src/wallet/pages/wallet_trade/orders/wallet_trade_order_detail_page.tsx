@@ -1,0 +1,249 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { SpinLoading } from 'antd-mobile';
+import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
+import { logger } from '../../../../platform/logger';
+import { Overlay } from '../../../../platform/overlay';
+import { FetchApi } from '../../../api/fetch_api';
+import { TradeAPI } from '../../../api/trade_api';
+import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
+import { getOrderDetailProvider, orderListBaseKey } from '../../../providers/wallet_trade_order_provider';
+import { useWalletNavigator } from '../../../router/stack_navigator';
+import { assetSvgIcon } from '../../../utils/asset_svg_icon';
+import { doubleToString } from '../../../utils/double_to_string';
+import { Utils } from '../../../utils/utils';
+import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
+import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
+import { getListTileView } from '../../../widgets/list_tile_view';
+import { playableVideoUrl } from '../../../widgets/playable_video_url';
+import { isUnpaidPurchase, statusManagerOf } from '../manager/status_manager';
+import { useMountedRef, useSingleFlight } from '../use_single_flight';
+import { leavePage } from './leave_page';
+import { type DetailRow, getDataList } from './order_detail_rows';
+import chrome from './order_page_chrome.module.css';
+import { countdownText, remainingTime } from './payment_countdown';
+import styles from './wallet_trade_order_detail_page.module.css';
+
+export interface WalletTradeOrderDetailPageProps {
+  orderNo: string;
+  /** The order's trade type as the records passed it ("1"); it only travels with the request. */
+  tradeType: string;
+}
+
+/**
+ * Seconds left to pay, read from the clock at every redraw. While the deadline lies ahead, one
+ * one-second timer redraws; the tick after a redraw that showed none stops it and calls `onEnd`.
+ * A reload that brings the same deadline starts no second timer.
+ */
+function usePaymentCountdown(expiredAt: number | null, onEnd: () => void): number {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const remaining = remainingTime(expiredAt, Date.now());
+  const shown = useRef(remaining);
+  shown.current = remaining;
+  const end = useRef(onEnd);
+  end.current = onEnd;
+
+  useEffect(() => {
+    if (remainingTime(expiredAt, Date.now()) < 1) return;
+    const timer = setInterval(() => {
+      if (shown.current < 1) {
+        clearInterval(timer);
+        end.current();
+      } else {
+        redraw();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [expiredAt]);
+  return remaining;
+}
+
+function Section({ rows }: { rows: readonly DetailRow[] }) {
+  return (
+    <div className={styles.section}>
+      {rows.map((row) =>
+        row.label === '' ? (
+          <div key="" />
+        ) : (
+          <Fragment key={row.label}>
+            {getListTileView(row.label, row.value, row.copyable)}
+            <div className={styles.divider} />
+          </Fragment>
+        ),
+      )}
+    </div>
+  );
+}
+
+interface OrderViewProps {
+  order: OrderDetailModel;
+  languageCode: string | null;
+  onExpired(): void;
+  onCancel(): void;
+  onPay(): void;
+}
+
+function OrderView({ order, languageCode, onExpired, onCancel, onPay }: OrderViewProps) {
+  const t = useAppLocalizations();
+  const manager = statusManagerOf(order);
+  const unpaid = isUnpaidPurchase(order);
+  const remaining = usePaymentCountdown(order.expiredAt, onExpired);
+  const [first, second] = getDataList(order, t, languageCode);
+  return (
+    <>
+      <div className={styles.scroll}>
+        <div className={styles.head}>
+          <div className={styles.statusIcon} data-testid="order-status-icon">
+            {assetSvgIcon(manager.getOrderStatusIcon(order.status), { width: 50, height: 50 })}
+          </div>
+          <div className={styles.quantity} data-testid="order-quantity">
+            {doubleToString(Utils.roundToSixDecimals(order.amount / 1_000_000))}
+          </div>
+          <div className={styles.currency}>{order.chainCurrencyName}</div>
+          <p className={styles.sentence}>
+            <span data-testid="order-status-title">{manager.getOrderStatusTitle(order.status, t)}</span>
+            {unpaid && (
+              <span className={styles.countdown} data-testid="order-countdown">
+                {countdownText(remaining)}
+              </span>
+            )}
+          </p>
+        </div>
+        <div className={styles.sections}>
+          <Section rows={first} />
+          <Section rows={second} />
+        </div>
+      </div>
+      {unpaid && (
+        <div className={styles.bar}>
+          <button
+            type="button"
+            className={styles.cancel}
+            aria-label={t.cancel_payment}
+            data-testid="order-cancel-payment"
+            onClick={onCancel}
+          >
+            {t.cancel_payment}
+          </button>
+          <button
+            type="button"
+            className={styles.pay}
+            aria-label={t.continue_to_pay}
+            data-testid="order-continue-to-pay"
+            onClick={onPay}
+          >
+            {t.continue_to_pay}
+          </button>
+        </div>
+      )}
+    </>
+  );
+}
+
+/** One of the user's buy or sell orders with the platform, with cancel and continue-to-pay while unpaid. */
+export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOrderDetailPageProps) {
+  const t = useAppLocalizations();
+  const navigator = useWalletNavigator();
+  const queryClient = useQueryClient();
+  const detail = useQuery(getOrderDetailProvider(orderNo, tradeType));
+  const mounted = useMountedRef();
+  const cancelling = useSingleFlight();
+  const [languageCode, setLanguageCode] = useState<string | null>(null);
+
+  // The payment method's name is shown in this language as soon as it is known.
+  useEffect(() => {
+    let live = true;
+    FetchApi.getLangage().then(
+      (code) => {
+        if (live) setLanguageCode(code);
+      },
+      (error: unknown) => logger.error('get_locale error:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const leave = () => leavePage(navigator);
+
+  const reload = () => {
+    void queryClient.invalidateQueries({ queryKey: orderListBaseKey });
+    void detail.refetch();
+  };
+
+  // One request however often it is tapped; the overlay covers the page meanwhile.
+  const cancel = (order: OrderDetailModel) =>
+    cancelling.run(async () => {
+      Overlay.showLoading();
+      try {
+        await TradeAPI.cancelOrder({ order_no: order.orderNo });
+      } catch {
+        Overlay.dismissAllLoading();
+        Overlay.showToast(t.please_wait_try);
+        return;
+      }
+      Overlay.dismissAllLoading();
+      if (!mounted.current) return;
+      void queryClient.invalidateQueries({ queryKey: orderListBaseKey });
+      Overlay.showToast(t.cancel_success);
+      leave();
+    });
+
+  // Only a web address goes to the host's web view; anything else could run or open something else.
+  const pay = (order: OrderDetailModel) => {
+    const address = order.payUrl === null ? null : playableVideoUrl(order.payUrl);
+    if (address === null) {
+      Overlay.showToast(t.fwzfwgsb);
+      return;
+    }
+    FetchApi.openWebview(address).catch((error: unknown) => {
+      logger.error('open_webview error:', error);
+      Overlay.showToast(t.fwzfwgsb);
+    });
+  };
+
+  const body = () => {
+    if (detail.isPending) {
+      return (
+        <div className={styles.center}>
+          <SpinLoading aria-label="loading" data-testid="order-detail-loading" />
+        </div>
+      );
+    }
+    if (detail.isError) return <CustomFailedWidget onRetry={() => void detail.refetch()} />;
+    const order = detail.data;
+    return (
+      <OrderView
+        order={order}
+        languageCode={languageCode}
+        onExpired={() => {
+          if (mounted.current) reload();
+        }}
+        onCancel={() => cancel(order)}
+        onPay={() => pay(order)}
+      />
+    );
+  };
+
+  return (
+    <div className={chrome.page} data-testid="wallet-trade-order-detail-page">
+      <BasicAppbarWidget
+        title={<span className={chrome.appbarTitle}>{t.order_details}</span>}
+        onPressed={leave}
+        actions={
+          <button
+            type="button"
+            className={chrome.iconButton}
+            aria-label="customer support"
+            data-testid="order-customer-support"
+            onClick={() => FetchApi.openCustomerSupport()}
+          >
+            <ServiceIcon width={24} height={24} aria-hidden />
+          </button>
+        }
+      />
+      {body()}
+    </div>
+  );
+}

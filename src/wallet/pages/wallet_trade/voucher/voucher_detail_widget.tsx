@@ -1,0 +1,34 @@
+import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { NetworkImage } from '../../../widgets/network_image';
+import styles from './voucher_detail_widget.module.css';
+
+export interface VoucherDetailWidgetProps {
+  url: string;
+  visible: boolean;
+  onClose(): void;
+}
+
+/** The payee's collection code in a sheet; a tap anywhere on it closes it. */
+export function VoucherDetailWidget({ url, visible, onClose }: VoucherDetailWidgetProps) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testId="voucher-sheet">
+      <button
+        type="button"
+        className={styles.box}
+        aria-label="close"
+        data-testid="voucher-sheet-box"
+        onClick={onClose}
+      >
+        <NetworkImage
+          url={url}
+          width={300}
+          height={300}
+          fit="fill"
+          fallbackClassName={styles.failed}
+          alt="QR code"
+          testId="voucher-sheet-image"
+        />
+      </button>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,118 @@
+import { CenterPopup } from 'antd-mobile';
+import type { CSSProperties, FC, SVGProps } from 'react';
+import ErrorIcon from '../../../assets/images/wallet_trade/error_icon.svg?react';
+import RejectIcon from '../../../assets/images/wallet_trade/reject_icon.svg?react';
+import ReviewingIcon from '../../../assets/images/wallet_trade/reviewing_icon.svg?react';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { IntlString } from '../../../l10n/intl_string';
+import type { RealNameState } from './real_name_gate';
+import styles from './wallet_trade_error_page.module.css';
+
+interface StateView {
+  icon: FC<SVGProps<SVGSVGElement>>;
+  title(): string;
+  subTitle(): string;
+  hasButtons: boolean;
+}
+
+// "完成认证", its subtitle and "未通过" have no catalogue entry: they read as they stand in every language.
+const notCertifiedView: StateView = {
+  icon: ErrorIcon,
+  title: () => '完成认证',
+  subTitle: () => '为了你的账户安全，请完成实名认证',
+  hasButtons: true,
+};
+
+const views: Record<RealNameState, StateView> = {
+  notCertified: notCertifiedView,
+  pass: notCertifiedView,
+  reviewing: {
+    icon: ReviewingIcon,
+    title: () => IntlString.intl('审核中'),
+    subTitle: () => IntlString.intl('您已提交实名认证资料， 请等待审核通过'),
+    hasButtons: false,
+  },
+  reject: {
+    icon: RejectIcon,
+    title: () => '未通过',
+    subTitle: () => IntlString.intl('您提交的实名认证资料未通过， 请重新认证'),
+    hasButtons: false,
+  },
+};
+
+export const getTitle = (state: RealNameState): string => views[state].title();
+export const getSubTitle = (state: RealNameState): string => views[state].subTitle();
+export const getConfirmText = (): string => IntlString.intl('去认证');
+
+const cardStyle = {
+  '--background-color': 'transparent',
+  '--min-width': 'calc(100vw - 32px)',
+  '--max-width': 'calc(100vw - 32px)',
+} as CSSProperties;
+
+export interface WalletTradeErrorPageProps {
+  /** None while the dialog is closed. */
+  state: RealNameState | null;
+  onClose(): void;
+  /** Runs after the dialog has closed. */
+  onConfirm(): void;
+}
+
+/** The real-name status dialog shown instead of the confirmation when the gate asks for authentication. */
+export function WalletTradeErrorPage({ state, onClose, onConfirm }: WalletTradeErrorPageProps) {
+  const t = useAppLocalizations();
+  const view = state === null ? null : views[state];
+  const Icon = view?.icon ?? ErrorIcon;
+  return (
+    <CenterPopup
+      visible={view !== null}
+      onClose={onClose}
+      // With buttons the user must choose; without them a web view has no system back action, so a tap
+      // on the barrier is the way out.
+      closeOnMaskClick={view !== null && !view.hasButtons}
+      destroyOnClose
+      getContainer={null}
+      maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
+      style={cardStyle}
+      role="dialog"
+      aria-label="dismiss"
+      data-testid="real-name-status-dialog"
+      data-state={state ?? ''}
+    >
+      {view !== null && state !== null && (
+        <div className={view.hasButtons ? styles.card : `${styles.card} ${styles.short}`}>
+          <Icon width={64} height={64} aria-hidden />
+          <h2 className={styles.title} data-testid="real-name-status-title">
+            {getTitle(state)}
+          </h2>
+          <p className={styles.subTitle}>{getSubTitle(state)}</p>
+          {view.hasButtons && (
+            <>
+              <button
+                type="button"
+                className={styles.confirm}
+                aria-label={getConfirmText()}
+                data-testid="real-name-status-confirm"
+                onClick={() => {
+                  onClose();
+                  onConfirm();
+                }}
+              >
+                {getConfirmText()}
+              </button>
+              <button
+                type="button"
+                className={styles.cancel}
+                aria-label={t.cancel}
+                data-testid="real-name-status-cancel"
+                onClick={onClose}
+              >
+                {t.cancel}
+              </button>
+            </>
+          )}
+        </div>
+      )}
+    </CenterPopup>
+  );
+}

@@ -1,0 +1,82 @@
+import { queryOptions } from '@tanstack/react-query';
+import { atom } from 'jotai';
+import { FetchApi, type Params } from '../api/fetch_api';
+import { TradeAPI } from '../api/trade_api';
+import { pagedListOptions, pageSize } from './paged_list';
+
+/** The records' filter sheet choice: trade type 0 all, 1 buy, 2 sell, and the dates. */
+export interface OrderListFilter {
+  tradeType: number;
+  startTime: Date | null;
+  endTime: Date | null;
+}
+
+/** What one list of the records is loaded for: the status tab (0 all, 1 under way, 2 completed, 3 cancelled) and the filter. */
+export interface OrderListArgs extends OrderListFilter {
+  status: number;
+}
+
+/** The filter stays in force for later visits in the same run; the status tab does not (it is the page's own). */
+export const orderListFilter = atom<OrderListFilter>({ tradeType: 0, startTime: null, endTime: null });
+
+/** Unix seconds as text, truncated; "0" for none. */
+export function unixSecondsText(date: Date | null): string {
+  return date === null ? '0' : String(Math.trunc(date.getTime() / 1000));
+}
+
+/** The request of one page, every value a text, in the server's order. */
+export function orderListParams(args: OrderListArgs, page: number, uid: string | null): Params {
+  return {
+    page: String(page),
+    page_size: String(pageSize),
+    order_status: String(args.status),
+    trade_type: String(args.tradeType),
+    uid: String(uid),
+    start_time: unixSecondsText(args.startTime),
+    end_time: unixSecondsText(args.endTime),
+  };
+}
+
+export const orderListBaseKey = ['orderListProvider'] as const;
+
+/** Each status and filter is a list of its own, with its own page counter. */
+export function orderListKey(args: OrderListArgs) {
+  return [
+    ...orderListBaseKey,
+    args.status,
+    args.tradeType,
+    unixSecondsText(args.startTime),
+    unixSecondsText(args.endTime),
+  ] as const;
+}
+
+/**
+ * The records loaded so far, page by page: the next page is asked for only after the last one
+ * arrived, so a failed load-more asks for the same page again; a page shorter than the page size
+ * ends the list.
+ */
+export function orderListProvider(args: OrderListArgs) {
+  return pagedListOptions(orderListKey(args), async (page) => {
+    const params = orderListParams(args, page, await FetchApi.getUserInfo());
+    return (await TradeAPI.fetchOrderList(params)).orders;
+  });
+}
+
+export function getOrderDetailKey(orderNo: string, tradeType: string) {
+  return ['getOrderDetailProvider', orderNo, tradeType] as const;
+}
+
+/** One order, shared by every page that shows the same number and trade type; reloaded only when asked. */
+export function getOrderDetailProvider(orderNo: string, tradeType: string) {
+  return queryOptions({
+    queryKey: getOrderDetailKey(orderNo, tradeType),
+    queryFn: async () =>
+      TradeAPI.fetchOrderDetail({
+        uid: String(await FetchApi.getUserInfo()),
+        order_no: orderNo,
+        order_type: tradeType,
+      }),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: 0,
+  });
+}
