@@ -1,6 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { type FC, type SVGProps, useEffect, useState } from 'react';
+import { type FC, lazy, Suspense, type SVGProps, useEffect, useState } from 'react';
 import { setStatusBarColor } from '../../../platform/system_bars';
 import { TradeAPI } from '../../api/trade_api';
 import AdIcon from '../../assets/images/index/tab_ad.svg?react';
@@ -13,12 +13,17 @@ import { useStatusBarColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { ModuleConfigModel } from '../../models/module_config_model';
 import { configModelProvider, moduleConfigProvider } from '../../providers/config_provider';
-import { AdvertisementPage } from '../advertisement/advertisement_page';
-import { OrderIndexPage } from '../order/order_index_page';
-import { TradeIndexPage } from '../trade/trade_index_page';
+import { lazyPage } from '../../router/lazy_page';
 import styles from './main_page.module.css';
 import { clampTabIndex, isExchangeOnly, type MainTabKind, mainTabs, ordersTabIndex } from './main_tabs';
-import { useSharedLists } from './use_shared_lists';
+
+// Each tab's page is a chunk of its own: the first screen is the tab bar, drawn at once, and the
+// trade home's code is fetched while its configuration requests go out; the other tabs when chosen.
+const TradeIndexPage = lazyPage(async () => (await import('../trade/trade_index_page')).TradeIndexPage);
+const AdvertisementPage = lazyPage(
+  async () => (await import('../advertisement/advertisement_page')).AdvertisementPage,
+);
+const OrderIndexPage = lazyPage(async () => (await import('../order/order_index_page')).OrderIndexPage);
 
 type Icon = FC<SVGProps<SVGSVGElement>>;
 const icons: Record<MainTabKind, { active: Icon; inactive: Icon }> = {
@@ -27,10 +32,8 @@ const icons: Record<MainTabKind, { active: Icon; inactive: Icon }> = {
   orders: { active: OrderActiveIcon, inactive: OrderIcon },
 };
 
-function SharedLists() {
-  useSharedLists();
-  return null;
-}
+// Watched after the first drawing, so their code is fetched then too.
+const SharedLists = lazy(() => import('./shared_lists'));
 
 /**
  * The shared lists are watched from the render after the first one: the first screen is drawn
@@ -39,7 +42,11 @@ function SharedLists() {
 function SharedListsAfterFirstDraw() {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => setDrawn(true), []);
-  return drawn ? <SharedLists /> : null;
+  return drawn ? (
+    <Suspense fallback={null}>
+      <SharedLists />
+    </Suspense>
+  ) : null;
 }
 
 /** The wallet's home: up to three tabs, chosen by the module configuration. */
