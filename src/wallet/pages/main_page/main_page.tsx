@@ -35,18 +35,11 @@ const icons: Record<MainTabKind, { active: Icon; inactive: Icon }> = {
 // Watched after the first drawing, so their code is fetched then too.
 const SharedLists = lazy(() => import('./shared_lists'));
 
-/**
- * The shared lists are watched from the render after the first one: the first screen is drawn
- * without waiting for their setting up, and their requests go out behind the configuration requests.
- */
-function SharedListsAfterFirstDraw() {
+/** False for the first drawing, true from the render after it. */
+function useAfterFirstDraw(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => setDrawn(true), []);
-  return drawn ? (
-    <Suspense fallback={null}>
-      <SharedLists />
-    </Suspense>
-  ) : null;
+  return drawn;
 }
 
 /** The wallet's home: up to three tabs, chosen by the module configuration. */
@@ -57,6 +50,9 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   const setModuleConfig = useSetAtom(moduleConfigProvider);
   const setTradeConfig = useSetAtom(configModelProvider);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The first drawing is the tab bar alone; the tab's page and the shared lists (their code, their
+  // requests behind the configuration requests) come from the render after it.
+  const drawn = useAfterFirstDraw();
 
   // Loaded once per main page, not waited for: the page shows at once as if every switch were on.
   useEffect(() => {
@@ -85,9 +81,13 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
 
   return (
     <div className={styles.page}>
-      <SharedListsAfterFirstDraw />
+      {drawn && (
+        <Suspense fallback={null}>
+          <SharedLists />
+        </Suspense>
+      )}
       <div className={styles.body} key={kind}>
-        {kind === 'trade' && (
+        {drawn && kind === 'trade' && (
           <TradeIndexPage
             onHistory={() => setCurrentIndex(ordersTabIndex(config))}
             initialTradeTab={initialTradeTab}
