@@ -1,7 +1,9 @@
-import { createStore, type UseStore } from 'idb-keyval';
+import { promisifyRequest, type UseStore } from 'idb-keyval';
 
 /** How long the first opening may take before the module goes on without the store. */
 export const storeOpenTimeoutMs = 1000;
+
+const objectStoreName = 'keyval';
 
 // The device's key-value store lives in IndexedDB; opening it again yields the same store.
 const opened = new Map<string, UseStore>();
@@ -20,19 +22,41 @@ export function openKeyValueStore(name: string): UseStore {
  * the first opening has not finished in time, every operation of the run fails at once instead of waiting.
  */
 function boundedStore(name: string): UseStore {
-  const store = createStore(name, 'keyval');
+  let connection: Promise<IDBDatabase> | undefined;
+  // A failed or closed connection is opened again by the next operation.
+  const connect = (): Promise<IDBDatabase> => {
+    if (connection) return connection;
+    const request = indexedDB.open(name);
+    request.onupgradeneeded = () => request.result.createObjectStore(objectStoreName);
+    const opening = promisifyRequest(request);
+    connection = opening;
+    opening.then(
+      (db) => {
+        db.onclose = () => {
+          connection = undefined;
+        };
+      },
+      () => {
+        connection = undefined;
+      },
+    );
+    return opening;
+  };
   const firstOpening = new Promise<void>((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new Error(`the store ${name} did not open within ${storeOpenTimeoutMs} ms`)),
       storeOpenTimeoutMs,
     );
-    // A failed opening is tried again by the next operation; only one that never ends disables the store.
     const done = () => {
       clearTimeout(timer);
       resolve();
     };
-    store('readonly', () => undefined).then(done, done);
+    connect().then(done, done);
   });
   firstOpening.catch(() => {});
-  return (mode, callback) => firstOpening.then(() => store(mode, callback));
+  return async (mode, callback) => {
+    await firstOpening;
+    const db = await connect();
+    return callback(db.transaction(objectStoreName, mode).objectStore(objectStoreName));
+  };
 }
