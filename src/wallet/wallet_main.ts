@@ -37,7 +37,10 @@ export async function walletMain(initialLocation: string): Promise<void> {
 
   const attempt = async (): Promise<void> => {
     const localization = firstLocale.then((locale) => loadWalletLocalization(locale ?? defaultLocale));
-    const [{ mountWallet }, loaded] = await Promise.all([import('./wallet_root'), localization, store]);
+    // The renderer's code runs first and the app's after it, as two tasks: the host's answer, which
+    // mostly comes while the renderer's code runs, is taken in between, and the texts load meanwhile.
+    const app = import('react-dom/client').then(() => import('./wallet_root'));
+    const [{ mountWallet }, loaded] = await Promise.all([app, localization, store]);
     const relocalize = mountWallet(initialLocation, loaded);
     if ((await firstLocale) === null) void switchWhenAnswered(answer, relocalize);
   };
