@@ -4,8 +4,7 @@ import svgr from 'vite-plugin-svgr';
 
 /**
  * The wallet's code is fetched from the page itself, side by side with the entry, instead of
- * only once the entry has run: its chunks as module preloads, their styles as plain preloads
- * (applied by the entry when the wallet starts, so no other app gets them).
+ * only once the entry has run.
  */
 function preloadWalletChunks(): Plugin {
   return {
@@ -22,21 +21,11 @@ function preloadWalletChunks(): Plugin {
         const scripts = [root.fileName, ...root.imports].filter(
           (file) => !chunks.find((chunk) => chunk.fileName === file)?.isEntry,
         );
-        const styles = scripts.flatMap((file) => [
-          ...(chunks.find((chunk) => chunk.fileName === file)?.viteMetadata?.importedCss ?? []),
-        ]);
-        return [
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          })),
-          ...styles.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          })),
-        ];
+        return scripts.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -82,6 +71,8 @@ export default defineConfig({
     manifest: true,
     // The web views that host the module all know module preloads.
     modulePreload: { polyfill: false },
+    // One stylesheet, linked by the page: no chunk waits for styles of its own before it runs.
+    cssCodeSplit: false,
     rollupOptions: {
       // The logging library does nothing on import; release builds, which print nothing, leave it out.
       treeshake: { moduleSideEffects: [{ test: /\/node_modules\/consola\//, sideEffects: false }] },

@@ -22,17 +22,15 @@ const walletKey = Object.keys(manifest).find((key) => key.endsWith('wallet/walle
 if (!entryKey || !walletKey) throw new Error('the build has no entry or no wallet root chunk');
 const first = new Set([...closure(entryKey), ...closure(walletKey)]);
 
-// One language's texts and the toolkit's texts load with the first screen: count the largest of each.
-const lazyKeys = (pattern) =>
-  Object.keys(manifest).filter((key) => pattern.test(key) && manifest[key].isDynamicEntry);
-const largest = (keys) =>
-  keys.map((key) => [...closure(key)].filter((k) => !first.has(k))).sort((a, b) => bytes(b) - bytes(a))[0] ??
-  [];
-const languages = [
-  largest(lazyKeys(/wallet\/l10n\/[a-z_]+\.ts$/)),
-  largest(lazyKeys(/antd-mobile\/es\/locales\/[a-zA-Z-]+\.js$/)),
-];
-for (const key of languages.flat()) first.add(key);
+// The texts of one language load with the first screen (the toolkit's own texts after it): count the largest.
+const languageKeys = Object.keys(manifest).filter(
+  (key) => /wallet\/l10n\/[a-z_]+\.ts$/.test(key) && manifest[key].isDynamicEntry,
+);
+const largestLanguage =
+  languageKeys
+    .map((key) => [...closure(key)].filter((k) => !first.has(k)))
+    .sort((a, b) => bytes(b) - bytes(a))[0] ?? [];
+for (const key of largestLanguage) first.add(key);
 
 const firstBytes = bytes(first);
 const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));

@@ -1,4 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
 import { useSetAtom } from 'jotai';
 import { useLayoutEffect } from 'react';
 import { LoadingOverlay } from '../platform/overlay';
@@ -10,6 +9,7 @@ import { navigatorKey } from './navigator_key';
 import { RouteErrorScreen } from './router/route_error_screen';
 import { StackNavigator, type StackRoute } from './router/stack_navigator';
 import { WalletPages } from './router/wallet_pages';
+import { ToolkitTexts } from './toolkit_texts';
 import { useSystemBrightness } from './use_system_brightness';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
@@ -43,7 +43,7 @@ export function App({ initialLocation, localization, routes = WalletPages.routes
   }, [brightness, setBrightness]);
 
   return (
-    <ConfigProvider locale={localization.toolkit}>
+    <ToolkitTexts locale={localization.locale}>
       <AppLocalizationsContext.Provider value={texts}>
         <StackNavigator
           routes={routes}
@@ -55,6 +55,6 @@ export function App({ initialLocation, localization, routes = WalletPages.routes
         />
         <LoadingOverlay />
       </AppLocalizationsContext.Provider>
-    </ConfigProvider>
+    </ToolkitTexts>
   );
 }

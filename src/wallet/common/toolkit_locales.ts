@@ -1,4 +1,5 @@
 import type enUS from 'antd-mobile/es/locales/en-US';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { AppLocale } from '../l10n/app_localizations';
 
 export type ToolkitLocale = typeof enUS;
@@ -13,8 +14,9 @@ export async function loadToolkitLocale(locale: AppLocale): Promise<ToolkitLocal
     case 'vi':
       return (await import('antd-mobile/es/locales/vi-VN')).default;
     default:
+      // Simplified Chinese is the toolkit's own default, always there.
       return locale.scriptCode === 'Hant' && locale.countryCode === 'TW'
         ? (await import('antd-mobile/es/locales/zh-TW')).default
-        : (await import('antd-mobile/es/locales/zh-CN')).default;
+        : zhCN;
   }
 }

@@ -1,0 +1,27 @@
+import { ConfigProvider } from 'antd-mobile';
+import { type ReactNode, useEffect, useState } from 'react';
+import { logger } from '../platform/logger';
+import { loadToolkitLocale, type ToolkitLocale } from './common/toolkit_locales';
+import type { AppLocale } from './l10n/app_localizations';
+
+/**
+ * The toolkit's own texts (pickers, dialogs) in the app's locale. The first screen shows none of
+ * them, so they are fetched once it is drawn; until then the toolkit keeps its default texts.
+ */
+export function ToolkitTexts({ locale, children }: { locale: AppLocale; children: ReactNode }) {
+  const [toolkit, setToolkit] = useState<ToolkitLocale | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadToolkitLocale(locale).then(
+      (loaded) => {
+        if (live) setToolkit(loaded);
+      },
+      (error: unknown) => logger.error('toolkit texts failed to load:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  // Only the toolkit's own components read the provider, so the pages are not drawn again.
+  return <ConfigProvider {...(toolkit ? { locale: toolkit } : {})}>{children}</ConfigProvider>;
+}
