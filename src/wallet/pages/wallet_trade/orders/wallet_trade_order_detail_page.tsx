@@ -61,7 +61,7 @@ function usePaymentCountdown(expiredAt: number | null, onEnd: () => void): numbe
 
 function Section({ rows }: { rows: readonly DetailRow[] }) {
   return (
-    <div className={styles.section}>
+    <div className={styles.section} data-testid="order-section">
       {rows.map((row) =>
         row.label === '' ? (
           <div key="" />
