@@ -13,10 +13,10 @@ import { useWalletNavigator } from '../../../router/stack_navigator';
 import { assetSvgIcon } from '../../../utils/asset_svg_icon';
 import { doubleToString } from '../../../utils/double_to_string';
 import { Utils } from '../../../utils/utils';
+import { webAddress } from '../../../utils/web_address';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { getListTileView } from '../../../widgets/list_tile_view';
-import { playableVideoUrl } from '../../../widgets/playable_video_url';
 import { isUnpaidPurchase, statusManagerOf } from '../manager/status_manager';
 import { useMountedRef, useSingleFlight } from '../use_single_flight';
 import { leavePage } from './leave_page';
@@ -192,7 +192,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
 
   // Only a web address goes to the host's web view; anything else could run or open something else.
   const pay = (order: OrderDetailModel) => {
-    const address = order.payUrl === null ? null : playableVideoUrl(order.payUrl);
+    const address = webAddress(order.payUrl);
     if (address === null) {
       Overlay.showToast(t.fwzfwgsb);
       return;
