@@ -1,9 +1,5 @@
 import type { ReactElement } from 'react';
-import { copyText } from '../../platform/clipboard';
-import { logger } from '../../platform/logger';
-import { Overlay } from '../../platform/overlay';
-import CopyIcon from '../assets/images/wallet_trade/copy_icon.svg?react';
-import { useAppLocalizations } from '../l10n/app_localizations_context';
+import { CopyButton } from './copy_button';
 import styles from './list_tile_view.module.css';
 
 interface ListTileViewProps {
@@ -13,30 +9,12 @@ interface ListTileViewProps {
 }
 
 function ListTileView({ label, value, copyable }: ListTileViewProps) {
-  const t = useAppLocalizations();
-  // Success is shown only once the clipboard took the text.
-  const copy = () => {
-    void copyText(value).then((copied) => {
-      if (copied) Overlay.showToast(t.copy_success);
-      else logger.error('copy failed:', label);
-    });
-  };
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
       <span className={styles.end}>
         <span className={styles.value}>{value}</span>
-        {copyable && (
-          <button
-            type="button"
-            className={styles.copy}
-            aria-label={`copy ${label}`}
-            data-testid="list-tile-copy"
-            onClick={copy}
-          >
-            <CopyIcon width={18} height={18} aria-hidden />
-          </button>
-        )}
+        {copyable && <CopyButton value={value} label={label} testId="list-tile-copy" />}
       </span>
     </div>
   );

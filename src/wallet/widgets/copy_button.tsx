@@ -1,8 +1,8 @@
-import { copyText } from '../../../platform/clipboard';
-import { logger } from '../../../platform/logger';
-import { Overlay } from '../../../platform/overlay';
-import CopyIcon from '../../assets/images/wallet_trade/copy_icon.svg?react';
-import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { copyText } from '../../platform/clipboard';
+import { logger } from '../../platform/logger';
+import { Overlay } from '../../platform/overlay';
+import CopyIcon from '../assets/images/wallet_trade/copy_icon.svg?react';
+import { useAppLocalizations } from '../l10n/app_localizations_context';
 import styles from './copy_button.module.css';
 
 /** The copy picture after a value; success is toasted only once the clipboard took the text. */
