@@ -16,6 +16,8 @@ export interface HostScript {
   colorScheme?: 'light' | 'dark';
   /** Milliseconds before the reply of a "fetch" URL arrives. */
   delays?: Record<string, number>;
+  /** Milliseconds before the answer of "get_locale" arrives. */
+  localeDelay?: number;
 }
 
 export interface LoggedCall {
@@ -54,7 +56,12 @@ export async function injectHost(page: Page, script: HostScript = {}): Promise<v
           answer = { result: reply ?? { code: 404, msg: 'no such path', data: null } };
         } else if (method === 'back' || method.startsWith('open_')) answer = { result: null };
         else answer = { notImplemented: true };
-        const delay = method === 'fetch' ? (s.delays?.[args.URL] ?? 5) : 5;
+        const delay =
+          method === 'fetch'
+            ? (s.delays?.[args.URL] ?? 5)
+            : method === 'get_locale'
+              ? (s.localeDelay ?? 5)
+              : 5;
         setTimeout(() => bridge.onmessage?.({ data: JSON.stringify({ id, ...answer }) }), delay);
       },
     };

@@ -40,6 +40,9 @@ test.describe('main page tabs by module switches', () => {
     await page.goto('index.html#/wallet');
     await page.waitForTimeout(300);
     expect(await tabLabels(page)).toEqual(['Trading', 'Pending order', 'Order']);
+    // The trade home draws its tabs as if every switch were on, instead of loading for ever.
+    await expect(page.getByTestId('trade-index-page')).toBeVisible();
+    await expect(page.getByTestId('trade-index-loading')).toHaveCount(0);
   });
 
   test('the history action opens the orders tab (index 1 in exchange-only mode)', async ({ page }) => {
@@ -60,7 +63,8 @@ test.describe('main page tabs by module switches', () => {
     });
     await page.goto('index.html#/wallet');
     await page.getByTestId('main-tab-orders').click();
-    await expect(page.getByTestId('order-index-page')).toBeVisible();
+    // The order home waits for the configuration with a progress circle.
+    await expect(page.getByTestId('order-index-loading')).toBeVisible();
     await expect(page.getByTestId('trade-index-page')).toBeVisible({ timeout: 5000 });
     expect(await tabLabels(page)).toEqual(['Exchange', 'Order']);
   });
@@ -70,7 +74,8 @@ test.describe('main page tabs by module switches', () => {
   }) => {
     await injectHost(page, { locale: 3, replies: moduleConfig({}) });
     await page.goto('index.html#/wallet/exchange2');
-    await expect(page.getByTestId('trade-index-page')).toHaveAttribute('data-initial-tab', '2');
+    await expect(page.getByTestId('trade-page-exchange')).toBeVisible();
+    await expect(page.getByTestId('trade-page-buy')).toBeHidden();
     await page.getByTestId('main-tab-orders').click();
     await expect(page.getByTestId('order-index-page')).toHaveAttribute('data-initial-tab', '2');
     await expect(page.getByTestId('trade-index-page')).toHaveCount(0);

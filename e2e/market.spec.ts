@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advertisement } from '../src/testing/ad_fixtures';
+import { openDevHost } from './dev_host_session';
 import { type HostScript, hostCalls, injectHost, ok } from './host';
 import { harnessUrl } from './ports';
 
@@ -276,4 +277,45 @@ test.describe('market failures', () => {
     await page.getByTestId('market-publish').click();
     await expect(page.getByTestId('market-empty')).toBeHidden();
   });
+});
+
+test.describe('market through the dev host', () => {
+  const devExpect = expect.configure({ timeout: 15_000 });
+
+  for (const [language, bank, buyCoins] of [
+    [3, 'Bank card', 'Buy coins'],
+    [1, '银行卡', '买币'],
+  ] as const) {
+    test(`the trade home's sides each keep their filters; a card opens its take-order page (language ${language})`, async ({
+      page,
+    }) => {
+      const { view, requests, errors } = await openDevHost(page, '/wallet', language);
+      const buy = view.getByTestId('market-0');
+      const m1 = buy.getByTestId('market-card-M1');
+      await devExpect(m1.getByTestId('market-card-price')).toHaveText('7.25 CNY / USDT');
+      await devExpect(m1.getByTestId('market-card-pay')).toHaveText(bank);
+      await devExpect(m1.getByTestId('market-card-action')).toHaveText(buyCoins);
+      expect((await requests(listUrl))[0]).toMatchObject({ only_self: '0', order_type: 'sell', page: '1' });
+
+      await buy.getByTestId('market-0-payment-chip').click();
+      await view.getByTestId('option-sheet-item-0').click();
+      await view.getByTestId('option-sheet-confirm').click();
+      await devExpect(buy.getByTestId('market-0-payment-chip')).toHaveText(bank);
+      await devExpect.poll(async () => (await requests(listUrl)).at(-1)?.pay_method_types).toBe('1');
+      await devExpect(
+        buy.locator('[data-testid^="market-card-"] [data-testid="market-card-pay"]').first(),
+      ).toHaveText(bank);
+
+      await view.getByTestId('trade-tabs-sell').click();
+      await devExpect(view.getByTestId('market-1').getByTestId('market-1-payment-chip')).not.toHaveText(bank);
+      expect((await requests(listUrl)).some((r) => r.order_type === 'buy')).toBe(true);
+      await view.getByTestId('trade-tabs-buy').click();
+      await devExpect(buy.getByTestId('market-0-payment-chip')).toHaveText(bank);
+
+      await m1.getByTestId('market-card-action').click();
+      await devExpect(view.getByTestId('c2c-pay-page')).toBeVisible();
+      expect((await requests('/wallet/c2c/make_order/detail')).at(-1)).toMatchObject({ order_no: 'M1' });
+      expect(errors).toEqual([]);
+    });
+  }
 });

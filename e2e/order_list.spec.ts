@@ -197,11 +197,14 @@ test("a card opens the order's detail; back on the list it is loaded again from 
   await openList(page, { total: 3 });
   await page.getByTestId('order-card-L1').click();
   await expect(page.getByTestId('detail-title')).toHaveText('Details');
-  expect(
-    (await hostCalls(page)).some(
-      (c) => c.method === 'fetch' && JSON.stringify(c.args).includes('"order_no":"L1"'),
-    ),
-  ).toBe(true);
+  // The title shows before the detail's request has been logged, so wait for it.
+  await expect
+    .poll(async () =>
+      (await hostCalls(page)).some(
+        (c) => c.method === 'fetch' && JSON.stringify(c.args).includes('"order_no":"L1"'),
+      ),
+    )
+    .toBe(true);
   await page.getByTestId('order-detail-page').getByTestId('appbar-back').click();
   await expect(page.getByTestId('order-card-L1')).toBeVisible();
   expect((await listRequests(page)).map((r) => r.page)).toEqual(['1', '1']);

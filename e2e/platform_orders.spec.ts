@@ -4,6 +4,7 @@ import { appLocalizationsEn as en } from '../src/wallet/l10n/en';
 import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
 import { type HostScript, hostCalls, injectHost, type LoggedCall, ok } from './host';
 import { devHostUrl } from './ports';
+import { pullDown } from './touch';
 
 type Texts = typeof en;
 
@@ -46,23 +47,6 @@ function fetches(calls: LoggedCall[], url: string): Record<string, unknown>[] {
   return calls
     .filter((c) => c.method === 'fetch' && (c.args as { URL: string }).URL === url)
     .map((c) => (c.args as { data: Record<string, unknown> }).data);
-}
-
-/** A finger drags the list 240 pixels down from its top. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 20; dy <= 240; dy += 20) await touch('touchMove', dy);
-  await touch('touchEnd', 240);
 }
 
 async function scrollToEnd(list: Locator): Promise<void> {

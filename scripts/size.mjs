@@ -3,10 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budgetKb = 200;
+const budgetKb = 150;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
+const bytes = (keys) => [...keys].reduce((sum, key) => sum + gz(manifest[key].file), 0);
 
 /** A chunk with everything it imports statically. */
 function closure(key, seen = new Set()) {
@@ -17,28 +18,27 @@ function closure(key, seen = new Set()) {
 }
 
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-const walletKey = Object.keys(manifest).find((key) => key.endsWith('wallet/wallet_main.tsx'));
-const languageKeys = Object.keys(manifest).filter(
-  (key) => /wallet\/l10n\/[a-z_]+\.ts$/.test(key) && manifest[key].isDynamicEntry,
-);
-if (!entryKey || !walletKey) throw new Error('the build has no entry or no wallet start-up chunk');
-
+const walletKey = Object.keys(manifest).find((key) => key.endsWith('wallet/wallet_root.tsx'));
+if (!entryKey || !walletKey) throw new Error('the build has no entry or no wallet root chunk');
 const first = new Set([...closure(entryKey), ...closure(walletKey)]);
-// The texts of one language load before the first screen: count the largest.
-const largestLanguage =
-  languageKeys
-    .map((key) => [...closure(key)].filter((k) => !first.has(k)))
-    .sort(
-      (a, b) =>
-        b.reduce((s, k) => s + gz(manifest[k].file), 0) - a.reduce((s, k) => s + gz(manifest[k].file), 0),
-    )[0] ?? [];
-for (const key of largestLanguage) first.add(key);
 
-const firstBytes = [...first].reduce((sum, key) => sum + gz(manifest[key].file), 0);
+// One language's texts and the toolkit's texts load with the first screen: count the largest of each.
+const lazyKeys = (pattern) =>
+  Object.keys(manifest).filter((key) => pattern.test(key) && manifest[key].isDynamicEntry);
+const largest = (keys) =>
+  keys.map((key) => [...closure(key)].filter((k) => !first.has(k))).sort((a, b) => bytes(b) - bytes(a))[0] ??
+  [];
+const languages = [
+  largest(lazyKeys(/wallet\/l10n\/[a-z_]+\.ts$/)),
+  largest(lazyKeys(/antd-mobile\/es\/locales\/[a-zA-Z-]+\.js$/)),
+];
+for (const key of languages.flat()) first.add(key);
+
+const firstBytes = bytes(first);
 const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const allBytes = allJs.reduce((sum, file) => sum + gz(join('assets', file)), 0);
 
-const kb = (bytes) => (bytes / 1024).toFixed(1);
+const kb = (n) => (n / 1024).toFixed(1);
 console.log(`first load of /wallet: ${kb(firstBytes)} KB gzip (budget ${budgetKb} KB)`);
 console.log(`all JavaScript:        ${kb(allBytes)} KB gzip in ${allJs.length} files`);
 if (firstBytes > budgetKb * 1024) {

@@ -51,6 +51,7 @@ const allowedEdges: { from: readonly string[]; to: string }[] = [
     'wallet/router/stack_navigator.tsx',
     'wallet/router/wallet_navigator.ts',
     'wallet/router/wallet_routes.ts',
+    'promotion/router/promotion_navigator.ts',
   ].map((to) => ({ from: ['pages', 'widgets'], to })),
   // The navigator key holds the running app's navigator, so it names the navigator's type.
   { from: ['wallet/navigator_key.ts'], to: 'wallet/router/wallet_navigator.ts' },

@@ -4,6 +4,7 @@ import { configurationRoutes } from './handlers/configuration_routes';
 import { exchangeRoutes } from './handlers/exchange_routes';
 import { paymentTypeRoutes } from './handlers/payment_type_routes';
 import { platformOrderRoutes } from './handlers/platform_order_routes';
+import { promotionRoutes } from './handlers/promotion_routes';
 import { realNameRoutes } from './handlers/real_name_routes';
 import { sharedListRoutes } from './handlers/shared_list_routes';
 import { takeOrderCreateRoutes } from './handlers/take_order_create_routes';
@@ -20,4 +21,5 @@ export const fakeRoutes: FakeRoutes = {
   ...takeOrderCreateRoutes,
   ...adRoutes,
   ...platformOrderRoutes,
+  ...promotionRoutes,
 };

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeServer } from '../fake_server/fake_server';
-import { DevHost, type HostLogEntry, type HostUi, spreadChannelName, walletChannelName } from './dev_host';
+import {
+  DevHost,
+  type HostLogEntry,
+  type HostUi,
+  slowReplyMs,
+  spreadChannelName,
+  walletChannelName,
+} from './dev_host';
 import { type DevHostSettings, defaultSettings } from './dev_host_settings';
 
 const assetBase = 'http://devhost.test/devhost/assets/';
@@ -176,5 +183,22 @@ describe('DevHost', () => {
     expect(first.deliver).not.toHaveBeenCalled();
     host.themeChanged();
     expect(second.setDark).toHaveBeenCalledWith(false);
+  });
+
+  it('answers every other call of the slow path late, so that the next one answers first', async () => {
+    vi.useFakeTimers();
+    try {
+      const { call } = setUp({ slowPath: '/wallet/fiat_money/list' });
+      const answered: number[] = [];
+      const first = call('fetch', fiatList).then(() => answered.push(1));
+      const second = call('fetch', fiatList).then(() => answered.push(2));
+      await vi.advanceTimersByTimeAsync(10);
+      expect(answered).toEqual([2]);
+      await vi.advanceTimersByTimeAsync(slowReplyMs);
+      await Promise.all([first, second]);
+      expect(answered).toEqual([2, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

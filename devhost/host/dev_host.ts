@@ -78,10 +78,13 @@ const pickerPictures: Record<number, readonly string[]> = {
 };
 const attachmentPictures = ['attachment1.svg', 'attachment2.svg'];
 
+export const slowReplyMs = 3000;
+
 /** The simulated native host: answers every call of the module's two channels. */
 export class DevHost {
   private view: WebViewEnd | null = null;
   private picks = 0;
+  private slowCalls = 0;
   private readonly walletMethods: Readonly<Record<string, HostMethod>>;
   private readonly spreadMethods: Readonly<Record<string, HostMethod>>;
 
@@ -250,6 +253,7 @@ export class DevHost {
     const failure = fetchFailureOf(settings);
     if (failure?.kind === 'reply') return result(failure.reply);
     if (failure?.kind === 'host') return hostError(failure.code, failure.message);
+    if (failure?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
     const base = settings.forwardBase.trim();
     if (base !== '') {
       try {
@@ -262,6 +266,12 @@ export class DevHost {
       userId: settings.userId === '' ? null : settings.userId,
       moduleMode: settings.moduleMode,
     };
-    return result(this.options.server.handle({ url: args.URL, method, data }, session));
+    const reply = this.options.server.handle({ url: args.URL, method, data }, session);
+    if (args.URL === settings.slowPath.trim()) {
+      // Every other reply of the slow path is late, so that a later request can answer first.
+      this.slowCalls += 1;
+      if (this.slowCalls % 2 === 1) await new Promise((resolve) => setTimeout(resolve, slowReplyMs));
+    }
+    return result(reply);
   }
 }

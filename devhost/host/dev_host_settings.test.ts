@@ -47,6 +47,7 @@ describe('dev host settings', () => {
       language: 4,
       pickersCancel: true,
       forwardBase: 'https://api.example.test',
+      slowPath: '/wallet/currency/exchange_preview',
     };
     writeSettings(store, settings);
     expect(readSettings(store)).toEqual(settings);

@@ -3,7 +3,9 @@ import type { ModuleMode } from '../fake_server/fake_route';
 
 /** How the host answers "fetch" instead of asking the server. */
 export type FetchFailure =
-  { kind: 'reply'; reply: JsonMap } | { kind: 'host'; code: string; message: string };
+  | { kind: 'reply'; reply: JsonMap }
+  | { kind: 'host'; code: string; message: string }
+  | { kind: 'slow'; delayMs: number };
 
 export const fetchFailures: readonly { id: string; label: string; failure: FetchFailure | null }[] = [
   { id: 'off', label: 'off: the server answers', failure: null },
@@ -24,6 +26,12 @@ export const fetchFailures: readonly { id: string; label: string; failure: Fetch
     label: 'server code 200 without "msg"',
     failure: { kind: 'reply', reply: { code: 200, data: null } },
   },
+  {
+    id: 'server-unreadable',
+    label: 'server code 200 with an unreadable payload',
+    failure: { kind: 'reply', reply: { code: 200, msg: 'success', data: 'unreadable' } },
+  },
+  { id: 'slow', label: 'slow: the server answers after 3 s', failure: { kind: 'slow', delayMs: 3000 } },
   {
     id: 'host-46100',
     label: 'host error 46100',
@@ -64,6 +72,8 @@ export interface DevHostSettings {
   pickersCancel: boolean;
   /** Empty: "fetch" goes to the fake server; else to this real server. */
   forwardBase: string;
+  /** A server path whose every other reply arrives late, to show replies that race; empty: none. */
+  slowPath: string;
 }
 
 export const defaultSettings: DevHostSettings = {
@@ -75,6 +85,7 @@ export const defaultSettings: DevHostSettings = {
   moduleMode: 'all',
   pickersCancel: false,
   forwardBase: '',
+  slowPath: '',
 };
 
 export const settingsKey = 'devhost.settings';
@@ -116,6 +127,7 @@ export function readSettings(storage: Pick<Storage, 'getItem'>): DevHostSettings
     ),
     pickersCancel: typeof s.pickersCancel === 'boolean' ? s.pickersCancel : d.pickersCancel,
     forwardBase: text(s.forwardBase, d.forwardBase),
+    slowPath: text(s.slowPath, d.slowPath),
   };
 }
 

@@ -229,6 +229,10 @@ const forwardBase = element('forward-base', HTMLInputElement);
 forwardBase.value = settings.forwardBase;
 forwardBase.addEventListener('change', () => update({ forwardBase: forwardBase.value.trim() }, 'nothing'));
 
+const slowPath = element('slow-path', HTMLInputElement);
+slowPath.value = settings.slowPath;
+slowPath.addEventListener('change', () => update({ slowPath: slowPath.value.trim() }, 'nothing'));
+
 element('reload', HTMLButtonElement).addEventListener('click', loadWebView);
 element('clear-log', HTMLButtonElement).addEventListener('click', () => logList.replaceChildren());
 

@@ -1,4 +1,5 @@
 import { type ReactElement, useState } from 'react';
+import { PublishAdPage } from '../../src/wallet/pages/advertisement/publish_ad_page';
 import { TradeC2cPage } from '../../src/wallet/pages/trade/c2c_page';
 
 /** Both market sides kept built, one shown, as the trade home holds them. */
@@ -26,4 +27,5 @@ function MarketTabs() {
 export const adScenarios: Record<string, (params: URLSearchParams) => ReactElement> = {
   market: (params) => <TradeC2cPage type={Number(params.get('side') ?? '0')} />,
   'market-tabs': () => <MarketTabs />,
+  publish: () => <PublishAdPage />,
 };

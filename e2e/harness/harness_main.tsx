@@ -2,11 +2,14 @@ import '../../src/entry/global.css';
 import { installHostTransport } from '../../src/platform/method_channel';
 import { mountRoot } from '../../src/platform/mount_root';
 import { fakeHostTransport } from '../../src/testing/fake_host';
+import { askHostLanguage } from '../../src/wallet/api/wallet_channel';
+import { localeForHostLanguage } from '../../src/wallet/l10n/app_localizations';
+import { loadWalletLocalization } from '../../src/wallet/l10n/wallet_localization';
 import { RouteErrorScreen } from '../../src/wallet/router/route_error_screen';
 import type { StackRoute } from '../../src/wallet/router/stack_navigator';
 import { WalletPages } from '../../src/wallet/router/wallet_pages';
 import { WalletRoutes } from '../../src/wallet/router/wallet_routes';
-import { WalletRoot } from '../../src/wallet/wallet_main';
+import { WalletRoot } from '../../src/wallet/wallet_root';
 import { scenarios } from './scenarios';
 
 // The host's language numbers of the "lang" parameter.
@@ -41,4 +44,6 @@ if (!window.WalletBridge) {
   );
 }
 
-mountRoot(<WalletRoot initialLocation="/" routes={routes} />);
+// As the wallet's start-up does: the language asked once, its texts loaded before the first screen.
+const localization = await loadWalletLocalization(localeForHostLanguage(await askHostLanguage()));
+mountRoot(<WalletRoot initialLocation="/" routes={routes} localization={localization} />);

@@ -2,23 +2,27 @@ import '@fontsource/barlow/400.css';
 import '@fontsource/barlow/500.css';
 import '@fontsource/barlow/600.css';
 import './global.css';
-import { mountRoot } from '../platform/mount_root';
 import { isExists as isPromotionRoute } from '../promotion/router/promotion_routes';
 import { isExists as isWalletRoute } from '../wallet/router/wallet_routes';
+import { walletMain } from '../wallet/wallet_main';
 import { readInitialRoute } from './initial_route';
-import { NotFoundApp } from './not_found_app';
+
+// The entry holds what picks the app and starts it; each app's screens are a chunk of their own.
+async function showNotFound(): Promise<void> {
+  const { mountNotFoundApp } = await import('./not_found_app');
+  mountNotFoundApp();
+}
 
 /** Picks the app for the run from the host's initial route; the module never switches apps. */
 export async function main(): Promise<void> {
   const route = readInitialRoute(window.location.hash);
   if (isWalletRoute(route)) {
-    const { walletMain } = await import('../wallet/wallet_main');
     await walletMain(route);
   } else if (isPromotionRoute(route)) {
-    // The promotion app is not part of this bundle yet.
-    mountRoot(<NotFoundApp />);
+    const { promotionMain } = await import('../promotion/promotion_main');
+    await promotionMain(route);
   } else {
-    mountRoot(<NotFoundApp />);
+    await showNotFound();
   }
 }
 

@@ -1,3 +1,4 @@
+import { mountRoot } from '../platform/mount_root';
 import styles from './not_found_app.module.css';
 
 /** One screen whatever the navigation asks for; leaving it is the host's business. */
@@ -13,4 +14,8 @@ export function NotFoundApp() {
       </div>
     </div>
   );
+}
+
+export function mountNotFoundApp(): void {
+  mountRoot(<NotFoundApp />);
 }

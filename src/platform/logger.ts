@@ -78,11 +78,16 @@ export function redactingLogger(printer: ConsolaInstance): Logger {
   return { debug: method('debug'), info: method('info'), warn: method('warn'), error: method('error') };
 }
 
-// Release builds print nothing.
-const level = import.meta.env.PROD ? LogLevels.silent : LogLevels.info;
+// Release builds print nothing, so they do without the logging library altogether.
+const silent: Logger = { debug() {}, info() {}, warn() {}, error() {} };
+const tagged = (tag: string): Logger =>
+  import.meta.env.PROD ? silent : redactingLogger(createConsola({ level: LogLevels.info }).withTag(tag));
 
 /** The wallet's leveled logger. */
-export const logger = redactingLogger(createConsola({ level }).withTag('wallet'));
+export const logger = tagged('wallet');
+
+/** The promotion app's leveled logger. */
+export const promotionLogger = tagged('promotion');
 
 /** The host transport's own entries. */
-export const platformLogger = redactingLogger(createConsola({ level }).withTag('host'));
+export const platformLogger = tagged('host');

@@ -15,8 +15,11 @@ unstableSetRender((node, container) => {
   };
 });
 
-export function mountRoot(node: ReactNode): void {
+/** Shows the node in the page's #root; render the returned root again to update it. */
+export function mountRoot(node: ReactNode): Root {
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
-  createRoot(container).render(node);
+  const root = createRoot(container);
+  root.render(node);
+  return root;
 }

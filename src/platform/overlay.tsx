@@ -1,8 +1,10 @@
-import { Mask, SpinLoading, Toast } from 'antd-mobile';
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 
 // Text toasts go through antd-mobile's Toast; the loading overlay is our own, so that
 // closing every loading indicator leaves the text toasts standing.
+
+const views = () => import('./overlay_views');
+const LoadingMask = lazy(() => views().then((m) => ({ default: m.LoadingMask })));
 
 let loadingCount = 0;
 const listeners = new Set<() => void>();
@@ -14,7 +16,7 @@ function emit(): void {
 export const Overlay = {
   showToast(text: string): void {
     if (text === '') return;
-    Toast.show({ content: text, position: 'center' });
+    void views().then((m) => m.showToastNow(text));
   },
   showLoading(): void {
     loadingCount += 1;
@@ -36,19 +38,15 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Installed once around the root view. */
+/** Installed once around the root view; its mask is fetched when first shown, then kept for its fade. */
 export function LoadingOverlay() {
   const visible = useSyncExternalStore(subscribe, Overlay.isLoading);
+  const [needed, setNeeded] = useState(visible);
+  if (visible && !needed) setNeeded(true);
+  if (!needed) return null;
   return (
-    <Mask
-      visible={visible}
-      color="rgba(0, 0, 0, 0.588)"
-      data-testid="loading-overlay"
-      disableBodyScroll={false}
-    >
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading color="white" style={{ '--size': '40px' }} aria-label="loading" />
-      </div>
-    </Mask>
+    <Suspense fallback={null}>
+      <LoadingMask visible={visible} />
+    </Suspense>
   );
 }

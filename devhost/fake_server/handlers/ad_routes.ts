@@ -17,9 +17,11 @@ function advertisementJson(ad: AdvertisementSeed, state: FakeServerState) {
   const { mine, review_status: _, ...wire } = ad;
   const running = ad.join_take_orders.filter((order) => runningStates.has(order.status));
   const inTrade = running.reduce((sum, order) => sum + order.amount, 0);
+  const uid = mine ? (state.userId ?? '') : ad.uid;
   return {
     ...wire,
-    uid: mine ? (state.userId ?? '') : ad.uid,
+    uid,
+    join_take_orders: ad.join_take_orders.map((order) => ({ ...order, make_uid: uid })),
     // Only an advertisement that has been taken lists its unfinished take orders.
     join_processing_take_order_status:
       ad.join_take_orders.length === 0

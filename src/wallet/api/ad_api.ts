@@ -1,5 +1,6 @@
+import { formatToAmount, formatToPrice } from '../../shared/decimal_text';
 import { readList } from '../../shared/model_schema';
-import { MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
+import { CreateMakeOrderParamsModel, MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
 import { FetchApi, type Params } from './fetch_api';
 
 /** The advertisement lists. Failures pass to the caller as the bridge's platform exception. */
@@ -16,5 +17,16 @@ export const AdApi = {
       readList(MakeReviewOrderItemModel, data),
     );
     return response.data;
+  },
+
+  /** Publishes an advertisement: quantity in millionths, price in hundredths; the limit is already in hundredths. */
+  async fetchCreateMakeOrder(params: CreateMakeOrderParamsModel): Promise<void> {
+    const wire: Params = {};
+    for (const [key, value] of Object.entries(CreateMakeOrderParamsModel.toJson(params))) {
+      wire[key] = typeof value === 'string' ? value : '';
+    }
+    wire.amount = formatToAmount(params.amount);
+    wire.price = formatToPrice(params.price);
+    await FetchApi.fetchData('/wallet/c2c/make_order/create', wire, (data) => data);
   },
 };

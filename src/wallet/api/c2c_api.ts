@@ -63,6 +63,13 @@ export const C2cApi = {
     return response.data;
   },
 
+  /** Cancels an advertisement, under review or in progress; "" when it went through, else the bridge's failure. */
+  async fetchMakeOrderCancel(orderNo: string): Promise<string> {
+    const uid = await FetchApi.getUserInfo();
+    await FetchApi.fetchData('/wallet/c2c/make_order/cancel', { order_no: orderNo, uid }, () => null);
+    return '';
+  },
+
   /** Creates a take order; the figures go out in their wire units, every other field as it is. */
   async fetchCreateTakeOrder(params: CreateTakeOrderParamsModel): Promise<TakeOrderItemModel> {
     const wire: Params = {};

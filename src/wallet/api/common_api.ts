@@ -1,9 +1,16 @@
 import { readList } from '../../shared/model_schema';
 import { ChainCurrencyItemModel } from '../models/chain_currency_item_model';
 import { FaitMoneyItemModel } from '../models/common_model';
+import { ExchangeCurrencyModel } from '../models/exchange_currency_model';
 import { PayMethodModel } from '../models/pay_method_model';
 import { SellPayMethodModel } from '../models/sell_pay_method_model';
 import { FetchApi, type Params } from './fetch_api';
+
+const currencyPairsPath = '/wallet/get/exchange/currency_pairs';
+
+function currencyPairsFromJson(data: unknown): ExchangeCurrencyModel[] {
+  return readList(ExchangeCurrencyModel, data);
+}
 
 /** The shared reference lists. Failures pass to the caller as the bridge's platform exception. */
 export const CommonApi = {
@@ -45,6 +52,27 @@ export const CommonApi = {
       params,
       (data) => readList(SellPayMethodModel, data),
       { isSave: true, userScoped: true },
+    );
+    return response.data;
+  },
+
+  /** The exchange's currency pairs in the server's order; a failed call is answered from the stored copy. */
+  async fetchCurrencyPairs(): Promise<ExchangeCurrencyModel[]> {
+    const response = await FetchApi.fetchData(
+      currencyPairsPath,
+      { uid: await FetchApi.getUserInfo() },
+      currencyPairsFromJson,
+      { isSave: true },
+    );
+    return response.data;
+  },
+
+  /** The pairs from the stored copy alone; fails with code "0" when nothing is stored. */
+  async fetchCurrencyPairs2(): Promise<ExchangeCurrencyModel[]> {
+    const response = await FetchApi.fetchData2(
+      currencyPairsPath,
+      { uid: await FetchApi.getUserInfo() },
+      currencyPairsFromJson,
     );
     return response.data;
   },

@@ -1,13 +1,12 @@
 import { logger } from '../../platform/logger';
-import { type CallOptions, MethodChannel, PlatformException } from '../../platform/method_channel';
+import { type CallOptions, PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { mapTextForm } from '../../shared/cache_key';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { ApiResponse } from './api_response';
 import { getInfoStr } from './net_code_enum';
+import { walletChannel } from './wallet_channel';
 import { WmHive } from './wm_hive';
-
-export const walletChannel = new MethodChannel('wallet_trade.bridged.app/device');
 
 export type Params = Record<string, string | null>;
 

@@ -1,4 +1,4 @@
-import { asMap, isJsonMap } from '../../shared/json_reader';
+import { asMap, isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { listOf } from '../../shared/model_schema';
 import { ModuleConfigModel } from '../models/module_config_model';
 import { RealNameStatusModel } from '../models/real_name_status_model';
@@ -40,6 +40,12 @@ export const TradeAPI = {
     const response = await FetchApi.fetchData('/wallet/get/user_wallet/v3/0', {}, (data) =>
       UserWalletModal.fromJson(data),
     );
+    return response.data;
+  },
+
+  /** The reference price of a coin in a fiat money; the reply's data, which must be a map. */
+  async fetchSellCurrencyPrice(params: Params): Promise<JsonMap> {
+    const response = await FetchApi.fetchData('/wallet/get/currency_price', params, (data) => asMap(data));
     return response.data;
   },
 

@@ -1,20 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { stylesheets } from '../../testing/stylesheets';
 import { cssVarName, fixedVarName } from './colors';
 import { GlobalThemData, themeRoleVarName, type WalletThemeColors } from './global_theme_data';
 import { darkColorTable, paletteColors } from './theme_colors';
 
 // The wallet's stylesheets take every colour from the theme's custom properties, so that the dark
 // theme reaches them; a raw colour would stay light.
-function stylesheets(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return stylesheets(path);
-    return entry.name.endsWith('.css') ? [path] : [];
-  });
-}
-
 const files = stylesheets(join(__dirname, '..'));
 const { brightness: _brightness, ...roles } = GlobalThemData.lightThemeData;
 const known = new Set([

@@ -1,6 +1,6 @@
-import { cssVarName, fixedVarName, toCssColor } from './colors';
+import { type Brightness, createPalette } from '../../shared/palette';
 
-export type Brightness = 'light' | 'dark';
+export type { Brightness };
 
 /** 255 minus each channel of 0xFFECECEC on the 0-to-1 scale, truncated: 18 (0x12), not 19. */
 export function getInvertedColor(): number {
@@ -34,9 +34,7 @@ export const darkColorTable: ReadonlyMap<number, number> = new Map<number, numbe
 export const ThemeColors = {
   /** The colour to use for a colour given as in the light theme; one step, never looked up again. */
   getThemeColor(brightness: Brightness, color: number): number {
-    const argb = color >>> 0;
-    if (brightness === 'light') return argb;
-    return darkColorTable.get(argb) ?? argb;
+    return palette.getThemeColor(brightness, color);
   },
 };
 
@@ -48,10 +46,11 @@ export const fixedColors: readonly number[] = [
   0xffff8c00, 0xffff6d24, 0xffd0d0d0, 0xff9e9e9e, 0xff17ae90, 0xff0a5cff, 0xffff5c5c, 0xff28cb61, 0xff6194e2,
   0x196194e2, 0x1928cb61, 0xff322942, 0xff241e30, 0x30ff8c00, 0x20ff6d24, 0x32ffffff, 0xffef455f, 0x30ff6d24,
   0x64ff8c00, 0x64ff6d24, 0x32ff8c00, 0xffe13b3b, 0xffb0b0b0, 0x66ffffff, 0x42000000, 0x8a000000, 0xffc8c7cb,
+  0xff20b490, 0x4dff8c00, 0x80ff8c00, 0x80ff6d24,
 ];
 
 export const paletteColors: readonly number[] = [...darkColorTable.keys(), ...fixedColors];
-const paletteNames = new Set(paletteColors.map(cssVarName));
+const palette = createPalette(darkColorTable, fixedColors);
 
 /**
  * Every palette colour as a custom property with its value in the given brightness, and every
@@ -59,12 +58,7 @@ const paletteNames = new Set(paletteColors.map(cssVarName));
  * places that keep such a colour out of the theme.
  */
 export function themeColorVariables(brightness: Brightness): Record<string, string> {
-  const vars: Record<string, string> = {};
-  for (const light of paletteColors) {
-    vars[cssVarName(light)] = toCssColor(ThemeColors.getThemeColor(brightness, light));
-  }
-  for (const light of darkColorTable.keys()) vars[fixedVarName(light)] = toCssColor(light);
-  return vars;
+  return palette.variables(brightness);
 }
 
 /**
@@ -72,11 +66,10 @@ export function themeColorVariables(brightness: Brightness): Record<string, stri
  * sets for either brightness. A colour outside the palette is the same in both themes.
  */
 export function colorVar(color: number): string {
-  const name = cssVarName(color);
-  return paletteNames.has(name) ? `var(${name})` : toCssColor(color);
+  return palette.colorVar(color);
 }
 
 /** The CSS value for a colour that stays as given in both themes, also one the dark table would replace. */
 export function fixedColorVar(color: number): string {
-  return darkColorTable.has(color >>> 0) ? `var(${fixedVarName(color)})` : colorVar(color);
+  return palette.fixedColorVar(color);
 }

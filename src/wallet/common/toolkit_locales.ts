@@ -1,22 +1,20 @@
-import enUS from 'antd-mobile/es/locales/en-US';
-import thTH from 'antd-mobile/es/locales/th-TH';
-import viVN from 'antd-mobile/es/locales/vi-VN';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import zhTW from 'antd-mobile/es/locales/zh-TW';
+import type enUS from 'antd-mobile/es/locales/en-US';
 import type { AppLocale } from '../l10n/app_localizations';
 
-type ToolkitLocale = typeof enUS;
+export type ToolkitLocale = typeof enUS;
 
-/** The toolkit's own texts (pickers, dialogs) in the app's locale. */
-export function toolkitLocales(locale: AppLocale): ToolkitLocale {
+/** The toolkit's own texts (pickers, dialogs) in the app's locale; only that language is fetched. */
+export async function loadToolkitLocale(locale: AppLocale): Promise<ToolkitLocale> {
   switch (locale.languageCode) {
     case 'en':
-      return enUS;
+      return (await import('antd-mobile/es/locales/en-US')).default;
     case 'th':
-      return thTH;
+      return (await import('antd-mobile/es/locales/th-TH')).default;
     case 'vi':
-      return viVN;
+      return (await import('antd-mobile/es/locales/vi-VN')).default;
     default:
-      return locale.scriptCode === 'Hant' && locale.countryCode === 'TW' ? zhTW : zhCN;
+      return locale.scriptCode === 'Hant' && locale.countryCode === 'TW'
+        ? (await import('antd-mobile/es/locales/zh-TW')).default
+        : (await import('antd-mobile/es/locales/zh-CN')).default;
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type AppLocale,
   isSupported,
+  localeForHostLanguage,
   localeTag,
   lookupAppLocalizations,
   supportedLocales,
@@ -137,5 +138,21 @@ describe('translations', () => {
   it('gives every language the same keys', () => {
     const keys = Object.keys(appLocalizationsZh).sort();
     for (const [, texts] of languages) expect(Object.keys(texts).sort()).toEqual(keys);
+  });
+});
+
+describe('localeForHostLanguage', () => {
+  it.each<[number | null, string]>([
+    [1, 'zh'],
+    [2, 'zh_Hant_TW'],
+    [3, 'en'],
+    [4, 'vi'],
+    [5, 'th'],
+    [null, 'zh'],
+    [0, 'zh'],
+    [6, 'zh'],
+    [-1, 'zh'],
+  ])('%s gives %s', (hostLanguage, tag) => {
+    expect(localeTag(localeForHostLanguage(hostLanguage))).toBe(tag);
   });
 });

@@ -25,6 +25,11 @@ export const supportedLocales: readonly AppLocale[] = [
   { languageCode: 'th' },
 ];
 
+/** The host's language number (1 to 5) picks the locale; no number or another one shows simplified Chinese. */
+export function localeForHostLanguage(hostLanguage: number | null): AppLocale {
+  return supportedLocales[(hostLanguage ?? 1) - 1] ?? supportedLocales[0]!;
+}
+
 const supportedLanguages: readonly string[] = ['en', 'th', 'vi', 'zh'];
 
 /** Language, script and country joined by "_"; absent (or empty) codes are left out. */

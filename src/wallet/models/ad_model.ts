@@ -1,4 +1,4 @@
-import { int, listOf, type ModelValue, model, opt, real, req, text } from '../../shared/model_schema';
+import { int, listOf, type ModelValue, model, opt, orElse, real, req, text } from '../../shared/model_schema';
 import { Names } from './pay_method_type_new_model';
 
 /** The appeal record of a take order; every field required, numbers held as integers. */
@@ -128,3 +128,27 @@ const makeReviewOrderItemModelFields = {
 };
 export type MakeReviewOrderItemModel = ModelValue<typeof makeReviewOrderItemModelFields>;
 export const MakeReviewOrderItemModel = model(makeReviewOrderItemModelFields);
+
+/**
+ * The request that publishes an advertisement, every value a text. On the page the figures are
+ * as typed (whole coins, fiat money); the request sends them in millionths and hundredths.
+ */
+const createMakeOrderParamsFields = {
+  uid: req('uid', text),
+  orderType: req('order_type', text),
+  chainCurrencyType: req('chain_currency_type', text),
+  amount: req('amount', text),
+  price: req('price', text),
+  fiatCurrency: req('fiat_currency', text),
+  minSplitPrice: req('min_split_price', text),
+  payMethodType: req('pay_method_type', text),
+  payMethodSubType: orElse('pay_method_sub_type', text, ''),
+  qrCodeUrl: req('qr_code_url', text),
+  bankCardId: req('bank_card_id', text),
+  bankName: req('bank_name', text),
+  realName: req('real_name', text),
+  isSplit: req('is_split', text),
+  walletAddress: req('wallet_address', text),
+};
+export type CreateMakeOrderParamsModel = ModelValue<typeof createMakeOrderParamsFields>;
+export const CreateMakeOrderParamsModel = model(createMakeOrderParamsFields);

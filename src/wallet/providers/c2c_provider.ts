@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { C2cApi } from '../api/c2c_api';
 import type { MakeOrderItemModel } from '../models/ad_model';
 import type { PayMethodTypeModel } from '../models/pay_method_type_model';
@@ -54,5 +54,16 @@ export function getMakeOrderDetailProvider(orderNo: string) {
     queryFn: () => getMakeOrderDetail(orderNo),
     staleTime: Number.POSITIVE_INFINITY,
     gcTime: 0,
+  });
+}
+
+/**
+ * The cancel of one advertisement, keyed by its number. Each confirmation sends its own request,
+ * also after a failure; it is never answered from an earlier outcome. A failure reaches the caller.
+ */
+export function postMakeOrderCancelProvider(orderNo: string) {
+  return mutationOptions({
+    mutationKey: ['postMakeOrderCancelProvider', orderNo],
+    mutationFn: () => C2cApi.fetchMakeOrderCancel(orderNo),
   });
 }

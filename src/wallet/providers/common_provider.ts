@@ -5,7 +5,11 @@ import { CommonApi } from '../api/common_api';
 import type { Params } from '../api/fetch_api';
 import { FetchApi } from '../api/fetch_api';
 import { TradeAPI } from '../api/trade_api';
+import type { ChainCurrencyItemModel } from '../models/chain_currency_item_model';
+import type { FaitMoneyItemModel } from '../models/common_model';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_currency_model';
+import type { PayMethodModel } from '../models/pay_method_model';
+import type { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 
 // Each value is computed on first use, kept while watched (no refetch on a second watcher)
 // and forgotten when the last watcher goes. None of them ever ends in the error state.
@@ -99,3 +103,11 @@ export const getWalletCurrencyInfoProvider = queryOptions({
 export const currentExchangeFrom = atom<ExchangeCurrencyModel | null>(null);
 /** The current target: what the user receives. */
 export const currentExchangeTo = atom<SourceCurrency | null>(null);
+
+// The choices of the publish page, per side; they outlive the page.
+export const currencyModel = atom<ChainCurrencyItemModel | null>(null);
+export const faitModel = atom<FaitMoneyItemModel | null>(null);
+export const payTypeModel = atom<PayMethodTypeNewModel | null>(null);
+export const currencySellerModel = atom<ChainCurrencyItemModel | null>(null);
+export const faitSellerModel = atom<FaitMoneyItemModel | null>(null);
+export const paySellerModel = atom<PayMethodModel | null>(null);

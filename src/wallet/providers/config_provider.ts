@@ -7,3 +7,6 @@ export const moduleConfigProvider = atom<ModuleConfigModel | null>(null);
 
 /** The trade configuration; none until the main page has loaded it (no real-name threshold then applies). */
 export const configModelProvider = atom<WalletTradeConfigModel | null>(null);
+
+/** The index of the trade home's selected tab. */
+export const tradeTabIndex = atom(0);

@@ -1,4 +1,5 @@
 import { infiniteQueryOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
+import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi } from '../api/fetch_api';
 import { OrderApi } from '../api/order_api';
 import type { TakeOrderItemModel } from '../models/take_order_item_model';
@@ -34,10 +35,6 @@ export interface TakeOrderListFilter {
   endTime?: Date | null;
 }
 
-function unixSeconds(date: Date | null | undefined): string {
-  return date == null ? '0' : String(Math.trunc(date.getTime() / 1000));
-}
-
 /** Each distinct side and filter is its own instance with its own pages. */
 export function c2CTakeOrderListKey(side: string, filter: TakeOrderListFilter = {}) {
   return [
@@ -45,8 +42,8 @@ export function c2CTakeOrderListKey(side: string, filter: TakeOrderListFilter = 
     side,
     filter.currencyType ?? null,
     filter.statusValue ?? null,
-    unixSeconds(filter.startTime),
-    unixSeconds(filter.endTime),
+    unixSecondsText(filter.startTime),
+    unixSecondsText(filter.endTime),
   ] as const;
 }
 
@@ -63,8 +60,8 @@ export async function fetchTakeOrderPage(
     side,
     status: filter.statusValue ?? '0',
     chain_currency_type: filter.currencyType ?? '-1',
-    start_time: unixSeconds(filter.startTime),
-    end_time: unixSeconds(filter.endTime),
+    start_time: unixSecondsText(filter.startTime),
+    end_time: unixSecondsText(filter.endTime),
   });
 }
 

@@ -1,53 +1,42 @@
-import { lazy, Suspense } from 'react';
-import { ResultPage } from '../pages/common/result_page';
 import { MainPage } from '../pages/main_page/main_page';
-import { PlaceholderPage } from './placeholder_page';
+import { lazyPage } from './lazy_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
-const RealNameAuthenticationPage = lazy(() =>
-  import('../pages/wallet_trade/widgets/real_name_authentication_page').then((m) => ({
-    default: m.RealNameAuthenticationPage,
-  })),
+// Every page beyond the main page is a chunk of its own, fetched when it is first pushed.
+const ResultPage = lazyPage(async () => (await import('../pages/common/result_page')).ResultPage);
+const PublishAdPage = lazyPage(
+  async () => (await import('../pages/advertisement/publish_ad_page')).PublishAdPage,
 );
-
-const placeholder = (title: string, ...names: string[]): StackRoute['build'] =>
-  function build(state) {
-    return (
-      <PlaceholderPage
-        title={title}
-        args={Object.fromEntries(
-          names.map((name) => [name, state.pathParameters[name] ?? state.query(name)]),
-        )}
-      />
-    );
-  };
-
-const C2cPayPage = lazy(() => import('../pages/trade/c2c_pay_page').then((m) => ({ default: m.C2cPayPage })));
-const OrderDetailPage = lazy(() =>
-  import('../pages/wallet_trade/order_detail/order_detail_page').then((m) => ({
-    default: m.OrderDetailPage,
-  })),
+const WalletTradeDetailPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/detail/wallet_trade_detail_page')).WalletTradeDetailPage,
 );
-const OrderAppealEditPage = lazy(() =>
-  import('../pages/wallet_trade/appeal/order_appeal_edit_page').then((m) => ({
-    default: m.OrderAppealEditPage,
-  })),
+const AuditAdListPage = lazyPage(
+  async () => (await import('../pages/advertisement/audit_ad_list_page')).AuditAdListPage,
 );
-const OrderAppealDetailPage = lazy(() =>
-  import('../pages/wallet_trade/appeal/order_appeal_detail_page').then((m) => ({
-    default: m.OrderAppealDetailPage,
-  })),
+const C2cPayPage = lazyPage(async () => (await import('../pages/trade/c2c_pay_page')).C2cPayPage);
+const OrderDetailPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/order_detail/order_detail_page')).OrderDetailPage,
 );
-const WalletTradeOrdersPage = lazy(() =>
-  import('../pages/wallet_trade/orders/wallet_trade_orders_page').then((m) => ({
-    default: m.WalletTradeOrdersPage,
-  })),
+const OrderAppealEditPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/appeal/order_appeal_edit_page')).OrderAppealEditPage,
 );
-const WalletTradeOrderDetailPage = lazy(() =>
-  import('../pages/wallet_trade/orders/wallet_trade_order_detail_page').then((m) => ({
-    default: m.WalletTradeOrderDetailPage,
-  })),
+const OrderAppealDetailPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/appeal/order_appeal_detail_page')).OrderAppealDetailPage,
+);
+const WalletTradeOrdersPage = lazyPage(
+  async () => (await import('../pages/wallet_trade/orders/wallet_trade_orders_page')).WalletTradeOrdersPage,
+);
+const WalletTradeOrderDetailPage = lazyPage(
+  async () =>
+    (await import('../pages/wallet_trade/orders/wallet_trade_order_detail_page')).WalletTradeOrderDetailPage,
+);
+const OrderDetailExchangePage = lazyPage(
+  async () => (await import('../pages/order/order_detail_exchange_page')).OrderDetailExchangePage,
+);
+const RealNameAuthenticationPage = lazyPage(
+  async () =>
+    (await import('../pages/wallet_trade/widgets/real_name_authentication_page')).RealNameAuthenticationPage,
 );
 
 /** The fifteen routes the app can show, all top level, tried in this order. */
@@ -55,7 +44,7 @@ export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.wallet, build: () => <MainPage initialTradeTab={0} /> },
   { ...WalletRoutes.walletExchange, build: () => <MainPage initialTradeTab={1} /> },
   { ...WalletRoutes.walletExchange2, build: () => <MainPage initialTradeTab={2} /> },
-  { ...WalletRoutes.PublishAd, build: placeholder('PublishAd') },
+  { ...WalletRoutes.PublishAd, build: () => <PublishAdPage /> },
   {
     ...WalletRoutes.Result,
     build: (state) => (
@@ -70,64 +59,38 @@ export const walletRoutes: readonly StackRoute[] = [
   },
   {
     ...WalletRoutes.C2cPay,
-    build: (s) => (
-      <Suspense fallback={null}>
-        <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
-      </Suspense>
-    ),
+    build: (s) => <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />,
   },
   {
     ...WalletRoutes.OrderDetail,
-    build: (s) => (
-      <Suspense fallback={null}>
-        <OrderDetailPage side={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />
-      </Suspense>
-    ),
+    build: (s) => <OrderDetailPage side={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />,
   },
-  { ...WalletRoutes.TradeDetail, build: placeholder('TradeDetail', 'tradeId') },
-  { ...WalletRoutes.AuditAdList, build: placeholder('AuditAdList') },
-  { ...WalletRoutes.ExchangeDetail, build: placeholder('ExchangeDetail', 'orderNo') },
+  {
+    ...WalletRoutes.TradeDetail,
+    build: (s) => <WalletTradeDetailPage tradeId={s.pathParameters.tradeId ?? ''} />,
+  },
+  { ...WalletRoutes.AuditAdList, build: () => <AuditAdListPage /> },
+  {
+    ...WalletRoutes.ExchangeDetail,
+    build: (s) => <OrderDetailExchangePage orderNo={s.pathParameters.orderNo ?? ''} />,
+  },
   {
     ...WalletRoutes.AppealEdit,
-    build: (s) => (
-      <Suspense fallback={null}>
-        <OrderAppealEditPage orderNo={s.pathParameters.orderNo ?? ''} />
-      </Suspense>
-    ),
+    build: (s) => <OrderAppealEditPage orderNo={s.pathParameters.orderNo ?? ''} />,
   },
   {
     ...WalletRoutes.AppealDetail,
-    build: (s) => (
-      <Suspense fallback={null}>
-        <OrderAppealDetailPage appealId={s.pathParameters.appealId ?? ''} />
-      </Suspense>
-    ),
+    build: (s) => <OrderAppealDetailPage appealId={s.pathParameters.appealId ?? ''} />,
   },
-  {
-    ...WalletRoutes.WalletTradeOrder,
-    build: () => (
-      <Suspense fallback={null}>
-        <WalletTradeOrdersPage />
-      </Suspense>
-    ),
-  },
-  {
-    ...WalletRoutes.RealNameAuthentication,
-    build: () => (
-      <Suspense fallback={null}>
-        <RealNameAuthenticationPage />
-      </Suspense>
-    ),
-  },
+  { ...WalletRoutes.WalletTradeOrder, build: () => <WalletTradeOrdersPage /> },
+  { ...WalletRoutes.RealNameAuthentication, build: () => <RealNameAuthenticationPage /> },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
     build: (s) => (
-      <Suspense fallback={null}>
-        <WalletTradeOrderDetailPage
-          orderNo={s.pathParameters.orderNo ?? ''}
-          tradeType={s.pathParameters.tradeType ?? ''}
-        />
-      </Suspense>
+      <WalletTradeOrderDetailPage
+        orderNo={s.pathParameters.orderNo ?? ''}
+        tradeType={s.pathParameters.tradeType ?? ''}
+      />
     ),
   },
 ];

@@ -46,3 +46,8 @@ export function inProgressCounts(entries: readonly { status: number }[]): [numbe
     entries.filter((e) => e.status === 8).length,
   ];
 }
+
+/** The fiat total of a typed quantity at a typed price, to the cent: 100 × 7.25 → 725.0. */
+export function typedTotalText(amount: string, price: string): string {
+  return roundedText(typedDecimal(amount).times(typedDecimal(price)), priceScale);
+}

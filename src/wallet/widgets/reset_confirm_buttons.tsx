@@ -5,10 +5,17 @@ export interface ResetConfirmButtonsProps {
   onReset(): void;
   onConfirm(): void;
   testId: string;
+  /** Confirm on the orange gradient with a white label, as the exchange filter has it. */
+  gradient?: boolean;
 }
 
 /** The Reset and Confirm footer of the amount and option filter sheets. */
-export function ResetConfirmButtons({ onReset, onConfirm, testId }: ResetConfirmButtonsProps) {
+export function ResetConfirmButtons({
+  onReset,
+  onConfirm,
+  testId,
+  gradient = false,
+}: ResetConfirmButtonsProps) {
   const reset = IntlString.intl('重置');
   const confirm = IntlString.intl('确认');
   return (
@@ -24,7 +31,7 @@ export function ResetConfirmButtons({ onReset, onConfirm, testId }: ResetConfirm
       </button>
       <button
         type="button"
-        className={styles.confirm}
+        className={gradient ? `${styles.confirm} ${styles.gradient}` : styles.confirm}
         aria-label={confirm}
         data-testid={`${testId}-confirm`}
         onClick={onConfirm}

@@ -6,15 +6,17 @@ export function SheetTitleBar({
   title,
   onClose,
   closeTestId,
+  closeSize = 24,
 }: {
   title: string;
   onClose(): void;
   closeTestId: string;
+  closeSize?: number;
 }) {
   return (
     <div className={styles.header}>
       <span className={styles.title}>{title}</span>
-      <CloseIconButton className={styles.close} onClick={onClose} size={24} testId={closeTestId} />
+      <CloseIconButton className={styles.close} onClick={onClose} size={closeSize} testId={closeTestId} />
     </div>
   );
 }

@@ -1,11 +1,12 @@
-import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { lazy, Suspense } from 'react';
 
-/** The user's own advertisements. */
+const IndexPage = lazy(() => import('./index_page').then((m) => ({ default: m.AdvertisementPage })));
+
+/** The main page's tab of the merchant's own advertisements; its code loads when the tab is first shown. */
 export function AdvertisementPage() {
-  const t = useAppLocalizations();
   return (
-    <div className="placeholder-page" data-testid="advertisement-page">
-      <h1>{t.advertisement}</h1>
-    </div>
+    <Suspense fallback={null}>
+      <IndexPage />
+    </Suspense>
   );
 }

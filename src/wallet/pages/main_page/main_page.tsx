@@ -11,6 +11,7 @@ import TradeIcon from '../../assets/images/index/tab_trade.svg?react';
 import TradeActiveIcon from '../../assets/images/index/tab_trade_active.svg?react';
 import { useStatusBarColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { ModuleConfigModel } from '../../models/module_config_model';
 import { configModelProvider, moduleConfigProvider } from '../../providers/config_provider';
 import { AdvertisementPage } from '../advertisement/advertisement_page';
 import { OrderIndexPage } from '../order/order_index_page';
@@ -26,6 +27,21 @@ const icons: Record<MainTabKind, { active: Icon; inactive: Icon }> = {
   orders: { active: OrderActiveIcon, inactive: OrderIcon },
 };
 
+function SharedLists() {
+  useSharedLists();
+  return null;
+}
+
+/**
+ * The shared lists are watched from the render after the first one: the first screen is drawn
+ * without waiting for their setting up, and their requests go out behind the configuration requests.
+ */
+function SharedListsAfterFirstDraw() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  return drawn ? <SharedLists /> : null;
+}
+
 /** The wallet's home: up to three tabs, chosen by the module configuration. */
 export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   const t = useAppLocalizations();
@@ -35,12 +51,14 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   const setTradeConfig = useSetAtom(configModelProvider);
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  useSharedLists();
-
   // Loaded once per main page, not waited for: the page shows at once as if every switch were on.
   useEffect(() => {
     void TradeAPI.fetchTradeConfig({}).then(setTradeConfig);
-    void TradeAPI.fetchModuleConfig({}).then(setModuleConfig);
+    // A configuration that cannot be had counts as one without switches (every switch on), so the
+    // homes draw their tabs instead of waiting for it for ever.
+    void TradeAPI.fetchModuleConfig({}).then((config) =>
+      setModuleConfig(config ?? ModuleConfigModel.fromJson({})),
+    );
   }, [setModuleConfig, setTradeConfig]);
 
   useEffect(() => {
@@ -60,6 +78,7 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
 
   return (
     <div className={styles.page}>
+      <SharedListsAfterFirstDraw />
       <div className={styles.body} key={kind}>
         {kind === 'trade' && (
           <TradeIndexPage

@@ -1,4 +1,5 @@
 import { useQueries } from '@tanstack/react-query';
+import { useStore } from 'jotai';
 import { getPayMethodTypeListProvider, getPayMethodTypeSubListProvider } from '../../providers/c2c_provider';
 import {
   getCurrenyListForExchangeProvider,
@@ -8,14 +9,17 @@ import {
   getUserWalletInfoProvider,
   getWalletCurrencyInfoProvider,
 } from '../../providers/common_provider';
+import { getCurrencyPairsProvider } from '../../providers/exchange_provider';
 
 /**
  * Keeps the shared lists that most screens read loaded and alive while the main page is shown.
  * Their values are not used here; a failing list does not affect the page.
  */
 export function useSharedLists(): void {
+  const store = useStore();
   useQueries({
     queries: [
+      getCurrencyPairsProvider(store),
       getCurrenyListProvider(),
       getCurrenyListForExchangeProvider,
       getFiatMoneyListProvider,

@@ -1,11 +1,101 @@
+import { useAtomValue } from 'jotai';
+import { lazy, Suspense, useRef, useState } from 'react';
+import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { moduleConfigProvider } from '../../providers/config_provider';
+import { clampIndex, firstOrderTab } from '../../utils/module_tab_keys';
+import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
+import { CenteredProgress } from '../../widgets/centered_progress';
+import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
+import { noDateRange, type OrderDateRange } from './order_date_range';
+import styles from './order_index_page.module.css';
+import type { OrderListPageState } from './order_list_page';
+import { sameDateRange } from './same_date_range';
 
-/** The order home; its C2C and exchange order lists come with their own screens. */
+// The lists and the date sheet load their code when first shown, so that the main page starts small.
+const OrderListExchangePage = lazy(() =>
+  import('./order_list_exchange_page').then((m) => ({ default: m.OrderListExchangePage })),
+);
+const OrderListPage = lazy(() => import('./order_list_page').then((m) => ({ default: m.OrderListPage })));
+const FilterOrderPage = lazy(() =>
+  import('../../widgets/filter_order_page').then((m) => ({ default: m.FilterOrderPage })),
+);
+
+/**
+ * The order home: the C2C orders per side and the exchange orders, by the module switches. A date
+ * range confirmed in the calendar sheet belongs to the list of the tab it was confirmed on.
+ */
 export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number }) {
   const t = useAppLocalizations();
+  const config = useAtomValue(moduleConfigProvider);
+  const tabs = useModuleTabs(config, (count, oldIndex) => firstOrderTab(initialOrderTab, count, oldIndex));
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [filterUsed, setFilterUsed] = useState(false);
+  // The dates of the list shown; a tab change builds that list anew, without them.
+  const [dates, setDates] = useState<{ tab: string; range: OrderDateRange }>({ tab: '', range: noDateRange });
+  const list = useRef<OrderListPageState>(null);
+  const [askedTab, setAskedTab] = useState(initialOrderTab);
+
+  if (!config) return <CenteredProgress testId="order-index-loading" white />;
+  if (!tabs) return <CenteredProgress testId="order-index-loading" />;
+
+  if (askedTab !== initialOrderTab) {
+    setAskedTab(initialOrderTab);
+    const index = clampIndex(initialOrderTab, tabs.keys.length);
+    if (index !== tabs.index) tabs.setIndex(index);
+  }
+
+  const key = tabs.keys[tabs.index] ?? 'empty';
+  const tabId = `${key}_${tabs.index}`;
+  // Leaving the tab drops its dates, so that coming back shows the list without them.
+  if (dates.tab !== '' && dates.tab !== tabId) setDates({ tab: '', range: noDateRange });
+  const range = dates.tab === tabId ? dates.range : noDateRange;
+
+  const confirm = (start: Date | null, end: Date | null) => {
+    if (key === 'empty') return;
+    const next = { start, end };
+    if (sameDateRange(next, range)) void list.current?.refresh();
+    else setDates({ tab: tabId, range: next });
+  };
+
   return (
-    <div className="placeholder-page" data-testid="order-index-page" data-initial-tab={initialOrderTab}>
-      <h1>{t.order}</h1>
+    <div className={styles.page} data-testid="order-index-page" data-initial-tab={initialOrderTab}>
+      <BasicAppbarWidget
+        title={<HomeTabBar tabs={tabs} scrollable padding={16} testId="order-tabs" />}
+        actions={
+          <button
+            type="button"
+            className={styles.calendar}
+            aria-label={t.screen}
+            data-testid="order-calendar"
+            onClick={() => {
+              setFilterUsed(true);
+              setFilterOpen(true);
+            }}
+          >
+            <CalendarIcon width={24} height={24} aria-hidden />
+          </button>
+        }
+      />
+      <div className={styles.body} key={tabId} data-testid={`order-page-${tabId}`}>
+        <Suspense fallback={<CenteredProgress testId="order-list-loading" />}>
+          {key === 'exchange' && <OrderListExchangePage dates={range} ref={list} />}
+          {(key === 'buy' || key === 'sell') && (
+            <OrderListPage side={key} startTime={range.start} endTime={range.end} ref={list} />
+          )}
+        </Suspense>
+      </div>
+      {filterUsed && (
+        <Suspense fallback={null}>
+          <FilterOrderPage
+            visible={filterOpen}
+            onClose={() => setFilterOpen(false)}
+            onConfirm={(_tradeType, start, end) => confirm(start, end)}
+            showTimeFrame={false}
+            showTradeType={false}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

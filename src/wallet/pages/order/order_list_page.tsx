@@ -2,7 +2,6 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { logger } from '../../../platform/logger';
-import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import CheckCircle from '../../assets/images/common/check_circle_icon.svg?react';
 import { colorVar } from '../../common/theme_colors';
@@ -25,6 +24,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { SelectorItemDialogWidget } from '../../widgets/selector_item_dialog_widget';
 import { coinQuantity, fiatTotal, figureText } from '../wallet_trade/take_order_figures';
 import { useHostIdentity } from '../wallet_trade/use_host_identity';
+import { OrderListEmpty } from './order_list_empty';
 import styles from './order_list_page.module.css';
 
 const intl = IntlString.intl;
@@ -153,12 +153,7 @@ export function OrderListPage({ side, startTime = null, endTime = null, ref }: O
   const reloading = list.isFetching && !list.isFetchingNextPage;
   let body: ReactNode;
   if (list.data !== undefined && !reloading && items.length === 0) {
-    body = (
-      <div className={styles.empty} data-testid="order-list-empty">
-        <EmptyPicture aria-hidden />
-        <p>{intl('暂无订单，赶紧去交易吧')}</p>
-      </div>
-    );
+    body = <OrderListEmpty />;
   } else if (list.data !== undefined && !reloading) {
     logger.debug('_buildContent ==>', items.length);
     body = (

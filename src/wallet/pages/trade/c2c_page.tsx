@@ -1,9 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
-import { toCssColor } from '../../common/colors';
-import { brightnessAtom } from '../../common/theme_state';
+import { colorVar } from '../../common/theme_colors';
 import { PayTypeEnum } from '../../enum/pay_enum';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import type { MakeOrderItemModel } from '../../models/ad_model';
@@ -152,9 +150,9 @@ function MarketAdCard({
 }) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
-  const brightness = useAtomValue(brightnessAtom);
-  const labelColor = PayTypeEnum.getLabelStrTextColor(brightness, ad.payMethodType);
-  const labelBackground = PayTypeEnum.getLabelStrBGColor(brightness, ad.payMethodType);
+  // Light-theme colours: their custom properties carry the dark theme.
+  const labelColor = PayTypeEnum.getLabelStrTextColor('light', ad.payMethodType);
+  const labelBackground = PayTypeEnum.getLabelStrBGColor('light', ad.payMethodType);
   const label =
     ad.payMethodType === 4
       ? namesForHostLanguage(ad.payMethodTypeLang, language)
@@ -174,7 +172,7 @@ function MarketAdCard({
           fallback={
             <span
               className={styles.initial}
-              style={{ background: toCssColor(labelColor ?? 0xff999999) }}
+              style={{ background: colorVar(labelColor ?? 0xff999999) }}
               data-testid="market-card-initial"
             >
               {initial}
@@ -189,8 +187,8 @@ function MarketAdCard({
             className={styles.payLabel}
             data-testid="market-card-pay"
             style={{
-              color: labelColor === null ? undefined : toCssColor(labelColor),
-              background: labelBackground === null ? undefined : toCssColor(labelBackground),
+              color: labelColor === null ? undefined : colorVar(labelColor),
+              background: labelBackground === null ? undefined : colorVar(labelBackground),
             }}
           >
             {label}

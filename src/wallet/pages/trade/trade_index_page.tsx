@@ -1,19 +1,86 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { FetchApi } from '../../api/fetch_api';
+import HistoryIcon from '../../assets/images/common/icon_transaction_history.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { moduleConfigProvider, tradeTabIndex } from '../../providers/config_provider';
+import { firstTradeTab } from '../../utils/module_tab_keys';
+import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
+import { CenteredProgress } from '../../widgets/centered_progress';
+import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
+import { TradeC2cPage } from './c2c_page';
+import styles from './trade_index_page.module.css';
+
+// The exchange loads its code when the trade home is first shown, after the main page's own.
+const ExchangePage = lazy(() =>
+  import('../exchange/exchange_page').then((m) => ({ default: m.ExchangePage })),
+);
 
 export interface TradeIndexPageProps {
   onHistory(): void;
   initialTradeTab: number;
 }
 
-/** The trade home; its market, sell and exchange tabs come with their own screens. */
+/** The trade home: buy, sell and exchange tabs by the module switches; every tab stays built. */
 export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPageProps) {
   const t = useAppLocalizations();
+  const config = useAtomValue(moduleConfigProvider);
+  const setTradeTabIndex = useSetAtom(tradeTabIndex);
+  const [language, setLanguage] = useState<number | null>(null);
+  const tabs = useModuleTabs(config, (count, oldIndex) => firstTradeTab(initialTradeTab, count, oldIndex));
+
+  useEffect(() => {
+    let live = true;
+    FetchApi.getLocalization().then(
+      (code) => {
+        if (live) setLanguage(code);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const index = tabs?.index;
+  useEffect(() => {
+    if (index !== undefined) setTradeTabIndex(index);
+  }, [index, setTradeTabIndex]);
+
+  if (!tabs) return <CenteredProgress testId="trade-index-loading" />;
+
+  const chinese = language === 1 || language === 2;
   return (
-    <div className="placeholder-page" data-testid="trade-index-page" data-initial-tab={initialTradeTab}>
-      <h1>{t.trading}</h1>
-      <button type="button" data-testid="trade-history" onClick={onHistory}>
-        {t.order_record}
-      </button>
+    <div className={styles.page} data-testid="trade-index-page">
+      <BasicAppbarWidget
+        title={
+          <HomeTabBar tabs={tabs} scrollable={!chinese} padding={chinese ? 20 : 16} testId="trade-tabs" />
+        }
+        actions={
+          <button
+            type="button"
+            className={styles.history}
+            aria-label={t.order_record}
+            data-testid="trade-history"
+            onClick={onHistory}
+          >
+            <HistoryIcon width={24} height={24} aria-hidden />
+          </button>
+        }
+      />
+      <div className={styles.body}>
+        {tabs.keys.map((key, i) => (
+          <div key={key} className={styles.tab} hidden={i !== tabs.index} data-testid={`trade-page-${key}`}>
+            {key === 'buy' && <TradeC2cPage type={0} />}
+            {key === 'sell' && <TradeC2cPage type={1} />}
+            {key === 'exchange' && (
+              <Suspense fallback={<CenteredProgress testId="exchange-loading" />}>
+                <ExchangePage />
+              </Suspense>
+            )}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

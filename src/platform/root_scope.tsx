@@ -1,9 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import { useState } from 'react';
-import { mountRoot } from '../platform/mount_root';
-import { WmHive } from './api/wm_hive';
-import { App, type AppProps } from './app';
+import { type ReactNode, useState } from 'react';
 
 /** One root scope for the run: the query client and the state cells. */
 export function createRootScope() {
@@ -23,21 +20,12 @@ export function createRootScope() {
   };
 }
 
-/** The wallet app inside its root scope. */
-export function WalletRoot(props: AppProps) {
+/** An app inside its root scope, made once per mount. */
+export function RootScope({ children }: { children: ReactNode }) {
   const [scope] = useState(createRootScope);
   return (
     <QueryClientProvider client={scope.queryClient}>
-      <JotaiProvider store={scope.store}>
-        <App {...props} />
-      </JotaiProvider>
+      <JotaiProvider store={scope.store}>{children}</JotaiProvider>
     </QueryClientProvider>
   );
-}
-
-export async function walletMain(initialLocation: string): Promise<void> {
-  // The store reports its own failures; start-up goes on without a cache.
-  await WmHive.initHive();
-  await WmHive.isFirstGet();
-  mountRoot(<WalletRoot initialLocation={initialLocation} />);
 }

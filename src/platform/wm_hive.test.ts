@@ -1,12 +1,17 @@
 import { get } from 'idb-keyval';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openKeyValueStore } from '../../platform/kv_store';
-import { logger } from '../../platform/logger';
+import { openKeyValueStore } from './kv_store';
+import { logger } from './logger';
 import { WmHive } from './wm_hive';
 
 async function settle() {
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('WmHive', () => {
   it('is empty at first opening, then answers ""; never-stored keys give null without a print', async () => {
@@ -27,6 +32,35 @@ describe('WmHive', () => {
     await settle();
     const raw = await get('L-i3r-W-hHtzeXNfbGFuZzogY2h9', openKeyValueStore('myDataBox'));
     expect(raw).toBe('v');
+  });
+
+  it('tells a first opening without reading the stored values', async () => {
+    await WmHive.saveData('/wallet/currency_info/list{sys_lang: en}', '{"code":200}');
+    await settle();
+    const reads = [
+      vi.spyOn(IDBObjectStore.prototype, 'get'),
+      vi.spyOn(IDBObjectStore.prototype, 'getAll'),
+      vi.spyOn(IDBObjectStore.prototype, 'openCursor'),
+    ];
+    expect(await WmHive.isFirstGet()).toBe('');
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+  });
+
+  it('a store that never opens: start-up goes on after the wait, and later calls answer none at once', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    vi.spyOn(indexedDB, 'open').mockReturnValue({} as IDBOpenDBRequest);
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const { WmHive: fresh } = await import('./wm_hive');
+    const { storeOpenTimeoutMs } = await import('./kv_store');
+    await fresh.initHive();
+    const first = fresh.isFirstGet();
+    await vi.advanceTimersByTimeAsync(storeOpenTimeoutMs);
+    expect(await first).toBeNull();
+    // No timer is advanced any more: each answer comes without waiting.
+    expect(await fresh.loadData('/wallet/fiat_money/list{sys_lang: en}')).toBeNull();
+    await expect(fresh.saveData('/wallet/fiat_money/list{sys_lang: en}', '{}')).resolves.toBeUndefined();
+    expect(await fresh.isFirstGet()).toBeNull();
   });
 
   describe('a failing store', () => {

@@ -1,0 +1,15 @@
+import type { Brightness } from '../shared/palette';
+
+/**
+ * Puts a theme on the document: its custom properties, and antd-mobile's own dark switch so that
+ * its components (and its default text colour) follow too.
+ */
+export function applyThemeToDocument(
+  brightness: Brightness,
+  variables: Readonly<Record<string, string>>,
+): void {
+  const root = document.documentElement;
+  for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
+  root.dataset.theme = brightness;
+  root.setAttribute('data-prefers-color-scheme', brightness);
+}

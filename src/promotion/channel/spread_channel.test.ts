@@ -1,0 +1,284 @@
+import { clear } from 'idb-keyval';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openKeyValueStore } from '../../platform/kv_store';
+import { installHostTransport } from '../../platform/method_channel';
+import { WmHive } from '../../platform/wm_hive';
+import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { AnalysisUtil, type PayloadType } from './analysis_util';
+import { SpreadChannel, type SpreadParams } from './spread_channel';
+
+const ratioPath = '/wallet/promotion/ratio_infoV2';
+const teamPath = '/wallet/promotion/team';
+const ratioItem = {
+  app_id: 'a1',
+  app_name: 'App',
+  leve_one_ratio: 10,
+  leve_two_ratio: 5,
+  leve_three_ratio: 1,
+};
+const team = { level_one_count: 3, level_two_count: 2, level_three_count: 1 };
+const reply = (data: unknown, extra: object = {}) => ({ code: 200, msg: 'success', data, ...extra });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+interface Host {
+  locale?: HostAnswer;
+  /** The answers of the successive "fetch" calls; the last repeats. */
+  fetches?: HostAnswer[];
+}
+
+function install(host: Host) {
+  let n = 0;
+  const { transport, calls } = fakeHostTransport((call) => {
+    if (call.method === 'get_locale') return host.locale ?? { result: 3 };
+    if (call.method === 'fetch') {
+      const answers = host.fetches ?? [{ result: null }];
+      return answers[Math.min(n++, answers.length - 1)]!;
+    }
+    if (call.method === 'back') return { result: null };
+    return { notImplemented: true };
+  });
+  installHostTransport(transport);
+  return calls;
+}
+
+async function outcome(request: () => Promise<{ data: unknown }>): Promise<unknown> {
+  try {
+    return { data: (await request()).data };
+  } catch (error) {
+    return { error: (error as Error).message };
+  }
+}
+
+beforeEach(async () => {
+  await clear(openKeyValueStore('myDataBox'));
+});
+
+describe('SpreadChannel.fetch', () => {
+  it.each<[string, Host, { url?: string; type?: PayloadType; isSave?: boolean; stored?: unknown }, unknown]>([
+    ['a success gives its data', { fetches: [{ result: reply({ data: team }) }] }, {}, { data: team }],
+    [
+      'code 200 without "data": nothing, the reader not asked',
+      { fetches: [{ result: { code: 200 } }] },
+      {},
+      { data: null },
+    ],
+    [
+      'code 200.0 is the number 200',
+      { fetches: [{ result: { code: 200.0, data: { data: team } } }] },
+      {},
+      { data: team },
+    ],
+    [
+      'code 500 without "msg"',
+      { fetches: [{ result: { code: 500, data: null } }] },
+      {},
+      { error: 'Failed to load data: Exception: request error' },
+    ],
+    [
+      'code 500 with "msg"',
+      { fetches: [{ result: { code: 500, msg: '服务异常', data: null } }] },
+      {},
+      { error: 'Failed to load data: Exception: 服务异常' },
+    ],
+    [
+      'code given as the text "200"',
+      { fetches: [{ result: { code: '200', msg: 'm', data: { data: team } } }] },
+      {},
+      { error: 'Failed to load data: Exception: m' },
+    ],
+    [
+      'no reply at all',
+      { fetches: [{ result: null }] },
+      {},
+      { error: 'Failed to load data: Exception: request error' },
+    ],
+    [
+      'a platform exception: its message alone',
+      { fetches: [{ error: { code: 'NET', message: 'offline' } }] },
+      {},
+      { error: 'Failed to load data: offline' },
+    ],
+    [
+      'a platform exception without a message',
+      { fetches: [{ error: { code: 'NET', message: null } }] },
+      {},
+      { error: 'Failed to load data: null' },
+    ],
+    [
+      'a "msg" that is no text fails the envelope',
+      { fetches: [{ result: { code: 200, msg: 5, data: { data: team } } }] },
+      {},
+      { error: 'Failed to load data: DecodeError: msg: expected a text or null, got number 5' },
+    ],
+    [
+      'a record of the wrong kind fails the reply',
+      { fetches: [{ result: reply({ data: { ...team, level_two_count: '2' } }) }] },
+      {},
+      {
+        error:
+          'Failed to load data: DecodeError: data.data.level_two_count: expected a number, got string "2"',
+      },
+    ],
+    [
+      'a failed cached request answers from the stored reply',
+      { fetches: [{ result: { code: 500, msg: 'x' } }] },
+      {
+        url: ratioPath,
+        type: 'List<SpreadRatioV2Model>',
+        isSave: true,
+        stored: reply({ data: [ratioItem] }),
+      },
+      { data: [ratioItem] },
+    ],
+    [
+      'an unreadable cached reply counts as a failure the stored reply answers',
+      { fetches: [{ result: reply({ data: 'garbled' }) }] },
+      {
+        url: ratioPath,
+        type: 'List<SpreadRatioV2Model>',
+        isSave: true,
+        stored: reply({ data: [ratioItem] }),
+      },
+      { data: [ratioItem] },
+    ],
+    [
+      'a failed cached request with nothing stored',
+      { fetches: [{ error: { code: 'NET', message: 'offline' } }] },
+      { url: ratioPath, type: 'List<SpreadRatioV2Model>', isSave: true },
+      { error: 'Failed to load data: offline' },
+    ],
+    [
+      'an uncached request does not look at the store',
+      { fetches: [{ result: { code: 500 } }] },
+      { stored: reply({ data: team }) },
+      { error: 'Failed to load data: Exception: request error' },
+    ],
+  ])('%s', async (_name, host, request, expected) => {
+    install(host);
+    const url = request.url ?? teamPath;
+    if (request.stored !== undefined)
+      await WmHive.saveData(`${url}{lang: 3}`, JSON.stringify(request.stored));
+    await settle();
+    const type = request.type ?? 'SpreadTeamModel';
+    const isSave = request.isSave ?? false;
+    expect(await outcome(() => SpreadChannel.fetch({}, url, type, { isSave }))).toEqual(expected);
+  });
+
+  it.each<[string, HostAnswer, string]>([
+    ['the host language', { result: 3 }, '3'],
+    ['no language', { result: null }, 'null'],
+    ['a language that is no integer', { result: '3' }, 'null'],
+    ['a failed language call', { error: { code: 'X', message: 'm' } }, 'null'],
+  ])('sends its arguments in order, "lang" last in the caller map: %s', async (_name, locale, lang) => {
+    const calls = install({ locale, fetches: [{ result: reply({ data: [] }) }] });
+    const data: SpreadParams = { level: '2', page: '1' };
+    await SpreadChannel.fetch(data, '/wallet/promotion/team/members', 'List<SpreadMembersModel>');
+    const fetch = calls.find((c) => c.method === 'fetch')!;
+    expect(fetch.channel).toBe('com.bridged.channel/spread_channel');
+    expect(Object.keys(fetch.args as object)).toEqual(['method', 'URL', 'data']);
+    expect(fetch.args).toEqual({
+      method: 'POST',
+      URL: '/wallet/promotion/team/members',
+      data: { level: '2', page: '1', lang },
+    });
+    expect(Object.keys(data)).toEqual(['level', 'page', 'lang']);
+  });
+
+  it('a cached success asks twice and stores the second reply under the path and the map text', async () => {
+    const first = reply({ data: [ratioItem] });
+    const second = reply({ data: [{ ...ratioItem, app_name: 'Second' }] });
+    const calls = install({ fetches: [{ result: first }, { result: second }] });
+    const response = await SpreadChannel.fetch({}, ratioPath, 'List<SpreadRatioV2Model>', { isSave: true });
+    expect(response.data).toEqual([ratioItem]);
+    await settle();
+    expect(calls.filter((c) => c.method === 'fetch')).toHaveLength(2);
+    expect(JSON.parse((await WmHive.loadData('/wallet/promotion/ratio_infoV2{lang: 3}'))!)).toEqual(second);
+    expect(await WmHive.loadData('/wallet/promotion/ratio_infoV2{lang: 1}')).toBeNull();
+  });
+
+  it.each([
+    ['unreadable', reply({ data: 'garbled' })],
+    ['failed', { code: 46100, msg: 'x' }],
+  ])('a %s refresh leaves the good stored reply as it was', async (_name, refresh) => {
+    const good = reply({ data: [ratioItem] });
+    await WmHive.saveData(`${ratioPath}{lang: 3}`, JSON.stringify(good));
+    install({ fetches: [{ result: reply({ data: [ratioItem] }) }, { result: refresh }] });
+    await SpreadChannel.fetch({}, ratioPath, 'List<SpreadRatioV2Model>', { isSave: true });
+    await settle();
+    expect(JSON.parse((await WmHive.loadData(`${ratioPath}{lang: 3}`))!)).toEqual(good);
+  });
+
+  it('an unreadable first reply starts no refresh', async () => {
+    const calls = install({ fetches: [{ result: reply({ data: 'garbled' }) }] });
+    await outcome(() => SpreadChannel.fetch({}, ratioPath, 'List<SpreadRatioV2Model>', { isSave: true }));
+    await settle();
+    expect(calls.filter((c) => c.method === 'fetch')).toHaveLength(1);
+    expect(await WmHive.loadData(`${ratioPath}{lang: 3}`)).toBeNull();
+  });
+
+  it('a refresh that fails in the host reaches only the log', async () => {
+    install({ fetches: [{ result: reply({ data: [] }) }, { error: { code: 'NET', message: 'offline' } }] });
+    await expect(
+      SpreadChannel.fetch({}, ratioPath, 'List<SpreadRatioV2Model>', { isSave: true }),
+    ).resolves.toBeTruthy();
+    await settle();
+    expect(await WmHive.loadData(`${ratioPath}{lang: 3}`)).toBeNull();
+  });
+});
+
+describe('SpreadChannel.fetch2 (the stored ratios only)', () => {
+  it('with nothing stored fails, asking the host only for its language', async () => {
+    const calls = install({ fetches: [{ result: reply([]) }] });
+    expect(await outcome(() => SpreadChannel.fetch2({}, 'List<SpreadRatioV2Model>'))).toEqual({
+      error: 'Failed to load data: Exception: Failed to load data',
+    });
+    expect(calls.map((c) => c.method)).toEqual(['get_locale']);
+  });
+
+  it('reads the reply stored for the same language', async () => {
+    await WmHive.saveData(`${ratioPath}{lang: 5}`, JSON.stringify(reply({ data: [ratioItem] })));
+    install({ locale: { result: 5 } });
+    expect(await outcome(() => SpreadChannel.fetch2({}, 'List<SpreadRatioV2Model>'))).toEqual({
+      data: [ratioItem],
+    });
+  });
+});
+
+describe('SpreadChannel.back and getLocalization', () => {
+  it('back is not waited for and a failing host reaches only the log', async () => {
+    const { transport, calls } = fakeHostTransport(() => ({ error: { code: 'X', message: 'no' } }));
+    installHostTransport(transport);
+    expect(SpreadChannel.back()).toBeUndefined();
+    await settle();
+    expect(calls.map((c) => c.method)).toEqual(['back']);
+  });
+
+  it.each<[HostAnswer, number | null | 'fails']>([
+    [{ result: 2 }, 2],
+    [{ result: null }, null],
+    [{ result: 2.5 }, 'fails'],
+    [{ notImplemented: true }, 'fails'],
+  ])('get_locale %j gives %s', async (answer, expected) => {
+    install({ locale: answer });
+    const result = SpreadChannel.getLocalization();
+    if (expected === 'fails') await expect(result).rejects.toThrow();
+    else await expect(result).resolves.toBe(expected);
+  });
+});
+
+describe('AnalysisUtil.fromJsonAt', () => {
+  it('refuses a type outside its table', () => {
+    expect(() => AnalysisUtil.fromJsonAt({}, 'SpreadUnknownModel' as PayloadType)).toThrow(
+      'Failure to parse a data structure: SpreadUnknownModel',
+    );
+  });
+
+  it.each<[PayloadType, unknown]>([
+    ['SpreadTeamModel', { data: [] }],
+    ['List<SpreadMembersModel>', { data: {} }],
+    ['List<SpreadRatioV2Model>', { data: [1] }],
+    ['SpreadPromotionUnsettledRes', []],
+  ])('%s from a payload of the wrong shape fails', (type, payload) => {
+    expect(() => AnalysisUtil.fromJsonAt(payload, type)).toThrow();
+  });
+});

@@ -1,0 +1,92 @@
+import { useQuery } from '@tanstack/react-query';
+import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { monthOfText } from '../../api/spread_dates';
+import CalendarIcon from '../../assets/icons/ic_calendar.svg?react';
+import { useAppLocalizations } from '../../gen/app_localizations_context';
+import { getSpreadIncomeMonthlyDetailProvider } from '../../providers/spread_provider';
+import { usePromotionNavigator } from '../../router/promotion_navigator';
+import { ToolsUtil } from '../../utils/tools_util';
+import { SpreadEntryCard } from '../../widget/spread_entry_card';
+import { SpreadEntryList } from '../../widget/spread_entry_list';
+import { SpreadFilterWidget } from '../../widget/spread_filter_widget';
+import { SpreadScaffold } from '../../widget/spread_scaffold';
+import { SpreadSummaryCard } from '../../widget/spread_summary_card';
+import styles from './spread_details_page.module.css';
+
+/** The income entries of one month, with the date filter sheet; `month` is "yyyy-MM" as the records pass it. */
+export function SpreadDetailsPage({ month }: { month: string }) {
+  const t = useAppLocalizations();
+  const navigator = usePromotionNavigator();
+  const detail = useQuery(getSpreadIncomeMonthlyDetailProvider(month));
+  const [filterOpen, setFilterOpen] = useState(false);
+  // A month text that does not read opens no calendar.
+  const days = monthOfText(month);
+
+  const calendar =
+    days === null ? null : (
+      <button
+        type="button"
+        className={styles.calendar}
+        aria-label={t.screen}
+        data-testid="spread-details-calendar"
+        onClick={() => setFilterOpen(true)}
+      >
+        <CalendarIcon width={26} height={26} aria-hidden />
+      </button>
+    );
+
+  return (
+    <SpreadScaffold
+      title={t.income_details_for_the_month}
+      onBack={() => navigator.pop()}
+      actions={calendar}
+      surface
+      testId="spread-details-page"
+    >
+      <SpreadEntryList query={detail}>
+        {(value) => (
+          <>
+            <SpreadSummaryCard
+              tag={month}
+              count={t.count_of_them(Math.trunc(value.trans_count))}
+              total={`${t.total}：${ToolsUtil.formatPrice(value.income)}`}
+              tone="primary"
+              testId="spread-details-head"
+            />
+            {value.income_list.map((entry, index) => (
+              <SpreadEntryCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the entries are the server's list, in its order
+                key={index}
+                userName={entry.user_name}
+                userNumber={entry.zorvan_no}
+                appName={entry.app_name}
+                amount={ToolsUtil.formatPrice(entry.income)}
+                tone="primary"
+                testId="spread-details-entry"
+              />
+            ))}
+          </>
+        )}
+      </SpreadEntryList>
+      {days !== null && (
+        <Popup
+          visible={filterOpen}
+          onClose={() => setFilterOpen(false)}
+          onMaskClick={() => setFilterOpen(false)}
+          destroyOnClose
+          getContainer={null}
+          bodyClassName={styles.sheet}
+          data-testid="spread-filter-sheet"
+        >
+          <SpreadFilterWidget
+            initialDate={new Date(days.year, days.month - 1, 1)}
+            yearList={[String(days.year)]}
+            monthList={[String(days.month)]}
+            onClose={() => setFilterOpen(false)}
+          />
+        </Popup>
+      )}
+    </SpreadScaffold>
+  );
+}

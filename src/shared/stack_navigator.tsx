@@ -1,0 +1,194 @@
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { createSearchParams, generatePath, matchPath } from 'react-router';
+
+export type RouteParams = Record<string, string>;
+
+export interface NamedRouteOptions {
+  pathParameters?: RouteParams;
+  queryParameters?: RouteParams;
+}
+
+/**
+ * An app's page stack, over the names of its routes. Every push settles when the page it pushed
+ * is popped, with the value it was popped with.
+ */
+export interface PageStack<Name extends string> {
+  pushNamed<T = unknown>(name: Name, options?: NamedRouteOptions): Promise<T | undefined>;
+  push<T = unknown>(location: string): Promise<T | undefined>;
+  /** Pushes a page built by the caller, outside the route table. */
+  pushPage<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  replaceNamed(name: Name, options?: NamedRouteOptions): void;
+  pop(value?: unknown): void;
+  /** Pops until the first page of the stack is on top. */
+  popToFirst(): void;
+  canPop(): boolean;
+}
+
+export interface RouteState {
+  pathParameters: Readonly<Record<string, string>>;
+  /** Query parameters of the location; one not present reads as "". */
+  query(name: string): string;
+  location: string;
+}
+
+export interface StackRoute {
+  path: string;
+  name: string;
+  build(state: RouteState): ReactElement;
+}
+
+interface Entry {
+  key: number;
+  element: ReactNode;
+  settle(value: unknown): void;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Routes are tried in table order, top level only; the whole location must match. */
+export function buildLocation(
+  routes: readonly StackRoute[],
+  location: string,
+  notFound: (location: string) => ReactElement,
+): ReactElement {
+  const queryAt = location.indexOf('?');
+  const pathname = queryAt < 0 ? location : location.slice(0, queryAt);
+  const search = new URLSearchParams(queryAt < 0 ? '' : location.slice(queryAt + 1));
+  for (const route of routes) {
+    const match = matchPath({ path: route.path, end: true, caseSensitive: false }, pathname || '/');
+    if (!match) continue;
+    const pathParameters: Record<string, string> = {};
+    for (const [key, value] of Object.entries(match.params)) pathParameters[key] = safeDecode(value ?? '');
+    return route.build({ pathParameters, query: (name) => search.get(name) ?? '', location });
+  }
+  return notFound(location);
+}
+
+export function locationOf(
+  routes: readonly StackRoute[],
+  name: string,
+  options: NamedRouteOptions = {},
+): string {
+  const route = routes.find((r) => r.name === name);
+  if (!route) throw new Error(`no route named ${name}`);
+  // generatePath URI-encodes each parameter, so server data cannot change the path's shape.
+  const path = generatePath(route.path, options.pathParameters ?? {});
+  const query = options.queryParameters ? createSearchParams(options.queryParameters).toString() : '';
+  return query ? `${path}?${query}` : path;
+}
+
+export interface StackNavigatorProps<Name extends string> {
+  routes: readonly StackRoute[];
+  initialLocation: string;
+  notFound(location: string): ReactElement;
+  onNavigator?(navigator: PageStack<Name>): void;
+}
+
+const NavigatorContext = createContext<PageStack<string> | null>(null);
+
+/** The navigator of the running app, over the names of its routes; one app runs per page. */
+export function useStackNavigator<Name extends string>(): PageStack<Name> {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('no stack navigator above this component');
+  return navigator;
+}
+
+export function StackNavigator<Name extends string>(props: StackNavigatorProps<Name>) {
+  const { navigator, stack } = usePageStack(props);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <StackPages stack={stack} />
+    </NavigatorContext.Provider>
+  );
+}
+
+function usePageStack<Name extends string>({
+  routes,
+  initialLocation,
+  notFound,
+  onNavigator,
+}: StackNavigatorProps<Name>) {
+  const nextKey = useRef(1);
+  const [stack, setStack] = useState<Entry[]>(() => [
+    { key: 0, element: buildLocation(routes, initialLocation, notFound), settle: () => {} },
+  ]);
+  // The ref is the source of truth, so operations in one tick see each other; the state mirrors it.
+  const stackRef = useRef(stack);
+
+  const navigator = useMemo<PageStack<Name>>(() => {
+    const pushElement = <T,>(element: ReactNode): Promise<T | undefined> =>
+      new Promise((resolve) => {
+        const entry: Entry = { key: nextKey.current++, element, settle: (v) => resolve(v as T | undefined) };
+        stackRef.current = [...stackRef.current, entry];
+        setStack(stackRef.current);
+      });
+    const nav: PageStack<Name> = {
+      push: (location) => pushElement(buildLocation(routes, location, notFound)),
+      pushNamed: (name, options) => nav.push(locationOf(routes, name, options)),
+      pushPage: (page) => pushElement(page),
+      replaceNamed(name, options) {
+        const current = stackRef.current;
+        const top = current[current.length - 1];
+        if (!top) return;
+        const element = buildLocation(routes, locationOf(routes, name, options), notFound);
+        // The replacement settles the replaced page's push when it is popped in turn.
+        stackRef.current = [...current.slice(0, -1), { key: nextKey.current++, element, settle: top.settle }];
+        setStack(stackRef.current);
+      },
+      pop(value) {
+        const current = stackRef.current;
+        if (current.length < 2) return;
+        const top = current[current.length - 1]!;
+        stackRef.current = current.slice(0, -1);
+        setStack(stackRef.current);
+        top.settle(value);
+      },
+      popToFirst() {
+        const current = stackRef.current;
+        stackRef.current = current.slice(0, 1);
+        setStack(stackRef.current);
+        for (const entry of current.slice(1).reverse()) entry.settle(undefined);
+      },
+      canPop: () => stackRef.current.length > 1,
+    };
+    onNavigator?.(nav);
+    return nav;
+  }, [routes, notFound, onNavigator]);
+
+  return { navigator, stack };
+}
+
+/**
+ * A page stack as on the host platform: pages beneath the top stay mounted (hidden) with their
+ * state and scroll position; popping shows the page beneath exactly as it was left.
+ */
+function StackPages({ stack }: { stack: readonly Entry[] }) {
+  return (
+    <>
+      {stack.map((entry, index) => (
+        <div
+          key={entry.key}
+          className="stack-page"
+          style={index === stack.length - 1 ? undefined : { display: 'none' }}
+          aria-hidden={index !== stack.length - 1}
+        >
+          {entry.element}
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,252 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import CollectCrypto from '../../assets/images/wallet_trade/collect_crypto.svg?react';
+import AddPostIcon from '../../assets/images/wallet_trade/icon_addpost.svg?react';
+import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
+import PendingIcon from '../../assets/images/wallet_trade/icon_pending.svg?react';
+import { PayTypeEnum } from '../../enum/pay_enum';
+import { TradeStatusEnum2, type TradeStatusMember } from '../../enum/trade_enum';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { IntlString } from '../../l10n/intl_string';
+import type { MakeOrderItemModel } from '../../models/ad_model';
+import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
+import { getMakeOrderListProvider } from '../../providers/ad_provider';
+import { getCurrenyListProvider, getWalletCurrencyInfoProvider } from '../../providers/common_provider';
+import { hostLanguageProvider } from '../../providers/host_language_provider';
+import { refreshPagedList } from '../../providers/paged_list';
+import { useWalletNavigator } from '../../router/stack_navigator';
+import { amountScale, priceScale, wireText } from '../../utils/ad_figures';
+import { namesForHostLanguage } from '../../utils/names_text';
+import { AdProgressLine } from '../../widgets/ad_progress_line';
+import { AdStateChip } from '../../widgets/ad_state_chip';
+import { AmountChooseRestConfirmWidget } from '../../widgets/amount_choose_rest_confirm_widget';
+import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
+import { CurrencyFilterSheet, StateFilterSheet } from '../../widgets/choice_filter_sheet';
+import { FilterChip } from '../../widgets/filter_chip';
+import { FilterOrderPage } from '../../widgets/filter_order_page';
+import { NetworkImage } from '../../widgets/network_image';
+import { PagedListView } from '../../widgets/paged_list_view';
+import { SwitchTabsWidget } from '../../widgets/switch_tabs_widget';
+import styles from './index_page.module.css';
+import { unixSecondsText } from './list_filters';
+
+type Sheet = 'state' | 'currency' | 'amount' | 'dates' | null;
+
+/** The merchant's own advertisements, by side, state, currency, amount and dates, page by page. */
+export function AdvertisementPage() {
+  const t = useAppLocalizations();
+  const navigator = useWalletNavigator();
+  const client = useQueryClient();
+  const [orderType, setOrderType] = useState(0);
+  const [status, setStatus] = useState<TradeStatusMember | null>(null);
+  const [currency, setCurrency] = useState<ChainCurrencyItemModel | null>(null);
+  const [amount, setAmount] = useState('');
+  const [times, setTimes] = useState<{ start: string; end: string } | null>(null);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const currencies = useQuery(getCurrenyListProvider()).data ?? [];
+  const walletCurrencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
+  const language = useQuery(hostLanguageProvider).data ?? null;
+  const close = () => setSheet(null);
+
+  const list = getMakeOrderListProvider(
+    orderType,
+    currency === null ? null : String(currency.currencyType),
+    null,
+    amount === '' ? null : amount,
+    { statusValue: status?.code ?? 0, startTime: times?.start ?? null, endTime: times?.end ?? null },
+  );
+
+  const openDetail = async (ad: MakeOrderItemModel) => {
+    await navigator.pushNamed('TradeDetail', { pathParameters: { tradeId: ad.orderNo } });
+    await refreshPagedList(client, list.queryKey).catch(() => {});
+  };
+
+  const publish = () => void navigator.pushNamed('PublishAd');
+
+  return (
+    <div className={styles.page} data-testid="advertisement-page">
+      <BasicAppbarWidget
+        title={<span className={styles.appTitle}>{IntlString.intl('我的挂单')}</span>}
+        actions={
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t.publish_an_advertisement}
+            data-testid="ads-publish"
+            onClick={publish}
+          >
+            <AddPostIcon width={25} height={25} aria-hidden />
+          </button>
+        }
+      />
+      <div className={styles.header}>
+        <div className={styles.headerRow}>
+          <SwitchTabsWidget
+            size={{ width: 210, height: 36 }}
+            titles={[IntlString.intl('收币'), t.sell_cryptocurrencies]}
+            backgroundColor={0xffececec}
+            onChanged={setOrderType}
+            testId="ads-side"
+          />
+          <button
+            type="button"
+            className={styles.review}
+            aria-label={t.sh}
+            data-testid="ads-review"
+            onClick={() => void navigator.pushNamed('AuditAdList')}
+          >
+            <PendingIcon width={25} height={25} aria-hidden />
+            <span>{t.sh}</span>
+          </button>
+        </div>
+        <div className={styles.headerRow}>
+          <div className={styles.chips}>
+            <FilterChip
+              label={status === null ? t.zt : IntlString.intl(status.text)}
+              onClick={() => setSheet('state')}
+              testId="ads-state-chip"
+            />
+            <FilterChip
+              label={currency?.name ?? t.currency}
+              onClick={() => setSheet('currency')}
+              testId="ads-currency-chip"
+            />
+            <FilterChip
+              label={amount === '' ? t.amount : amount}
+              onClick={() => setSheet('amount')}
+              testId="ads-amount-chip"
+            />
+          </div>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t.time_frame}
+            data-testid="ads-dates"
+            onClick={() => setSheet('dates')}
+          >
+            <CalendarIcon width={20} height={20} aria-hidden />
+          </button>
+        </div>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.body}>
+        <PagedListView
+          query={list}
+          loadMore
+          testId="ads-list"
+          empty={<AdsEmpty onPublish={publish} />}
+          renderItem={(ad) => (
+            <OwnAdCard
+              key={ad.orderNo}
+              ad={ad}
+              icon={walletCurrencies.find((c) => c.currencyType === ad.chainCurrencyType)}
+              language={language}
+              onOpen={() => void openDetail(ad)}
+            />
+          )}
+        />
+      </div>
+
+      <StateFilterSheet
+        visible={sheet === 'state'}
+        onClose={close}
+        items={TradeStatusEnum2.values}
+        chosen={status}
+        onChange={(choice) => setStatus(choice)}
+        testId="ads-state-sheet"
+      />
+      <CurrencyFilterSheet
+        visible={sheet === 'currency'}
+        onClose={close}
+        items={currencies}
+        chosen={currency}
+        onChange={(choice) => setCurrency(choice)}
+        testId="ads-currency-sheet"
+      />
+      <AmountChooseRestConfirmWidget visible={sheet === 'amount'} onClose={close} onConfirm={setAmount} />
+      <FilterOrderPage
+        visible={sheet === 'dates'}
+        onClose={close}
+        showTimeFrame
+        showTradeType={false}
+        onConfirm={(_type, start, end) =>
+          setTimes(start && end ? { start: unixSecondsText(start), end: unixSecondsText(end) } : null)
+        }
+      />
+    </div>
+  );
+}
+
+function AdsEmpty({ onPublish }: { onPublish(): void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className={styles.empty} data-testid="ads-empty">
+      <CollectCrypto width={150} height={200} aria-hidden />
+      <p className={styles.emptyText}>{t.no_ads_tips}</p>
+      <button
+        type="button"
+        className={styles.emptyPublish}
+        aria-label={t.publish_an_advertisement}
+        data-testid="ads-empty-publish"
+        onClick={onPublish}
+      >
+        <span className={styles.plus}>+</span>
+        {t.publish_an_advertisement}
+      </button>
+    </div>
+  );
+}
+
+function OwnAdCard({
+  ad,
+  icon,
+  language,
+  onOpen,
+}: {
+  ad: MakeOrderItemModel;
+  icon: { icon: string | null } | undefined;
+  language: number | null;
+  onOpen(): void;
+}) {
+  const t = useAppLocalizations();
+  const payLine =
+    ad.payMethodType === 4
+      ? `${t.transaction_mode} ${namesForHostLanguage(ad.payMethodTypeLang, language)}`
+      : `${IntlString.intl('交易方式')}${PayTypeEnum.getLabelStr3(ad.payMethodType) ?? ''}`;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      aria-label={ad.orderNo}
+      data-testid={`ads-card-${ad.orderNo}`}
+      onClick={onOpen}
+    >
+      <span className={styles.cardHeader}>
+        {icon !== undefined && <NetworkImage url={icon.icon ?? ''} width={20} height={20} round />}
+        <span className={styles.cardTitle} data-testid="ads-card-title">
+          {`${IntlString.intl(ad.orderType === 'sell' ? '出售' : '收购')}${ad.chainCurrencyName}`}
+        </span>
+        <AdStateChip status={ad.status} orderType={ad.orderType} testId="ads-card-state" />
+      </span>
+      {ad.joinProcessingTakeOrderStatus === null ? (
+        <span className={styles.gap} />
+      ) : (
+        <AdProgressLine entries={ad.joinProcessingTakeOrderStatus} testId="ads-card-progress" />
+      )}
+      <span className={styles.priceLine} data-testid="ads-card-price">
+        <span className={styles.price}>{wireText(ad.price, priceScale)}</span>
+        <span className={styles.fiat}>{` ${ad.fiatCurrency}`}</span>
+        {` / ${ad.chainCurrencyName}`}
+      </span>
+      <span className={styles.figures}>
+        <span data-testid="ads-card-quantity">
+          {`${t.quantity} ${wireText(ad.availableTradeAmount, amountScale)} ${ad.chainCurrencyName}`}
+        </span>
+        <span data-testid="ads-card-quota">
+          {`${t.quota} ${wireText(ad.minSplitPrice, priceScale)} ${ad.fiatCurrency.toUpperCase()} `}
+        </span>
+        <span data-testid="ads-card-pay">{payLine}</span>
+      </span>
+    </button>
+  );
+}

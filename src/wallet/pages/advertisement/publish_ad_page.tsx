@@ -1,0 +1,232 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAtom } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { PlatformException } from '../../../platform/method_channel';
+import { Overlay } from '../../../platform/overlay';
+import { AdApi } from '../../api/ad_api';
+import { FetchApi, serverLanguageCode } from '../../api/fetch_api';
+import { PayTypeEnum } from '../../enum/pay_enum';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { IntlString } from '../../l10n/intl_string';
+import type { CreateMakeOrderParamsModel } from '../../models/ad_model';
+import {
+  currencyModel,
+  currencySellerModel,
+  faitModel,
+  faitSellerModel,
+  getCurrenyListProvider,
+  getFiatMoneyListProvider,
+  getUserWalletInfoProvider,
+  paySellerModel,
+  payTypeModel,
+} from '../../providers/common_provider';
+import { hostLanguageProvider } from '../../providers/host_language_provider';
+import { useWalletNavigator } from '../../router/stack_navigator';
+import { toastFailure } from '../../utils/failure_toast';
+import { handleCreateOrderError } from '../../utils/handle_create_order_error';
+import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
+import { ConfirmPublishAdWidget } from '../../widgets/confirm_publish_ad_widget';
+import { SwitchTabsWidget } from '../../widgets/switch_tabs_widget';
+import { useSingleFlight } from '../wallet_trade/use_single_flight';
+import { PublishAdColumn, type SideTexts } from './publish_ad_column';
+import styles from './publish_ad_page.module.css';
+import {
+  canSubmit,
+  defaultFiat,
+  lacksPaymentCode,
+  minSplitPriceText,
+  type PublishInputs,
+  type PublishSide,
+  requestParams,
+  typedParams,
+} from './publish_ad_rules';
+
+const sides: readonly PublishSide[] = ['buy', 'sell'];
+const noTexts: SideTexts = { price: '', amount: '', isSplit: '0', limit: '' };
+
+interface Confirmation {
+  side: PublishSide;
+  typed: CreateMakeOrderParamsModel;
+  currencyName: string;
+  payLabel: string;
+}
+
+/** The merchant publishes an advertisement to buy or to sell a coin against the wallet's fiat money. */
+export function PublishAdPage() {
+  const t = useAppLocalizations();
+  const navigator = useWalletNavigator();
+  const [side, setSide] = useState<PublishSide>('buy');
+  const [texts, setTexts] = useState<Record<PublishSide, SideTexts>>({ buy: noTexts, sell: noTexts });
+  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const [buyCurrency, setBuyCurrency] = useAtom(currencyModel);
+  const [buyFiat, setBuyFiat] = useAtom(faitModel);
+  const [payType, setPayType] = useAtom(payTypeModel);
+  const [sellCurrency, setSellCurrency] = useAtom(currencySellerModel);
+  const [sellFiat, setSellFiat] = useAtom(faitSellerModel);
+  const [account, setAccount] = useAtom(paySellerModel);
+  const currencies = useQuery(getCurrenyListProvider());
+  const fiats = useQuery(getFiatMoneyListProvider);
+  const wallet = useQuery(getUserWalletInfoProvider);
+  const publishing = useSingleFlight();
+  const hostLanguage = useQuery(hostLanguageProvider);
+  // The server's code of the host's language names the e-wallets; none until the host answered.
+  const languageCode = hostLanguage.isSuccess ? serverLanguageCode(hostLanguage.data) : null;
+
+  // The payment choices start empty at every opening; the currency and fiat follow the lists.
+  const opened = useRef({ payments: false, currency: false, fiat: false });
+  useEffect(() => {
+    if (opened.current.payments) return;
+    opened.current.payments = true;
+    setPayType(null);
+    setAccount(null);
+  }, [setPayType, setAccount]);
+  useEffect(() => {
+    const list = currencies.data;
+    if (opened.current.currency || list === undefined) return;
+    opened.current.currency = true;
+    const first = list[0];
+    if (first === undefined) return;
+    setBuyCurrency(first);
+    setSellCurrency(first);
+  }, [currencies.data, setBuyCurrency, setSellCurrency]);
+  useEffect(() => {
+    const list = fiats.data;
+    if (opened.current.fiat || list === undefined || !wallet.isFetched) return;
+    opened.current.fiat = true;
+    if (list.length === 0) return;
+    const fiat = defaultFiat(list, wallet.data ?? null);
+    setBuyFiat(fiat);
+    setSellFiat(fiat);
+  }, [fiats.data, wallet.isFetched, wallet.data, setBuyFiat, setSellFiat]);
+
+  const inputsOf = (s: PublishSide): PublishInputs =>
+    s === 'buy'
+      ? { ...texts.buy, currency: buyCurrency, fiat: buyFiat, payType, account: null }
+      : { ...texts.sell, currency: sellCurrency, fiat: sellFiat, payType: null, account };
+
+  const editTexts = (s: PublishSide, change: Partial<SideTexts>) =>
+    setTexts((all) => {
+      const next = { ...all[s], ...change };
+      // A whole order's limit is its total; a new price, quantity or split choice sets it again.
+      const touchesTotal = 'price' in change || 'amount' in change || 'isSplit' in change;
+      if (touchesTotal) next.limit = minSplitPriceText(next.isSplit, next.price, next.amount);
+      return { ...all, [s]: next };
+    });
+
+  // Why a side can never be published: it has no fiat money, and the page offers no fiat chooser.
+  const fiatProblem = (s: PublishSide): string | null => {
+    if ((s === 'buy' ? buyFiat : sellFiat) !== null || fiats.data === undefined || !wallet.isFetched)
+      return null;
+    if (fiats.data.length === 0) return `${t.jyfb}: ${t.please_wait_try}`;
+    const anchor = wallet.data?.anchorFiatMoney ?? '';
+    return `${t.jyfb} ${anchor}: ${t.bzccz}`;
+  };
+
+  const current = inputsOf(side);
+
+  const startPublish = () =>
+    publishing.run(async () => {
+      if (lacksPaymentCode(side, current)) {
+        Overlay.showToast('收款方式收款码不能为空');
+        return;
+      }
+      const uid = await FetchApi.getUserInfo().catch(() => null);
+      if (!uid) {
+        Overlay.showToast(t.please_wait_try);
+        return;
+      }
+      const payLabel =
+        side === 'sell'
+          ? PayTypeEnum.getLabelStr(current.account)
+          : current.payType?.payMethodType === 4
+            ? (current.payType.names?.ch ?? '')
+            : PayTypeEnum.getLabelStr2(current.payType);
+      setConfirmation({
+        side,
+        typed: typedParams(side, current, uid),
+        currencyName: current.currency?.name ?? '',
+        payLabel: IntlString.intl(payLabel ?? ''),
+      });
+    });
+
+  const release = ({ side: s, typed }: Confirmation) =>
+    publishing.run(async () => {
+      if (s === 'sell') {
+        const passed = await FetchApi.openSafePay().catch((error: unknown) => {
+          toastFailure(error, t);
+          return null;
+        });
+        if (passed === null) return;
+      }
+      Overlay.showLoading();
+      try {
+        await AdApi.fetchCreateMakeOrder(requestParams(typed));
+        navigator.replaceNamed('Result', {
+          queryParameters: { title: t.ddsh, subtitle: s === 'sell' ? t.cstj : t.gmtj },
+        });
+      } catch (error) {
+        if (error instanceof PlatformException) handleCreateOrderError(error, t);
+        else toastFailure(error, t);
+      } finally {
+        Overlay.dismissAllLoading();
+      }
+    });
+
+  const back = () => (navigator.canPop() ? navigator.pop() : void FetchApi.back().catch(() => {}));
+
+  return (
+    <div className={styles.page} data-testid="publish-ad-page">
+      <BasicAppbarWidget title={t.publish_an_advertisement} onPressed={back} />
+      <div className={styles.body}>
+        <div className={styles.switch}>
+          <SwitchTabsWidget
+            size={{ width: Number.POSITIVE_INFINITY, height: 36 }}
+            titles={[IntlString.intl('收币'), t.sell_cryptocurrencies]}
+            backgroundColor={0xfff6f6f6}
+            onChanged={(index) => setSide(sides[index] ?? 'buy')}
+            testId="publish-side"
+          />
+        </div>
+        {sides.map((s) => (
+          <div key={s} hidden={s !== side}>
+            <PublishAdColumn
+              side={s}
+              inputs={inputsOf(s)}
+              currencies={currencies.data ?? []}
+              wallet={wallet.data}
+              languageCode={languageCode}
+              fiatProblem={fiatProblem(s)}
+              onTexts={(change) => editTexts(s, change)}
+              onCurrency={s === 'buy' ? setBuyCurrency : setSellCurrency}
+              onPayType={setPayType}
+              onAccount={setAccount}
+            />
+          </div>
+        ))}
+      </div>
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.submit}
+          disabled={!canSubmit(side, current) || publishing.busy}
+          aria-label={t.enter}
+          data-testid="publish-submit"
+          onClick={startPublish}
+        >
+          {t.enter}
+        </button>
+      </div>
+      {confirmation !== null && (
+        <ConfirmPublishAdWidget
+          visible
+          onClose={() => setConfirmation(null)}
+          onConfirm={() => release(confirmation)}
+          currencyName={confirmation.currencyName}
+          side={confirmation.side}
+          params={confirmation.typed}
+          payLabel={confirmation.payLabel}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,238 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Overlay } from '../../../platform/overlay';
+import { newestOnly } from '../../../shared/newest_only';
+import { ExchangeApi, exchangeParams } from '../../api/exchange_api';
+import { FetchApi } from '../../api/fetch_api';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { IntlString } from '../../l10n/intl_string';
+import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
+import { readExchangeRate } from '../../models/exchange_rate';
+import {
+  currentExchangeFrom,
+  currentExchangeTo,
+  getUserWalletInfoKey,
+} from '../../providers/common_provider';
+import { fetchOneUnitRate, oneUnitRateRequests, setExchangeRate } from '../../providers/exchange_provider';
+import { useWalletNavigator } from '../../router/stack_navigator';
+import { doubleToString } from '../../utils/double_to_string';
+import { toastFailure } from '../../utils/failure_toast';
+import { ToolsUtil } from '../../utils/tools_util';
+import { useMountedRef, useSingleFlight } from '../wallet_trade/use_single_flight';
+import { chooseSource, convertFrom, convertTo, minimumAmount, parseAmount } from './exchange_rules';
+
+class NoSignedInUser extends Error {}
+
+/** The exchange page's two amount fields and everything that converts, refreshes and sends them. */
+export function useExchangeForm() {
+  const t = useAppLocalizations();
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const navigator = useWalletNavigator();
+  const [fields, setFields] = useState({ from: '', to: '' });
+  // The texts as last set, for the steps that finish after a reply; the amounts keep unrounded values.
+  const texts = useRef({ from: '', to: '' });
+  const amounts = useRef({ from: 0, to: 0 });
+  const live = useMountedRef();
+  const conversions = useMemo(newestOnly, []);
+  const exchange = useSingleFlight();
+
+  // A reply for a page that was left fills nothing.
+  useEffect(() => () => conversions.drop(), [conversions]);
+
+  const setTexts = useCallback(
+    (change: Partial<{ from: string; to: string }>) => {
+      texts.current = { ...texts.current, ...change };
+      if (live.current) setFields(texts.current);
+    },
+    [live],
+  );
+
+  const changeToOtherNumber = useCallback(
+    async (isFrom: boolean) => {
+      const pair = store.get(currentExchangeFrom);
+      const target = store.get(currentExchangeTo);
+      if (!pair || !target) return;
+      const edited = isFrom ? texts.current.from : texts.current.to;
+      if (edited === '') {
+        setTexts(isFrom ? { to: '' } : { from: '' });
+        return;
+      }
+      const side = isFrom ? 'from' : 'to';
+      if (amounts.current[side] === 0) amounts.current[side] = parseAmount(edited);
+      const x = amounts.current[side];
+      const minimum = minimumAmount(target);
+      if (!isFrom && x > 0 && x < minimum) {
+        Overlay.showToast(t.jyjexyzxed);
+        return;
+      }
+      const ticket = conversions.take();
+      let reply: unknown;
+      try {
+        const uid = await FetchApi.getUserInfo().catch(() => null);
+        reply = await ExchangeApi.exchangePreview(
+          exchangeParams(uid, pair, target, ToolsUtil.formatToAmount(edited)),
+        );
+      } catch (error) {
+        if (live.current && conversions.isNewest(ticket)) toastFailure(error, t);
+        return;
+      }
+      // A reply to an older conversion, or to a page that was left, fills nothing.
+      if (!live.current || !conversions.isNewest(ticket)) return;
+      const rate = readExchangeRate(reply);
+      if (!rate) {
+        toastFailure(null, t);
+        return;
+      }
+      if (isFrom) {
+        const converted = convertFrom(x, rate.ratio, minimum);
+        if (!converted) {
+          Overlay.showToast(t.jyjexyzxed);
+          return;
+        }
+        amounts.current.to = converted.amount;
+        setTexts({ to: converted.text });
+      } else {
+        const converted = convertTo(x, rate.ratio);
+        if (!converted) return;
+        amounts.current.from = converted.amount;
+        setTexts({ from: converted.text });
+      }
+    },
+    [t, store, conversions, setTexts, live],
+  );
+
+  /** Reloads the rate of one unit, then converts the from amount at it. */
+  const requestExchangeValue = useCallback(async () => {
+    const pair = store.get(currentExchangeFrom);
+    const target = store.get(currentExchangeTo);
+    if (!pair || !target) return;
+    Overlay.showLoading();
+    const ticket = oneUnitRateRequests.take();
+    try {
+      const rate = await fetchOneUnitRate(pair, target);
+      if (!rate) throw new Error('the rate is no number');
+      if (live.current && oneUnitRateRequests.isNewest(ticket)) setExchangeRate(store, rate);
+    } catch (error) {
+      if (oneUnitRateRequests.isNewest(ticket)) {
+        setExchangeRate(store, { ratio: 0, text: '0' });
+        toastFailure(error, t);
+      }
+    } finally {
+      Overlay.dismissAllLoading();
+    }
+    if (live.current) await changeToOtherNumber(true);
+  }, [t, store, changeToOtherNumber, live]);
+
+  const onFromChange = useCallback(
+    (text: string) => {
+      conversions.drop();
+      amounts.current.from = text === '' ? 0 : parseAmount(text);
+      setTexts(text === '' ? { from: '', to: '' } : { from: text });
+    },
+    [conversions, setTexts],
+  );
+
+  const onToChange = useCallback(
+    (text: string) => {
+      conversions.drop();
+      amounts.current.to = text === '' ? 0 : parseAmount(text);
+      setTexts({ to: text });
+    },
+    [conversions, setTexts],
+  );
+
+  const onFromBlur = useCallback(() => {
+    if (texts.current.from === '') setTexts({ to: '' });
+    else void changeToOtherNumber(true);
+  }, [changeToOtherNumber, setTexts]);
+
+  const onToBlur = useCallback(() => {
+    void changeToOtherNumber(false);
+  }, [changeToOtherNumber]);
+
+  /** Fills in the whole balance and converts it. */
+  const max = useCallback(
+    (balance: number) => {
+      const text = doubleToString(balance);
+      conversions.drop();
+      if (text !== '') amounts.current.from = parseAmount(text);
+      setTexts({ from: text });
+      void changeToOtherNumber(true);
+    },
+    [conversions, setTexts, changeToOtherNumber],
+  );
+
+  const selectPair = useCallback(
+    (pair: ExchangeCurrencyModel | null, target: SourceCurrency | null) => {
+      conversions.drop();
+      if (pair) store.set(currentExchangeFrom, pair);
+      store.set(currentExchangeTo, target);
+      void requestExchangeValue();
+    },
+    [store, conversions, requestExchangeValue],
+  );
+
+  /** A currency chosen in the chooser: slot 1 the source, slot 2 the target. */
+  const chooseCurrency = useCallback(
+    (slot: 1 | 2, pairs: readonly ExchangeCurrencyModel[], chosen: SourceCurrency) => {
+      if (slot === 2) {
+        selectPair(null, chosen);
+        return;
+      }
+      const next = chooseSource(pairs, chosen, store.get(currentExchangeTo));
+      selectPair(next.pair, next.target);
+    },
+    [store, selectPair],
+  );
+
+  /** The confirmation's handler: sends the exchange once, however often it is called while on its way. */
+  const confirmExchange = useCallback(() => {
+    exchange.run(async () => {
+      Overlay.showLoading();
+      try {
+        const uid = await FetchApi.getUserInfo();
+        if (!uid) throw new NoSignedInUser('no signed-in user');
+        const target = store.get(currentExchangeTo);
+        await ExchangeApi.exchange(
+          exchangeParams(
+            uid,
+            store.get(currentExchangeFrom),
+            target,
+            ToolsUtil.formatToAmount(texts.current.from),
+          ),
+        );
+        void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
+        void navigator.pushNamed('Result', {
+          queryParameters: {
+            title: IntlString.intl('兑换成功'),
+            subtitle: IntlString.intl('你已完成放币操作，你已成功兑换'),
+            currency: texts.current.to,
+            currencyName: target?.currencyName ?? '',
+            lastDesc: IntlString.intl('请在“我的资产”查收'),
+          },
+        });
+      } catch (error) {
+        toastFailure(error, t);
+      } finally {
+        Overlay.dismissAllLoading();
+      }
+    });
+  }, [t, store, queryClient, navigator, exchange]);
+
+  return {
+    fromText: fields.from,
+    toText: fields.to,
+    amounts,
+    onFromChange,
+    onToChange,
+    onFromBlur,
+    onToBlur,
+    max,
+    requestExchangeValue,
+    selectPair,
+    chooseCurrency,
+    confirmExchange,
+  };
+}

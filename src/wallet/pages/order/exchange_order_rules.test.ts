@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { exchangeOrderRateText, quantityText, walletCurrencyIcon } from './exchange_order_rules';
+
+describe('exchange order figures', () => {
+  it.each<[{ amount: number; targetAmount: number } | null, string]>([
+    [{ amount: 1_000_000, targetAmount: 7_100_000 }, '7.10'],
+    [{ amount: 1_000_000, targetAmount: 1_125_000 }, '1.13'],
+    [{ amount: 1_000_000, targetAmount: 1_124_999 }, '1.12'],
+    [{ amount: 3_000_000, targetAmount: 1_000_000 }, '0.33'],
+    [{ amount: 1_000_000, targetAmount: 10_000 }, '0.01'],
+    [{ amount: 1_000_000, targetAmount: 9_999 }, '0.009999'],
+    [{ amount: 700_000_000, targetAmount: 10_500 }, '0.000015'],
+    [{ amount: 1_000_000, targetAmount: 5_000 }, '0.005'],
+    [{ amount: 1_000_000, targetAmount: 0 }, '0.00'],
+    [{ amount: 0, targetAmount: 5 }, '0.00'],
+    [null, '1.00'],
+  ])('the rate of %j reads %s', (order, text) => {
+    expect(exchangeOrderRateText(order)).toBe(text);
+  });
+
+  it.each([
+    [2_000_000, '2.0'],
+    [1_500_000, '1.5'],
+    [1, '0.000001'],
+    [0, '0.0'],
+    [1_234_567, '1.234567'],
+  ])('%i millionths show as %s', (millionths, text) => {
+    expect(quantityText(millionths)).toBe(text);
+  });
+
+  it('takes the icon of the first wallet currency of the type, none counting as 0', () => {
+    const currencies = [
+      { name: 'X', currencyType: null, currencyNet: null, icon: 'zero', detailImage: null },
+      { name: 'A', currencyType: 2.0, currencyNet: null, icon: 'a', detailImage: null },
+      { name: 'B', currencyType: 2, currencyNet: null, icon: 'b', detailImage: null },
+    ];
+    expect(walletCurrencyIcon(currencies, 2)).toBe('a');
+    expect(walletCurrencyIcon(currencies, 0)).toBe('zero');
+    expect(walletCurrencyIcon(currencies, 9)).toBe('');
+  });
+});
