@@ -90,7 +90,9 @@ export function RealNameAuthenticationPage() {
     inFlight.current = true;
     setSubmitting(true);
     try {
-      await TradeAPI.fetchRealNameVerifyApply(applicationParams(values));
+      await TradeAPI.fetchRealNameVerifyApply(
+        applicationParams(values, store.get(configModelProvider)?.isNeedHoldingIdPhoto ?? null),
+      );
       if (mounted.current) {
         void navigator.pushPage(
           <SubmitSuccessPage title={t.submit_successfully} subTitle={t.wait_audit_result_tips} />,
