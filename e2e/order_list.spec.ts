@@ -206,6 +206,7 @@ test("a card opens the order's detail; back on the list it is loaded again from 
     )
     .toBe(true);
   await page.getByTestId('order-detail-page').getByTestId('appbar-back').click();
+  // The reload starts once the detail has been popped, which a busy machine may show a moment later.
+  await expect.poll(async () => (await listRequests(page)).map((r) => r.page)).toEqual(['1', '1']);
   await expect(page.getByTestId('order-card-L1')).toBeVisible();
-  expect((await listRequests(page)).map((r) => r.page)).toEqual(['1', '1']);
 });

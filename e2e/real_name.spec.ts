@@ -65,7 +65,8 @@ test.describe('real-name form', () => {
     await page.goto('index.html#/real/name/authentication');
     await fill(page);
     await page.getByTestId('real-name-submit').click();
-    await expect(page.getByText('Non-merchant user')).toBeVisible();
+    // The bridge's toast and the mapper's come one after the other; one of them stands.
+    await expect(page.getByText(/Non-merchant user|不是商户用户/)).toBeVisible();
     await expect(page.getByTestId('real-name-id-number')).toHaveValue('X123');
     await expect(page.getByTestId('real-name-submit')).toBeEnabled();
   });

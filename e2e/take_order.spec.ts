@@ -1,10 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advertisement } from '../src/testing/ad_fixtures';
 import { takeOrderJson } from '../src/testing/take_order_fixture';
+import { tradeConfigJson } from '../src/testing/trade_config_json';
 import { type HostScript, hostCalls, injectHost, ok } from './host';
 
 const detailUrl = '/wallet/c2c/make_order/detail';
 const createUrl = '/wallet/c2c/take_order/create';
+const configUrl = '/wallet/get/trade_config';
+const statusUrl = '/wallet/real_name_verification/list';
 
 const account = (id: number, type: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -37,6 +40,8 @@ function script(ad: Record<string, unknown>, extra: HostScript = {}): HostScript
     ...extra,
     replies: {
       [detailUrl]: ok(ad),
+      // Opened directly, the page loads the trade configuration itself; this one checks no one.
+      [configUrl]: ok(tradeConfigJson({ isAuthedRealName: 1 })),
       [createUrl]: ok(
         takeOrderJson({ order_no: 'T77', order_type: String(ad.order_type === 'sell' ? 'buy' : 'sell') }),
       ),
@@ -187,6 +192,50 @@ test.describe('take-order page', () => {
     await expect(page.getByTestId('c2c-pay-input')).toHaveValue('50');
     await expect(page.getByTestId('c2c-pay-submit')).toBeEnabled();
   });
+
+  for (const { name, input, config, dialog, sheet, toast } of [
+    {
+      name: 'above the threshold the status dialog',
+      input: '50.01',
+      config: ok(tradeConfigJson()),
+      dialog: 1,
+      sheet: 0,
+      toast: null,
+    },
+    {
+      name: 'at the threshold the sheet',
+      input: '50',
+      config: ok(tradeConfigJson()),
+      dialog: 0,
+      sheet: 1,
+      toast: null,
+    },
+    {
+      name: 'without a configuration a toast',
+      input: '5',
+      config: { code: 45002, msg: '服务异常', data: null },
+      dialog: 0,
+      sheet: 0,
+      toast: '服务器异常',
+    },
+  ]) {
+    test(`opened directly, the real-name gate loads the configuration: ${name}`, async ({ page }) => {
+      await injectHost(
+        page,
+        script(advertisement({ price: 725 }), {
+          replies: { [configUrl]: config, [statusUrl]: ok({ real_name_verification_detail_vo: [] }) },
+        }),
+      );
+      await page.goto('index.html#/c2c_pay/buy/M1');
+      await expect(page.getByTestId('c2c-pay-unit-price')).toContainText('7.25');
+      await page.getByTestId('c2c-pay-input').fill(input);
+      await page.getByTestId('c2c-pay-submit').click();
+      if (toast !== null) await expect(page.getByText(toast)).toBeVisible();
+      await expect(page.getByTestId('real-name-status-dialog')).toHaveCount(dialog);
+      await expect(page.getByTestId('confirm-trade-ad-enter')).toHaveCount(sheet);
+      expect(await createRequests(page)).toHaveLength(0);
+    });
+  }
 
   test('an advertisement that cannot be read shows an empty frame and says so on submit', async ({
     page,

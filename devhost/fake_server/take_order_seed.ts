@@ -1,6 +1,7 @@
 // Seeded take orders in the server's wire shape, one for each state a screen shows, for the
 // signed-in user 10001 on both sides of the trade. Deadlines are relative to the moment of
 // seeding, so a fresh dev host opens with every countdown running.
+import { noAppealRecordJson } from '../../src/testing/take_order_fixture';
 import type { FakeDb } from './seed';
 
 export interface AppealRecordSeed {
@@ -73,24 +74,7 @@ export function nowSeconds(): number {
 }
 
 export function noAppeal(orderNo: string): AppealRecordSeed {
-  return {
-    uid: '',
-    take_order_no: orderNo,
-    make_order_no: '',
-    trade_amount: 0,
-    total_price: 0,
-    fiat_currency_unit_name: '',
-    remark: '',
-    created_at: 0,
-    updated_at: 0,
-    finish_time: 0,
-    deal_result: '0',
-    appeal_side: '',
-    status: 0,
-    snap_shot_urls: null,
-    video_urls: null,
-    appeal_record_id: 0,
-  };
+  return { ...noAppealRecordJson, take_order_no: orderNo, make_order_no: '' };
 }
 
 function createOrders(now: number, asset: (name: string) => string): TakeOrderSeed[] {

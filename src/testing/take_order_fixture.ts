@@ -1,27 +1,29 @@
 import type { JsonMap } from '../shared/json_reader';
 import { TakeOrderItemModel } from '../wallet/models/take_order_item_model';
 
-/** An appeal record as the server sends it: no appeal yet. */
+/** An appeal record as the server sends it while the order has no appeal. */
+export const noAppealRecordJson = {
+  uid: '',
+  take_order_no: 'T1',
+  make_order_no: 'M1',
+  trade_amount: 0,
+  total_price: 0,
+  fiat_currency_unit_name: '',
+  remark: '',
+  created_at: 0,
+  updated_at: 0,
+  finish_time: 0,
+  deal_result: '0',
+  appeal_side: '',
+  status: 0,
+  snap_shot_urls: null,
+  video_urls: null,
+  appeal_record_id: 0,
+};
+
+/** An appeal record as the server sends it: no appeal yet unless the overrides say otherwise. */
 export function appealRecordJson(overrides: JsonMap = {}): JsonMap {
-  return {
-    uid: '',
-    take_order_no: 'T1',
-    make_order_no: 'M1',
-    trade_amount: 0,
-    total_price: 0,
-    fiat_currency_unit_name: '',
-    remark: '',
-    created_at: 0,
-    updated_at: 0,
-    finish_time: 0,
-    deal_result: '0',
-    appeal_side: '',
-    status: 0,
-    snap_shot_urls: null,
-    video_urls: null,
-    appeal_record_id: 0,
-    ...overrides,
-  };
+  return { ...noAppealRecordJson, ...overrides };
 }
 
 /** A take order as the server sends it: u1 takes M1 to buy 1.5 USDT at 7.25 CNY, waiting for payment. */

@@ -4,8 +4,8 @@ import { logger } from '../../platform/logger';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
 import { fixedColorVar } from '../common/theme_colors';
 import { useWalletNavigator } from '../router/stack_navigator';
+import { webAddress } from '../utils/web_address';
 import { CustomFailedWidget } from './custom_failed_widget';
-import { playableVideoUrl } from './playable_video_url';
 import styles from './video_player_widget.module.css';
 
 type Phase = 'loading' | 'ready' | 'failed';
@@ -13,7 +13,7 @@ type Phase = 'loading' | 'ready' | 'failed';
 /** The full-screen player of a video address: a spinner until it can play, the failure picture when it cannot. */
 export function VideoPlayerWidget({ url }: { url: string }) {
   const navigator = useWalletNavigator();
-  const source = playableVideoUrl(url);
+  const source = webAddress(url);
   const [phase, setPhase] = useState<Phase>(source === null ? 'failed' : 'loading');
   // A new key remounts the element, which loads the address again.
   const [attempt, setAttempt] = useState(0);

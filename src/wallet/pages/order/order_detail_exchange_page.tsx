@@ -11,9 +11,9 @@ import { exchangeOrderDetailProvider } from '../../providers/exchange_provider';
 import { useWalletNavigator } from '../../router/stack_navigator';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
+import { CopyButton } from '../../widgets/copy_button';
 import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../widgets/network_image';
-import { CopyButton } from '../wallet_trade/copy_button';
 import { exchangeOrderRateText, quantityText, walletCurrencyIcon } from './exchange_order_rules';
 import styles from './order_detail_exchange_page.module.css';
 

@@ -132,6 +132,17 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
     setRealNameState(realNameStateOf(applications));
   };
 
+  // A wallet started on this page has no trade configuration yet: the gate loads it rather than let the
+  // attempt pass unchecked, and stops the attempt when it cannot.
+  const tradeConfig = async () => {
+    const known = store.get(configModelProvider);
+    if (known !== null) return known;
+    const loaded = await TradeAPI.fetchTradeConfig({});
+    if (loaded === null) throw new Error('the trade configuration could not be loaded');
+    store.set(configModelProvider, loaded);
+    return loaded;
+  };
+
   const handleCreateTakeOrder = async (ad: MakeOrderItemModel | null) => {
     Overlay.showLoading();
     try {
@@ -161,14 +172,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
         if (figures === null) throw new Error('the input does not read as a number');
         params.amount = figures.amount;
         params.totalPrice = figures.totalPrice;
-        if (
-          isShouldRealNameAuth(
-            store.get(configModelProvider),
-            side,
-            ad.fiatCurrency,
-            Number(figures.totalPrice),
-          )
-        ) {
+        if (isShouldRealNameAuth(await tradeConfig(), side, ad.fiatCurrency, Number(figures.totalPrice))) {
           await showRealNameStatus();
           return;
         }

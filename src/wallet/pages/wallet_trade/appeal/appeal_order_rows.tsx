@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
-import { CopyButton } from '../copy_button';
+import { CopyButton } from '../../../widgets/copy_button';
 import { coinQuantity, figureText, unitPrice } from '../take_order_figures';
 import styles from './appeal.module.css';
 

@@ -7,6 +7,7 @@ import { FetchApi } from '../../../api/fetch_api';
 import { OrderApi } from '../../../api/order_api';
 import AddIcon from '../../../assets/images/common/add_icon.svg?react';
 import CloseIcon from '../../../assets/images/common/close_icon.svg?react';
+import { useThemeColor } from '../../../common/theme_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import { c2cTakeOrderDetailProvider } from '../../../providers/take_order_provider';
@@ -33,6 +34,8 @@ interface Attachment {
 /** The appeal form of one take order, over its order detail. */
 export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   const t = useAppLocalizations();
+  // The bar takes the page's white, which the dark theme replaces.
+  const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
   // The order detail beneath keeps the order loaded; opened on its own, the form loads it.
   const order = useQuery(c2cTakeOrderDetailProvider(orderNo)).data ?? null;
@@ -84,7 +87,7 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
     <div className={styles.page} data-testid="appeal-edit-page">
       <BasicAppbarWidget
         title={intl('申诉')}
-        backgroundColor={0xffffffff}
+        backgroundColor={barColor}
         statusColor={0xffffffff}
         onPressed={() => navigator.pop()}
       />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CopyButton } from '../copy_button';
+import { CopyButton } from '../../../widgets/copy_button';
 import styles from './order_detail.module.css';
 
 export interface InfoItemProps {

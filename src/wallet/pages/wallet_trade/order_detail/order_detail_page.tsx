@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
-import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
 import { OrderStatusEnum } from '../../../enum/order_enum';
 import { TakeOrderActionEnum } from '../../../enum/take_order_action_enum';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
@@ -15,6 +14,7 @@ import { useWalletNavigator } from '../../../router/stack_navigator';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
+import { CustomerSupportButton } from '../customer_support_button';
 import { figureText, formatTakeOrderItemModel } from '../take_order_figures';
 import { useHostIdentity } from '../use_host_identity';
 import { useMountedRef, useSingleFlight } from '../use_single_flight';
@@ -157,15 +157,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
         {intl('取消订单')}
       </button>
     ) : (
-      <button
-        type="button"
-        className={styles.service}
-        aria-label="customer support"
-        data-testid="detail-service"
-        onClick={() => FetchApi.openCustomerSupport()}
-      >
-        <ServiceIcon width={24} height={24} aria-hidden />
-      </button>
+      <CustomerSupportButton className={styles.service} testId="detail-service" />
     );
 
   const view: DetailView | null =

@@ -47,19 +47,26 @@ function Divider() {
   return <div className={styles.divider} />;
 }
 
+/** "View" with a chevron, at the end of a row that opens a viewer. */
+function ViewLink({ testId, onPress }: { testId: string; onPress(): void }) {
+  return (
+    <button
+      type="button"
+      className={styles.link}
+      aria-label={intl('查看')}
+      data-testid={testId}
+      onClick={onPress}
+    >
+      {intl('查看')}
+      <ArrowRight className={styles.chevron} width={20} height={20} aria-hidden />
+    </button>
+  );
+}
+
 function VoucherLinkRow({ view, isH = false }: { view: DetailView; isH?: boolean }) {
   return (
     <InfoItem label={intl('付款凭证')} isH={isH} testId="detail-voucher-row">
-      <button
-        type="button"
-        className={styles.link}
-        aria-label={intl('查看')}
-        data-testid="detail-voucher-link"
-        onClick={view.openVouchers}
-      >
-        {intl('查看')}
-        <ArrowRight className={styles.chevron} width={20} height={20} aria-hidden />
-      </button>
+      <ViewLink testId="detail-voucher-link" onPress={view.openVouchers} />
     </InfoItem>
   );
 }
@@ -170,16 +177,7 @@ function PayeeCard({ view }: { view: DetailView }) {
       key: 'qr',
       item: (
         <InfoItem label={`${PayTypeEnum.getName(type)}${intl('二维码')}`} testId="detail-qr-row">
-          <button
-            type="button"
-            className={styles.link}
-            aria-label={intl('查看')}
-            data-testid="detail-qr-link"
-            onClick={view.openQrCode}
-          >
-            {intl('查看')}
-            <ArrowRight className={styles.chevron} width={20} height={20} aria-hidden />
-          </button>
+          <ViewLink testId="detail-qr-link" onPress={view.openQrCode} />
         </InfoItem>
       ),
       divider: true,

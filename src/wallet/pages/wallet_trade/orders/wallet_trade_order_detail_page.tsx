@@ -5,7 +5,6 @@ import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
 import { TradeAPI } from '../../../api/trade_api';
-import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import { getOrderDetailProvider, orderListBaseKey } from '../../../providers/wallet_trade_order_provider';
@@ -13,10 +12,11 @@ import { useWalletNavigator } from '../../../router/stack_navigator';
 import { assetSvgIcon } from '../../../utils/asset_svg_icon';
 import { doubleToString } from '../../../utils/double_to_string';
 import { Utils } from '../../../utils/utils';
+import { webAddress } from '../../../utils/web_address';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { getListTileView } from '../../../widgets/list_tile_view';
-import { playableVideoUrl } from '../../../widgets/playable_video_url';
+import { CustomerSupportButton } from '../customer_support_button';
 import { isUnpaidPurchase, statusManagerOf } from '../manager/status_manager';
 import { useMountedRef, useSingleFlight } from '../use_single_flight';
 import { leavePage } from './leave_page';
@@ -61,7 +61,7 @@ function usePaymentCountdown(expiredAt: number | null, onEnd: () => void): numbe
 
 function Section({ rows }: { rows: readonly DetailRow[] }) {
   return (
-    <div className={styles.section}>
+    <div className={styles.section} data-testid="order-section">
       {rows.map((row) =>
         row.label === '' ? (
           <div key="" />
@@ -192,7 +192,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
 
   // Only a web address goes to the host's web view; anything else could run or open something else.
   const pay = (order: OrderDetailModel) => {
-    const address = order.payUrl === null ? null : playableVideoUrl(order.payUrl);
+    const address = webAddress(order.payUrl);
     if (address === null) {
       Overlay.showToast(t.fwzfwgsb);
       return;
@@ -231,17 +231,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
       <BasicAppbarWidget
         title={<span className={chrome.appbarTitle}>{t.order_details}</span>}
         onPressed={leave}
-        actions={
-          <button
-            type="button"
-            className={chrome.iconButton}
-            aria-label="customer support"
-            data-testid="order-customer-support"
-            onClick={() => FetchApi.openCustomerSupport()}
-          >
-            <ServiceIcon width={24} height={24} aria-hidden />
-          </button>
-        }
+        actions={<CustomerSupportButton className={chrome.iconButton} testId="order-customer-support" />}
       />
       {body()}
     </div>

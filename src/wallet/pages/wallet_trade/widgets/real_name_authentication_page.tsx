@@ -9,6 +9,7 @@ import CameraIcon from '../../../assets/images/wallet_trade/camera_icon.svg?reac
 import CloseIcon from '../../../assets/images/wallet_trade/close_icon.svg?react';
 import FrontCard from '../../../assets/images/wallet_trade/front_card.svg?react';
 import PeopleCard from '../../../assets/images/wallet_trade/people_card.svg?react';
+import { useThemeColor } from '../../../common/theme_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { configModelProvider } from '../../../providers/config_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
@@ -44,6 +45,8 @@ const emptyForm: RealNameFormValues = {
 /** The real-name application form: name, ID number and the ID photos, sent for review. */
 export function RealNameAuthenticationPage() {
   const t = useAppLocalizations();
+  // The bar takes the page's white, which the dark theme replaces.
+  const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
   const store = useStore();
   const [values, setValues] = useState(emptyForm);
@@ -87,7 +90,9 @@ export function RealNameAuthenticationPage() {
     inFlight.current = true;
     setSubmitting(true);
     try {
-      await TradeAPI.fetchRealNameVerifyApply(applicationParams(values));
+      await TradeAPI.fetchRealNameVerifyApply(
+        applicationParams(values, store.get(configModelProvider)?.isNeedHoldingIdPhoto ?? null),
+      );
       if (mounted.current) {
         void navigator.pushPage(
           <SubmitSuccessPage title={t.submit_successfully} subTitle={t.wait_audit_result_tips} />,
@@ -140,7 +145,7 @@ export function RealNameAuthenticationPage() {
     <div className={styles.page} data-testid="real-name-authentication-page">
       <BasicAppbarWidget
         title={<strong>{t.real_name_authentication}</strong>}
-        backgroundColor={0xffffffff}
+        backgroundColor={barColor}
         onPressed={back}
       />
       <div className={styles.body}>

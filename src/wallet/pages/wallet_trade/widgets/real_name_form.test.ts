@@ -36,14 +36,20 @@ describe('real-name form rules', () => {
     expect(missingInput({ ...filled, ...change }, null)).toBe(expected);
   });
 
+  it('never sends a hand-held photo whose slot is hidden', () => {
+    expect(applicationParams({ ...filled, photoHoldingId: 'https://p' }, 0)).not.toHaveProperty(
+      'photo_holding_id',
+    );
+  });
+
   it('sends the texts untrimmed and the hand-held photo only when present', () => {
-    expect(applicationParams({ ...filled, name: ' Li ' })).toEqual({
+    expect(applicationParams({ ...filled, name: ' Li ' }, null)).toEqual({
       id_no: 'X1',
       real_name: ' Li ',
       id_front_side: 'https://f',
       id_back_side: 'https://b',
     });
-    expect(Object.keys(applicationParams({ ...filled, photoHoldingId: 'https://p' }))).toEqual([
+    expect(Object.keys(applicationParams({ ...filled, photoHoldingId: 'https://p' }, 2))).toEqual([
       'id_no',
       'real_name',
       'id_front_side',

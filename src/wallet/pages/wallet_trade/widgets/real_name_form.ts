@@ -31,14 +31,15 @@ export function missingInput(values: RealNameFormValues, flag: number | null): T
   return null;
 }
 
-/** The application as sent; the hand-held photo only when there is one, whatever the flag. */
-export function applicationParams(values: RealNameFormValues): Params {
+/** The application as sent; the hand-held photo only when its slot is shown and holds one. */
+export function applicationParams(values: RealNameFormValues, flag: number | null): Params {
   const params: Params = {
     id_no: values.idNumber,
     real_name: values.name,
     id_front_side: values.idFrontSide,
     id_back_side: values.idBackSide,
   };
-  if (values.photoHoldingId !== null) params.photo_holding_id = values.photoHoldingId;
+  if (isHoldingSlotShown(flag) && values.photoHoldingId !== null)
+    params.photo_holding_id = values.photoHoldingId;
   return params;
 }

@@ -1,0 +1,32 @@
+import { copyText } from '../../platform/clipboard';
+import { logger } from '../../platform/logger';
+import { Overlay } from '../../platform/overlay';
+import CopyIcon from '../assets/images/wallet_trade/copy_icon.svg?react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations_context';
+import styles from './copy_button.module.css';
+
+/** Puts a value on the clipboard; success is shown only once the clipboard took it. */
+export function copyWithToast(value: string, label: string, texts: AppLocalizations): void {
+  void copyText(value).then((copied) => {
+    if (copied) Overlay.showToast(texts.copy_success);
+    else logger.error('copy failed:', label);
+  });
+}
+
+/** The copy picture after a value. */
+export function CopyButton({ value, label, testId }: { value: string; label: string; testId: string }) {
+  const t = useAppLocalizations();
+  const copy = () => copyWithToast(value, label, t);
+  return (
+    <button
+      type="button"
+      className={styles.copy}
+      aria-label={`copy ${label}`}
+      data-testid={testId}
+      onClick={copy}
+    >
+      <CopyIcon width={18} height={18} aria-hidden />
+    </button>
+  );
+}
