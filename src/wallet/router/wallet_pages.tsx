@@ -1,5 +1,5 @@
 import { MainPage } from '../pages/main_page/main_page';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../widgets/lazy_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 

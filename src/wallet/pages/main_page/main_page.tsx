@@ -13,7 +13,7 @@ import { useStatusBarColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { ModuleConfigModel } from '../../models/module_config_model';
 import { configModelProvider, moduleConfigProvider } from '../../providers/config_provider';
-import { lazyPage } from '../../router/lazy_page';
+import { lazyPage } from '../../widgets/lazy_page';
 import styles from './main_page.module.css';
 import { clampTabIndex, isExchangeOnly, type MainTabKind, mainTabs, ordersTabIndex } from './main_tabs';
 

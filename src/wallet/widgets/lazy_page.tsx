@@ -1,10 +1,10 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { logger } from '../../platform/logger';
 import { FetchApi } from '../api/fetch_api';
-import { BasicAppbarWidget } from '../widgets/basic_appbar_widget';
-import { CustomFailedWidget } from '../widgets/custom_failed_widget';
+import { useWalletNavigator } from '../router/stack_navigator';
+import { BasicAppbarWidget } from './basic_appbar_widget';
+import { CustomFailedWidget } from './custom_failed_widget';
 import styles from './lazy_page.module.css';
-import { useWalletNavigator } from './stack_navigator';
 
 // A failed chunk stays failed inside its lazy component: trying again takes a new one.
 const fetched = <P,>(load: () => Promise<ComponentType<P>>) => lazy(async () => ({ default: await load() }));
