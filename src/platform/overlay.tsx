@@ -1,10 +1,13 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
 // Text toasts go through antd-mobile's Toast; the loading overlay is our own, so that
 // closing every loading indicator leaves the text toasts standing.
 
 const views = () => import('./overlay_views');
 const LoadingMask = lazy(() => views().then((m) => ({ default: m.LoadingMask })));
+
+// Toasts asked for while the toast's code loads: only the last is shown, as it replaces the others.
+let waitingToast: string | null = null;
 
 let loadingCount = 0;
 const listeners = new Set<() => void>();
@@ -16,7 +19,12 @@ function emit(): void {
 export const Overlay = {
   showToast(text: string): void {
     if (text === '') return;
-    void views().then((m) => m.showToastNow(text));
+    waitingToast = text;
+    void views().then((m) => {
+      if (waitingToast === null) return;
+      m.showToastNow(waitingToast);
+      waitingToast = null;
+    });
   },
   showLoading(): void {
     loadingCount += 1;
@@ -42,6 +50,10 @@ function subscribe(listener: () => void): () => void {
 export function LoadingOverlay() {
   const visible = useSyncExternalStore(subscribe, Overlay.isLoading);
   const [needed, setNeeded] = useState(visible);
+  // Fetched once the first screen is there, so that a toast is not kept waiting for its code.
+  useEffect(() => {
+    void views();
+  }, []);
   if (visible && !needed) setNeeded(true);
   if (!needed) return null;
   return (
