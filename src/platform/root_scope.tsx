@@ -20,9 +20,17 @@ export function createRootScope() {
   };
 }
 
-/** An app inside its root scope, made once per mount. */
-export function RootScope({ children }: { children: ReactNode }) {
-  const [scope] = useState(createRootScope);
+export type RootScopeValue = ReturnType<typeof createRootScope>;
+
+/** An app inside its root scope, made once per mount (by `create` where the app sets cells first). */
+export function RootScope({
+  children,
+  create = createRootScope,
+}: {
+  children: ReactNode;
+  create?: () => RootScopeValue;
+}) {
+  const [scope] = useState(create);
   return (
     <QueryClientProvider client={scope.queryClient}>
       <JotaiProvider store={scope.store}>{children}</JotaiProvider>
