@@ -20,7 +20,7 @@ export function createRootScope() {
   };
 }
 
-export type RootScopeValue = ReturnType<typeof createRootScope>;
+type RootScopeValue = ReturnType<typeof createRootScope>;
 
 /** An app inside its root scope, made once per mount (by `create` where the app sets cells first). */
 export function RootScope({
