@@ -4,6 +4,7 @@ import { IntlString } from '../l10n/intl_string';
 import type { PayMethodModel } from '../models/pay_method_model';
 import type { Names, PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 import { navigatorKey } from '../navigator_key';
+import { namesForHostLanguage } from '../utils/names_text';
 
 export interface PayTypeMember {
   readonly code: number;
@@ -124,10 +125,7 @@ export const PayTypeEnum = {
 
   /** The name in the host's language; "" when it has none. A failing host call reaches the caller. */
   async getNamesStr(names: Names | null | undefined): Promise<string> {
-    const language = await FetchApi.getLocalization();
-    if (names == null) return '';
-    const byLanguage = [names.ch, names.zh, names.en, names.vi, names.th];
-    return (language === null ? null : byLanguage[language - 1]) ?? '';
+    return namesForHostLanguage(names, await FetchApi.getLocalization());
   },
 };
 

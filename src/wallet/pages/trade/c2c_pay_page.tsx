@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
@@ -20,9 +20,11 @@ import type { PayMethodModel } from '../../models/pay_method_model';
 import { getMakeOrderDetailProvider } from '../../providers/c2c_provider';
 import { getCurrenyListKey, getPayMethodListProvider } from '../../providers/common_provider';
 import { configModelProvider } from '../../providers/config_provider';
+import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
+import { namesForHostLanguage } from '../../utils/names_text';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CustomNumInput } from '../../widgets/custom_num_input';
@@ -463,21 +465,10 @@ function PayeeItem({ account, selected }: { account: PayMethodModel; selected: b
 
 /** The advertisement's payment name: an e-wallet's name in the host's language, else the type's label. */
 function usePayTypeName(advertisement: MakeOrderItemModel | null): string {
-  const [name, setName] = useState('');
-  const type = advertisement === null ? null : Math.trunc(advertisement.payMethodType);
-  const names = advertisement?.payMethodTypeLang ?? null;
-  useEffect(() => {
-    if (type !== 4) return;
-    let current = true;
-    PayTypeEnum.getNamesStr(names)
-      .then((text) => {
-        if (current) setName(text);
-      })
-      .catch((error: unknown) => logger.error('get_locale error:', error));
-    return () => {
-      current = false;
-    };
-  }, [type, names]);
-  if (type === null) return '';
-  return type === 4 ? name : (PayTypeEnum.getLabelStr3(type) ?? '');
+  const language = useQuery(hostLanguageProvider).data ?? null;
+  if (advertisement === null) return '';
+  const type = Math.trunc(advertisement.payMethodType);
+  return type === 4
+    ? namesForHostLanguage(advertisement.payMethodTypeLang, language)
+    : (PayTypeEnum.getLabelStr3(type) ?? '');
 }

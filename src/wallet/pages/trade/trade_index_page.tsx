@@ -1,9 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { FetchApi } from '../../api/fetch_api';
+import { lazy, Suspense, useEffect } from 'react';
 import HistoryIcon from '../../assets/images/common/icon_transaction_history.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider, tradeTabIndex } from '../../providers/config_provider';
+import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { firstTradeTab } from '../../utils/module_tab_keys';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';
@@ -26,21 +27,8 @@ export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPagePro
   const t = useAppLocalizations();
   const config = useAtomValue(moduleConfigProvider);
   const setTradeTabIndex = useSetAtom(tradeTabIndex);
-  const [language, setLanguage] = useState<number | null>(null);
+  const language = useQuery(hostLanguageProvider).data ?? null;
   const tabs = useModuleTabs(config, (count, oldIndex) => firstTradeTab(initialTradeTab, count, oldIndex));
-
-  useEffect(() => {
-    let live = true;
-    FetchApi.getLocalization().then(
-      (code) => {
-        if (live) setLanguage(code);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const index = tabs?.index;
   useEffect(() => {
