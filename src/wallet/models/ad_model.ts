@@ -1,24 +1,11 @@
 import { int, listOf, type ModelValue, model, opt, orElse, real, req, text } from '../../shared/model_schema';
 import { Names } from './pay_method_type_new_model';
+import { appealRecordFields } from './take_order_item_model';
 
 /** The appeal record of a take order; every field required, numbers held as integers. */
-const appealRecordFields = {
-  uid: req('uid', text),
-  takeOrderNo: req('take_order_no', text),
-  makeOrderNo: req('make_order_no', text),
-  tradeAmount: req('trade_amount', int),
-  totalPrice: req('total_price', int),
-  fiatCurrencyUnitName: req('fiat_currency_unit_name', text),
-  remark: req('remark', text),
-  createdAt: req('created_at', int),
-  updatedAt: req('updated_at', int),
-  finishTime: req('finish_time', int),
-  dealResult: req('deal_result', text),
-  appealSide: req('appeal_side', text),
-  status: req('status', int),
-};
-export type AppealRecord = ModelValue<typeof appealRecordFields>;
-export const AppealRecord = model(appealRecordFields);
+const appealFields = appealRecordFields(int);
+export type AppealRecord = ModelValue<typeof appealFields>;
+export const AppealRecord = model(appealFields);
 
 /** A take order opened against an advertisement; every field required, numbers held as integers. */
 const joinTakeOrdersFields = {

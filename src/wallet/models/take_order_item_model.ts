@@ -1,22 +1,32 @@
-import { type ModelValue, model, opt, real, req, text } from '../../shared/model_schema';
+import { type Kind, type ModelValue, model, opt, real, req, text } from '../../shared/model_schema';
 import type { FaitMoneyItemModel } from './common_model';
 import type { CurrencyModel } from './currency_model';
 
+/**
+ * The keys of an appeal record, as both the take order and an advertisement's take orders carry
+ * them; each record says how its numbers are held (as reals, or truncated to integers).
+ */
+export function appealRecordFields(number: Kind<number>) {
+  return {
+    uid: req('uid', text),
+    takeOrderNo: req('take_order_no', text),
+    makeOrderNo: req('make_order_no', text),
+    tradeAmount: req('trade_amount', number),
+    totalPrice: req('total_price', number),
+    fiatCurrencyUnitName: req('fiat_currency_unit_name', text),
+    remark: req('remark', text),
+    createdAt: req('created_at', number),
+    updatedAt: req('updated_at', number),
+    finishTime: req('finish_time', number),
+    dealResult: req('deal_result', text),
+    appealSide: req('appeal_side', text),
+    status: req('status', number),
+  };
+}
+
 /** The appeal attached to a take order; its id is 0 while the order has none. */
 const takeOrderItemAppealRecordFields = {
-  uid: req('uid', text),
-  takeOrderNo: req('take_order_no', text),
-  makeOrderNo: req('make_order_no', text),
-  tradeAmount: req('trade_amount', real),
-  totalPrice: req('total_price', real),
-  fiatCurrencyUnitName: req('fiat_currency_unit_name', text),
-  remark: req('remark', text),
-  createdAt: req('created_at', real),
-  updatedAt: req('updated_at', real),
-  finishTime: req('finish_time', real),
-  dealResult: req('deal_result', text),
-  appealSide: req('appeal_side', text),
-  status: req('status', real),
+  ...appealRecordFields(real),
   snapShotUrls: opt('snap_shot_urls', text),
   videoUrls: opt('video_urls', text),
   appealRecordId: opt('appeal_record_id', real),
