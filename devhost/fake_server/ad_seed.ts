@@ -3,7 +3,8 @@
 // advertisements carry `mine`; they answer with the signed-in user's id as their "uid".
 import type { FakeDb } from './seed';
 
-export interface TakeOrderSeed {
+/** A take order as an advertisement lists it (its own wire shape, not the take order's detail). */
+export interface JoinTakeOrderSeed {
   take_uid: string;
   make_uid: string;
   order_type: string;
@@ -61,7 +62,7 @@ export interface AdvertisementSeed {
   order_no: string;
   wallet_address: string;
   pay_method_type_lang: Record<string, string> | null;
-  join_take_orders: TakeOrderSeed[];
+  join_take_orders: JoinTakeOrderSeed[];
   /** The review state of the submission: 1 under review, 2 cancelled, 3 rejected, 4 approved. */
   review_status: number;
 }
@@ -117,7 +118,12 @@ export function referencePrice(db: FakeDb, currencyType: number, fiat: string): 
   return Math.round(currency.buy_price * rate);
 }
 
-function takeOrder(ad: AdvertisementSeed, index: number, status: number, takerUid: string): TakeOrderSeed {
+function takeOrder(
+  ad: AdvertisementSeed,
+  index: number,
+  status: number,
+  takerUid: string,
+): JoinTakeOrderSeed {
   const amount = Math.min(ad.amount / 10, 50_000_000);
   const orderNo = `T${ad.order_no.replace(/\D/g, '')}0000${index + 1}${status}`;
   const created = ad.created_at + (index + 1) * hour;
