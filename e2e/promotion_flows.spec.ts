@@ -99,7 +99,7 @@ test.describe('the team on three levels', () => {
   test('a failed load-more keeps the rows once and says so; trying again brings the page', async ({
     page,
   }) => {
-    await openFrame(page, '/spread');
+    const calls = await openFrame(page, '/spread');
     const rows = page.getByTestId('spread-members-0-row');
     await expect(rows).toHaveCount(10);
     await setFailure(page, 'host-network');
@@ -109,9 +109,13 @@ test.describe('the team on three levels', () => {
     await expect(rows).toHaveCount(10);
     await setFailure(page, 'off');
     await page.getByTestId('spread-load-retry').click();
-    await expect(rows).toHaveCount(20);
+    // The list still ends at the bottom, so the short third page may follow the second at once.
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+    const pages = fetchesOf(calls, '/wallet/promotion/team/members').map((d) => d.page);
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
+    expect(pages.slice(3).every((p) => p === '3')).toBe(true);
     const names = await page.getByTestId('spread-members-0-row-name').allInnerTexts();
-    expect(new Set(names).size).toBe(20);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   test('a failed first load with nothing stored shows the failed state; trying again loads the home', async ({

@@ -65,6 +65,8 @@ test.describe('selection sheet', () => {
     await expect(page.getByTestId('selector-item-dialog-list')).toHaveCount(0);
     await page.getByTestId('open').click();
     await expect(page.getByTestId('selector-item-dialog-list')).toBeVisible();
+    // The barrier comes a frame after the sheet's content, as a finger would find it.
+    await expect(page.locator('.adm-mask')).toBeVisible();
     await page.mouse.click(200, 40);
     await expect(page.getByTestId('selector-item-dialog-list')).toHaveCount(0);
     expect(await events(page)).toEqual([]);
