@@ -20,7 +20,12 @@ export interface DevHostSession {
  * Opens the dev host's panel on a route with the fake server behind it, and records in the web
  * view every message the module sends to the host (before the host's log redacts them).
  */
-export async function openDevHost(page: Page, route: string, language = 3): Promise<DevHostSession> {
+export async function openDevHost(
+  page: Page,
+  route: string,
+  language = 3,
+  settings: Record<string, unknown> = {},
+): Promise<DevHostSession> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('frameattached', (frame) => {
@@ -28,7 +33,7 @@ export async function openDevHost(page: Page, route: string, language = 3): Prom
   });
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.addInitScript(
-    ({ route, language }) => {
+    ({ route, language, settings }) => {
       if (window.parent === window) {
         localStorage.setItem(
           'devhost.settings',
@@ -41,6 +46,7 @@ export async function openDevHost(page: Page, route: string, language = 3): Prom
             moduleMode: 'all',
             pickersCancel: false,
             forwardBase: '',
+            ...settings,
           }),
         );
         return;
@@ -61,7 +67,7 @@ export async function openDevHost(page: Page, route: string, language = 3): Prom
         },
       });
     },
-    { route, language },
+    { route, language, settings },
   );
   await page.goto(devHostUrl);
   const view = page.frameLocator('[data-testid="web-view"]');

@@ -2,8 +2,8 @@ import { expect, type FrameLocator, type Locator, type Page, test } from '@playw
 import { platformOrderJson } from '../src/testing/platform_order_json';
 import { appLocalizationsEn as en } from '../src/wallet/l10n/en';
 import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
+import { openDevHost } from './dev_host_session';
 import { type HostScript, hostCalls, injectHost, type LoggedCall, ok } from './host';
-import { devHostUrl } from './ports';
 import { pullDown } from './touch';
 
 type Texts = typeof en;
@@ -17,21 +17,13 @@ const languages: [string, number, Texts, string][] = [
 ];
 
 /** The dev host's panel with the module on `route`, in host language `language`, and a fresh fake server. */
-async function openDevHost(
+async function openDevHostView(
   page: Page,
   route: string,
   language: number,
-  extra: object = {},
+  settings: Record<string, unknown> = {},
 ): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto(`${devHostUrl}devhost/`);
-  await page.evaluate((settings) => localStorage.setItem('devhost.settings', JSON.stringify(settings)), {
-    route,
-    language,
-    ...extra,
-  });
-  await page.reload();
-  return page.frameLocator('[data-testid="web-view"]');
+  return (await openDevHost(page, route, language, settings)).view;
 }
 
 /** The order numbers of the record cards, top to bottom. */
@@ -64,7 +56,7 @@ for (const [name, language, t, alipay] of languages) {
     test('status tabs, the filter kept on the list, load more, card figures and the detail', async ({
       page,
     }) => {
-      const web = await openDevHost(page, '/wallet/trade/orders', language);
+      const web = await openDevHostView(page, '/wallet/trade/orders', language);
       const p1 = web.getByTestId('record-card-P1');
       await devExpect(p1).toContainText(`${t.buy}USDT`);
       await devExpect(p1.getByTestId('record-status')).toHaveText(t.due);
@@ -114,7 +106,7 @@ for (const [name, language, t, alipay] of languages) {
     test('an unpaid purchase counts down, continues to pay in the web view and cancels back to the records', async ({
       page,
     }) => {
-      const web = await openDevHost(page, '/wallet/trade/orders', language);
+      const web = await openDevHostView(page, '/wallet/trade/orders', language);
       await web.getByTestId('record-card-P1').click();
       await devExpect(web.getByTestId('order-status-title')).toHaveText(t.pending_payment);
       const countdown = web.getByTestId('order-countdown');
@@ -135,7 +127,7 @@ for (const [name, language, t, alipay] of languages) {
     });
 
     test('the other states of both kinds, with their rows', async ({ page }) => {
-      const web = await openDevHost(page, '/wallet/trade/orders/detail/S3/2', language);
+      const web = await openDevHostView(page, '/wallet/trade/orders/detail/S3/2', language);
       const detail = web.getByTestId('wallet-trade-order-detail-page');
       await devExpect(web.getByTestId('order-status-title')).toHaveText(t.waiting_for_payment);
       for (const label of [t.receiving_bank, t.bank_card_number, t.name_of_cardholder, t.real_name, t.qbdz]) {
@@ -159,7 +151,7 @@ for (const [name, language, t, alipay] of languages) {
     });
 
     test('a state no table knows reads neutral in the list and the detail', async ({ page }) => {
-      const web = await openDevHost(page, '/wallet/trade/orders', language);
+      const web = await openDevHostView(page, '/wallet/trade/orders', language);
       await web.getByTestId('record-card-P1').waitFor();
       await scrollToEnd(web.getByTestId('records-list'));
       const x1 = web.getByTestId('record-card-X1');
@@ -178,7 +170,7 @@ for (const [name, language, t, alipay] of languages) {
 
 test('a failing request shows the failed placeholder, whose retry loads the records', async ({ page }) => {
   test.setTimeout(120_000);
-  const web = await openDevHost(page, '/wallet/trade/orders', 3, { fetchFailure: 'host-network' });
+  const web = await openDevHostView(page, '/wallet/trade/orders', 3, { fetchFailure: 'host-network' });
   await devExpect(web.getByTestId('custom-failed')).toBeVisible();
   await page.getByTestId('fetch-failure').selectOption('off');
   await web.getByTestId('custom-failed-retry').click();

@@ -137,12 +137,12 @@ test.describe('publishing to sell', () => {
 
     const accountsBefore = (await requests('/wallet/pay_method/list/v2')).length;
     await sell.getByTestId('publish-sell-account').click();
-    await expect(view.getByTestId('publish-sell-account-sheet-list').locator('button')).toHaveCount(4);
+    await expect(view.getByTestId('publish-sell-account-sheet-list').locator('button')).toHaveCount(6);
     const accountRequests = await requests('/wallet/pay_method/list/v2');
     expect(accountRequests.length).toBeGreaterThan(accountsBefore);
     expect(accountRequests.at(-1)).toMatchObject({ uid: '10001', trade_classify: '2', fiat_money: 'CNY' });
     // First Alipay, then the bank card: the request carries the card's fields only.
-    await view.getByTestId('publish-sell-account-sheet-item-1').click();
+    await view.getByTestId('publish-sell-account-sheet-item-3').click();
     await sell.getByTestId('publish-sell-account').click();
     await view.getByTestId('publish-sell-account-sheet-item-0').click();
     await expect(sell.getByTestId('publish-sell-account-value')).toContainText('6222020000001234');

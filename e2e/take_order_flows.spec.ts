@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { openDevHost } from './dev_host_session';
 import { devHostUrl } from './ports';
 
 // The road of one trade, walked through the dev host and its stateful fake server, whose
@@ -34,22 +35,8 @@ const languages = [
   },
 ] as const;
 
-async function openDevHost(page: Page, route: string, language: number): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.addInitScript(
-    ([r, l]) => {
-      // Only the panel's settings: the web view page reads them through the panel.
-      if (window === window.top) {
-        localStorage.setItem(
-          'devhost.settings',
-          JSON.stringify({ route: r, language: l, userId: '10001', theme: 'light' }),
-        );
-      }
-    },
-    [route, language] as const,
-  );
-  await page.goto(devHostUrl);
-  const view = page.frameLocator('[data-testid="web-view"]');
+async function openOrder(page: Page, route: string, language: number): Promise<FrameLocator> {
+  const { view } = await openDevHost(page, route, language);
   // The dev server builds the module on first demand, which takes a while when many tests start at once.
   await expect(view.getByTestId('order-detail-page')).toBeVisible({ timeout: 20_000 });
   return view;
@@ -62,7 +49,7 @@ function logged(page: Page, path: string) {
 for (const lang of languages) {
   test.describe(`in ${lang.name}`, () => {
     test('the buyer uploads a voucher and marks the order paid', async ({ page }) => {
-      const view = await openDevHost(page, '/order_detail/buy/T1', lang.number);
+      const view = await openOrder(page, '/order_detail/buy/T1', lang.number);
       await view.getByTestId('bar-upload-voucher').click();
       await expect(view.getByTestId('bar-upload')).toHaveAttribute('aria-disabled', 'true');
       await view.getByTestId('voucher-add').click();
@@ -85,7 +72,7 @@ for (const lang of languages) {
     test('the seller releases behind the payment check, and nothing happens when it is cancelled', async ({
       page,
     }) => {
-      const view = await openDevHost(page, '/order_detail/sell/T2', lang.number);
+      const view = await openOrder(page, '/order_detail/sell/T2', lang.number);
       await view.getByTestId('bar-release').click();
       await page.getByTestId('safe-pay').getByTestId('dialog-cancel').click();
       await expect(page.getByTestId('safe-pay')).toHaveCount(0);
@@ -102,7 +89,7 @@ for (const lang of languages) {
     });
 
     test('the buyer cancels the unpaid order; a double tap sends one request', async ({ page }) => {
-      const view = await openDevHost(page, '/order_detail/buy/T3', lang.number);
+      const view = await openOrder(page, '/order_detail/buy/T3', lang.number);
       await view.getByTestId('detail-cancel-order').dblclick();
       await expect(view.getByText(lang.cancelled)).toBeVisible();
       await expect(view.getByTestId('detail-body')).toHaveAttribute('data-layout', 'other');
@@ -111,7 +98,7 @@ for (const lang of languages) {
     });
 
     test('an overdue release is appealed with a reason and attachments', async ({ page }) => {
-      const view = await openDevHost(page, '/order_detail/buy/T7', lang.number);
+      const view = await openOrder(page, '/order_detail/buy/T7', lang.number);
       await expect(view.getByTestId('detail-body')).toHaveAttribute('data-layout', 'timeout');
       await view.getByTestId('bar-appeal').click();
       const submit = view.getByTestId('appeal-submit');
@@ -132,7 +119,7 @@ for (const lang of languages) {
     });
 
     test('the filer cancels a running appeal after a confirmation', async ({ page }) => {
-      const view = await openDevHost(page, '/order_detail/buy/T10', lang.number);
+      const view = await openOrder(page, '/order_detail/buy/T10', lang.number);
       await view.getByTestId('bar-appeal-result').click();
       await view.getByTestId('appeal-cancel').click();
       await expect(view.getByTestId('trade-cancel-tips')).toContainText('确定要取消申诉？');
@@ -152,7 +139,7 @@ for (const lang of languages) {
 test('the appeal form takes at most 100 characters and 5 attachments, sent in the order attached', async ({
   page,
 }) => {
-  const view = await openDevHost(page, '/order_detail/sell/T23', 3);
+  const view = await openOrder(page, '/order_detail/sell/T23', 3);
   await view.getByTestId('bar-appeal').click();
   const reason = view.getByTestId('appeal-reason').locator('textarea');
   await reason.fill('x'.repeat(120));

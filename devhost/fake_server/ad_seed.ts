@@ -192,12 +192,14 @@ interface AdShape {
   coins: number;
   split: boolean;
   createdAt: number;
+  /** The price in hundredths; the reference price when absent. */
+  price?: number;
 }
 
 function advertisement(db: FakeDb, shape: AdShape): AdvertisementSeed {
   const currency = db.currencies.find((c) => c.currency_type === shape.currencyType) ?? db.currencies[0]!;
   const [type, subType] = shape.payment;
-  const price = referencePrice(db, currency.currency_type, shape.fiat) ?? currency.buy_price;
+  const price = shape.price ?? referencePrice(db, currency.currency_type, shape.fiat) ?? currency.buy_price;
   const amount = shape.coins * 1_000_000;
   const total = shape.coins * price;
   return {
@@ -285,6 +287,23 @@ export function createAdStore(db: FakeDb): AdStore {
     });
     market.push(i % 5 === 0 ? withTakeOrders(ad, '30001', 2) : ad);
   }
+  // M54: a price whose hundredths a binary float would not keep (19.99 × 7 is 139.93).
+  market.push(
+    advertisement(db, {
+      orderNo: 'M54',
+      mine: false,
+      merchant: merchants[1]!,
+      side: 'sell',
+      currencyType: 1,
+      fiat: 'CNY',
+      payment: [2, null],
+      status: 4,
+      coins: 300,
+      split: true,
+      createdAt: seededAt - 60 * hour,
+      price: 1999,
+    }),
+  );
   const own: AdvertisementSeed[] = [];
   for (let i = 0; i < 44; i += 1) {
     const status = ownStates[i % ownStates.length]!;

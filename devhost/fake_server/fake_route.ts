@@ -16,11 +16,55 @@ export interface FakeReply {
   data: unknown;
 }
 
+/** The user's real-name standing, as the panel sets it. */
+export type RealNameStanding = 'none' | 'reviewing' | 'approved' | 'rejected' | 'verified';
+
+/** A fiat total, in display units, above which real-name authentication is asked. */
+export interface AuthMoney {
+  fiat_money: string;
+  total_price: number;
+}
+
+/** The panel's choices for trading: the trade configuration and how a take order is answered. */
+export interface TradeSettings {
+  realName: RealNameStanding;
+  /** "is_need_holding_id_photo": 0 hides the hand-held photo, 1 asks for it, others offer it. */
+  holdingIdPhoto: number;
+  buyThresholds: readonly AuthMoney[];
+  sellThresholds: readonly AuthMoney[];
+  /** What a take-order create is refused with; null: the order is created. */
+  createRefusal: { code: number; msg: string } | null;
+}
+
 /** Who is calling, as the host knows it, and the panel's choices for this run. */
 export interface FakeSession {
   /** The signed-in user's id, or null. */
   userId: string | null;
   moduleMode: ModuleMode;
+  trade: TradeSettings;
+}
+
+export const defaultThresholds: readonly AuthMoney[] = [
+  { fiat_money: 'CNY', total_price: 5000 },
+  { fiat_money: 'USD', total_price: 1000 },
+  { fiat_money: 'VND', total_price: 20_000_000 },
+  { fiat_money: 'THB', total_price: 30_000 },
+];
+
+export const defaultTradeSettings: TradeSettings = {
+  realName: 'none',
+  holdingIdPhoto: 1,
+  buyThresholds: defaultThresholds,
+  sellThresholds: defaultThresholds,
+  createRefusal: null,
+};
+
+/** 1 when the trade configuration counts the user as authenticated, else 0. */
+export const isRealNameVerified = (trade: TradeSettings): number => (trade.realName === 'verified' ? 1 : 0);
+
+/** The seeded user with the panel's defaults, changed as given. */
+export function fakeSession(change: Partial<FakeSession> = {}): FakeSession {
+  return { userId: '10001', moduleMode: 'all', trade: defaultTradeSettings, ...change };
 }
 
 /** What a handler may read and change: the seeded data and the caller's session. */

@@ -13,11 +13,11 @@ import { PayMethodTypeNewModel } from '../../src/wallet/models/pay_method_type_n
 import { SellPayMethodModel } from '../../src/wallet/models/sell_pay_method_model';
 import { UserWalletModal } from '../../src/wallet/models/user_wallet_modal';
 import { WalletTradeConfigModel } from '../../src/wallet/models/wallet_trade_config_model';
-import type { FakeSession } from './fake_route';
+import { fakeSession } from './fake_route';
 import { createFakeServer } from './fake_server';
 
 const assetBase = 'http://devhost.test/devhost/assets/';
-const session: FakeSession = { userId: '10001', moduleMode: 'all' };
+const session = fakeSession();
 const params = { uid: '10001', trade_classify: '2', fiat_money: 'CNY', sys_lang: 'en' };
 
 function send(url: string, data: unknown = params, method = 'POST', moduleMode = session.moduleMode) {
@@ -58,6 +58,8 @@ const readers: [string, (data: unknown) => void][] = [
     (data) => {
       const accounts = readList(PayMethodModel, data);
       expect(accounts.map((a) => [a.payMethodType, a.uid])).toEqual([
+        [1, 10001],
+        [1, 10001],
         [1, 10001],
         [2, 10001],
         [3, 10001],

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AnalysisUtil, type PayloadType } from '../../src/promotion/channel/analysis_util';
-import type { FakeSession } from './fake_route';
+import { fakeSession } from './fake_route';
 import { createFakeServer } from './fake_server';
 
-const session: FakeSession = { userId: '10001', moduleMode: 'all' };
+const session = fakeSession();
 
 function send(url: string, data: Record<string, string> = {}) {
   return createFakeServer({ assetBase: 'http://devhost.test/devhost/assets/' }).handle(

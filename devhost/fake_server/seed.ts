@@ -1,3 +1,5 @@
+import type { RealNameStanding } from './fake_route';
+
 // Seeded test data in the server's wire shapes: snake_case keys, prices and fiat amounts in
 // hundredths, quantities and balances in millionths, times in Unix seconds.
 
@@ -77,21 +79,24 @@ export interface FakeDb {
   balances: Map<number, number>;
   user: {
     isSetPwd: number;
-    isRealNameVerified: number;
     anchorFiatMoney: string;
-    needsHoldingIdPhoto: number;
   };
-  /** Fiat totals in display units above which real-name authentication is asked, by fiat code. */
-  realNameThresholds: Record<string, number>;
   /** Exchange pairs: source currency type → target currency types. */
   exchangePairs: [number, number[]][];
   /** The user's real-name applications, newest first; status 1 reviewing, 2 passed, 3 rejected. */
   realNameApplications: { status: number; apply_start_time: string }[];
+  /** The panel's standing that the applications were last made from; null: not yet. */
+  realNameStanding: RealNameStanding | null;
 }
 
 const seededAt = 1_735_689_600; // 2025-01-01 00:00 UTC
 
-function bankCard(id: number, accountNum: string, asset: (name: string) => string): BankCardSeed {
+function bankCard(
+  id: number,
+  accountNum: string,
+  asset: (name: string) => string,
+  fields: Partial<BankCardSeed> = {},
+): BankCardSeed {
   const filled = accountNum !== '';
   return {
     id,
@@ -102,6 +107,7 @@ function bankCard(id: number, accountNum: string, asset: (name: string) => strin
     account_name: filled ? 'Alex Demo' : '',
     icon: filled ? asset('bank.svg') : '',
     switch_flag: filled ? 1 : 0,
+    ...fields,
   };
 }
 
@@ -160,6 +166,31 @@ export function createSeed(assetBase: string): FakeDb {
   const asset = (name: string) => `${assetBase}${name}`;
   const bank = account(
     { id: 101, pay_method_type: 1, bank_card_info: bankCard(501, '6222020000001234', asset) },
+    asset,
+  );
+  const secondBank = account(
+    {
+      id: 106,
+      pay_method_type: 1,
+      bank_card_info: bankCard(502, '6217000000005678', asset, {
+        account_bank: 'Harbour Bank',
+        branch_bank: 'Harbour Branch',
+        account_name: 'Alex D.',
+      }),
+      real_name: 'Alex D.',
+    },
+    asset,
+  );
+  // A bank the platform does not trade with: the module refuses it when it is chosen.
+  const refusedBank = account(
+    {
+      id: 107,
+      pay_method_type: 1,
+      bank_card_info: bankCard(503, '6228000000009012', asset, {
+        account_bank: 'Closed Bank',
+        switch_flag: 2,
+      }),
+    },
     asset,
   );
   const alipay = account(
@@ -242,7 +273,7 @@ export function createSeed(assetBase: string): FakeDb {
       },
       { fiat_money: 'THB', icon: asset('thb.svg'), name: 'Thai Baht', unit_symbol: '฿', country: 'Thailand' },
     ],
-    payMethods: [bank, alipay, wechat, goWallet],
+    payMethods: [bank, secondBank, refusedBank, alipay, wechat, goWallet],
     sellChannels: [
       {
         payment_id: 1,
@@ -302,9 +333,9 @@ export function createSeed(assetBase: string): FakeDb {
       [2, 52_000],
       [3, 1_800_000],
     ]),
-    user: { isSetPwd: 1, isRealNameVerified: 0, anchorFiatMoney: 'CNY', needsHoldingIdPhoto: 1 },
-    realNameThresholds: { CNY: 5000, USD: 1000, VND: 20_000_000, THB: 30_000 },
+    user: { isSetPwd: 1, anchorFiatMoney: 'CNY' },
     realNameApplications: [],
+    realNameStanding: null,
     exchangePairs: [
       [1, [2, 3]],
       [2, [1]],

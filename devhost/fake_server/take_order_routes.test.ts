@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readList } from '../../src/shared/model_schema';
 import { TakeOrderItemModel } from '../../src/wallet/models/take_order_item_model';
-import type { FakeSession } from './fake_route';
+import { fakeSession } from './fake_route';
 import { createFakeServer } from './fake_server';
 
 const assetBase = 'http://devhost.test/devhost/assets/';
-const session: FakeSession = { userId: '10001', moduleMode: 'all' };
+const session = fakeSession();
 
 function server() {
   const fake = createFakeServer({ assetBase });

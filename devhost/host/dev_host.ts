@@ -2,7 +2,7 @@ import { redactForLog } from '../../src/platform/logger';
 import { isJsonMap } from '../../src/shared/json_reader';
 import type { HostAnswer } from '../../src/testing/fake_host';
 import type { FakeServer } from '../fake_server/fake_server';
-import { type DevHostSettings, fetchFailureOf } from './dev_host_settings';
+import { type DevHostSettings, fetchFailureOf, tradeSettingsOf } from './dev_host_settings';
 import type { ForwardCall } from './forward_call';
 
 export const walletChannelName = 'wallet_trade.bridged.app/device';
@@ -265,6 +265,7 @@ export class DevHost {
     const session = {
       userId: settings.userId === '' ? null : settings.userId,
       moduleMode: settings.moduleMode,
+      trade: tradeSettingsOf(settings),
     };
     const reply = this.options.server.handle({ url: args.URL, method, data }, session);
     if (args.URL === settings.slowPath.trim()) {

@@ -3,7 +3,9 @@ import {
   defaultSettings,
   fetchFailureOf,
   readSettings,
+  readThresholds,
   settingsKey,
+  tradeSettingsOf,
   writeSettings,
 } from './dev_host_settings';
 
@@ -48,6 +50,10 @@ describe('dev host settings', () => {
       pickersCancel: true,
       forwardBase: 'https://api.example.test',
       slowPath: '/wallet/currency/exchange_preview',
+      realName: 'rejected' as const,
+      holdingIdPhoto: '0',
+      buyThresholds: 'CNY 1',
+      createRefusal: '45005',
     };
     writeSettings(store, settings);
     expect(readSettings(store)).toEqual(settings);
@@ -58,6 +64,45 @@ describe('dev host settings', () => {
     expect(fetchFailureOf({ ...defaultSettings, fetchFailure: 'host-46100' })).toMatchObject({
       kind: 'host',
       code: '46100',
+    });
+  });
+
+  it.each([
+    [
+      'CNY 5000, USD 1000',
+      [
+        ['CNY', 5000],
+        ['USD', 1000],
+      ],
+    ],
+    [
+      'cny=10;THB:20\nVND 30',
+      [
+        ['cny', 10],
+        ['THB', 20],
+        ['VND', 30],
+      ],
+    ],
+    ['CNY, USD 1.5, 5000, , EUR 7', [['EUR', 7]]],
+    ['', []],
+  ])('read the thresholds of "%s"', (text, expected) => {
+    expect(readThresholds(text)).toEqual(
+      expected.map(([fiat_money, total_price]) => ({ fiat_money, total_price })),
+    );
+  });
+
+  it('tell the fake server the trade choices, the default one created orders and the seeded thresholds', () => {
+    expect(tradeSettingsOf(defaultSettings)).toMatchObject({
+      realName: 'none',
+      holdingIdPhoto: 1,
+      createRefusal: null,
+      buyThresholds: expect.arrayContaining([{ fiat_money: 'CNY', total_price: 5000 }]),
+    });
+    expect(
+      tradeSettingsOf({ ...defaultSettings, createRefusal: '46101', holdingIdPhoto: '2' }),
+    ).toMatchObject({
+      holdingIdPhoto: 2,
+      createRefusal: { code: 46101 },
     });
   });
 });

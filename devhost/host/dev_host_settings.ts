@@ -1,5 +1,11 @@
 import { isJsonMap, type JsonMap } from '../../src/shared/json_reader';
-import type { ModuleMode } from '../fake_server/fake_route';
+import {
+  type AuthMoney,
+  defaultThresholds,
+  type ModuleMode,
+  type RealNameStanding,
+  type TradeSettings,
+} from '../fake_server/fake_route';
 
 /** How the host answers "fetch" instead of asking the server. */
 export type FetchFailure =
@@ -7,16 +13,19 @@ export type FetchFailure =
   | { kind: 'host'; code: string; message: string }
   | { kind: 'slow'; delayMs: number };
 
+/** Refusals of the server, by code, with the message it sends. */
+const serverRefusals = new Map([
+  [46100, '存在交易中的订单'],
+  [46101, '超过每日最大交易额'],
+  [46302, '申诉窗口已关闭,不支持申诉'],
+  [45001, '参数错误'],
+  [45005, '账户余额不足'],
+  [45013, 'a code the module does not know'],
+]);
+
 export const fetchFailures: readonly { id: string; label: string; failure: FetchFailure | null }[] = [
   { id: 'off', label: 'off: the server answers', failure: null },
-  ...[
-    [46100, '存在交易中的订单'],
-    [46101, '超过每日最大交易额'],
-    [46302, '申诉窗口已关闭,不支持申诉'],
-    [45001, '参数错误'],
-    [45005, '账户余额不足'],
-    [45013, 'a code the module does not know'],
-  ].map(([code, msg]) => ({
+  ...[...serverRefusals].map(([code, msg]) => ({
     id: `server-${code}`,
     label: `server code ${code}`,
     failure: { kind: 'reply', reply: { code, msg, data: null } } as const,
@@ -58,6 +67,48 @@ export const moduleModes: readonly { value: ModuleMode; label: string }[] = [
   { value: 'no_exchange', label: 'no exchange' },
 ];
 
+/** How the fake server answers a take-order create: created, or refused with a code. */
+export const createRefusals: readonly {
+  value: string;
+  label: string;
+  refusal: TradeSettings['createRefusal'];
+}[] = [
+  { value: 'off', label: 'the order is created', refusal: null },
+  ...[46100, 46101, 45005, 45013].map((code) => ({
+    value: String(code),
+    label: `refused with ${code}${code === 45013 ? ' (a code the module does not know)' : ''}`,
+    refusal: { code, msg: serverRefusals.get(code) ?? '' },
+  })),
+];
+
+export const realNameStandings: readonly { value: RealNameStanding; label: string }[] = [
+  { value: 'none', label: 'not certified: no application' },
+  { value: 'reviewing', label: 'reviewing: latest application 1' },
+  { value: 'approved', label: 'approved: latest application 2, not yet in the configuration' },
+  { value: 'rejected', label: 'rejected: latest application 3' },
+  { value: 'verified', label: 'verified in the trade configuration' },
+];
+
+export const holdingIdPhotoFlags: readonly { value: string; label: string }[] = [
+  { value: '0', label: '0: hidden' },
+  { value: '1', label: '1: required' },
+  { value: '2', label: '2: shown, optional' },
+];
+
+/** Thresholds as the panel writes them: "CNY 5000, USD 1000". */
+export function thresholdsText(thresholds: readonly AuthMoney[]): string {
+  return thresholds.map((t) => `${t.fiat_money} ${t.total_price}`).join(', ');
+}
+
+/** The thresholds of a text like "CNY 5000, USD 1000"; the codes stay as typed, unreadable entries are left out. */
+export function readThresholds(text: string): AuthMoney[] {
+  return text
+    .split(/[,;\n]/)
+    .map((entry) => /^\s*(\S+?)\s*[\s=:]\s*(\d+)\s*$/.exec(entry))
+    .filter((match) => match !== null)
+    .map(([, fiat = '', total = '']) => ({ fiat_money: fiat, total_price: Number(total) }));
+}
+
 export interface DevHostSettings {
   /** The initial route, the web view page's fragment. */
   route: string;
@@ -74,6 +125,14 @@ export interface DevHostSettings {
   forwardBase: string;
   /** A server path whose every other reply arrives late, to show replies that race; empty: none. */
   slowPath: string;
+  realName: RealNameStanding;
+  /** A value of `holdingIdPhotoFlags`. */
+  holdingIdPhoto: string;
+  /** Real-name thresholds of buying and of selling, as `readThresholds` reads them. */
+  buyThresholds: string;
+  sellThresholds: string;
+  /** A value of `createRefusals`. */
+  createRefusal: string;
 }
 
 export const defaultSettings: DevHostSettings = {
@@ -86,6 +145,11 @@ export const defaultSettings: DevHostSettings = {
   pickersCancel: false,
   forwardBase: '',
   slowPath: '',
+  realName: 'none',
+  holdingIdPhoto: '1',
+  buyThresholds: thresholdsText(defaultThresholds),
+  sellThresholds: thresholdsText(defaultThresholds),
+  createRefusal: 'off',
 };
 
 export const settingsKey = 'devhost.settings';
@@ -128,11 +192,39 @@ export function readSettings(storage: Pick<Storage, 'getItem'>): DevHostSettings
     pickersCancel: typeof s.pickersCancel === 'boolean' ? s.pickersCancel : d.pickersCancel,
     forwardBase: text(s.forwardBase, d.forwardBase),
     slowPath: text(s.slowPath, d.slowPath),
+    realName: pick(
+      s.realName,
+      realNameStandings.map((r) => r.value),
+      d.realName,
+    ),
+    holdingIdPhoto: pick(
+      s.holdingIdPhoto,
+      holdingIdPhotoFlags.map((f) => f.value),
+      d.holdingIdPhoto,
+    ),
+    buyThresholds: text(s.buyThresholds, d.buyThresholds),
+    sellThresholds: text(s.sellThresholds, d.sellThresholds),
+    createRefusal: pick(
+      s.createRefusal,
+      createRefusals.map((r) => r.value),
+      d.createRefusal,
+    ),
   };
 }
 
 export function writeSettings(storage: Pick<Storage, 'setItem'>, settings: DevHostSettings): void {
   storage.setItem(settingsKey, JSON.stringify(settings));
+}
+
+/** What the fake server is told of the panel's trade choices. */
+export function tradeSettingsOf(settings: DevHostSettings): TradeSettings {
+  return {
+    realName: settings.realName,
+    holdingIdPhoto: Number(settings.holdingIdPhoto),
+    buyThresholds: readThresholds(settings.buyThresholds),
+    sellThresholds: readThresholds(settings.sellThresholds),
+    createRefusal: createRefusals.find((r) => r.value === settings.createRefusal)?.refusal ?? null,
+  };
 }
 
 export function fetchFailureOf(settings: DevHostSettings): FetchFailure | null {

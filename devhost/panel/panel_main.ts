@@ -1,11 +1,14 @@
 import { createBrowserDevHost } from '../host/browser_dev_host';
 import type { HostUi, PreviewRequest } from '../host/dev_host';
 import {
+  createRefusals,
   type DevHostSettings,
   fetchFailures,
+  holdingIdPhotoFlags,
   hostLanguages,
   moduleModes,
   readSettings,
+  realNameStandings,
   writeSettings,
 } from '../host/dev_host_settings';
 import { logLine } from './call_log';
@@ -220,6 +223,31 @@ moduleMode.addEventListener('change', () => {
   const mode = moduleModes.find((m) => m.value === moduleMode.value)?.value ?? 'all';
   update({ moduleMode: mode }, 'reload');
 });
+
+// The trade configuration too is read once a run, so these reload the web view.
+const realName = element('real-name', HTMLSelectElement);
+fillSelect(realName, realNameStandings, settings.realName);
+realName.addEventListener('change', () => {
+  const standing = realNameStandings.find((r) => r.value === realName.value)?.value ?? 'none';
+  update({ realName: standing }, 'reload');
+});
+
+const holdingIdPhoto = element('holding-id-photo', HTMLSelectElement);
+fillSelect(holdingIdPhoto, holdingIdPhotoFlags, settings.holdingIdPhoto);
+holdingIdPhoto.addEventListener('change', () => update({ holdingIdPhoto: holdingIdPhoto.value }, 'reload'));
+
+for (const [id, key] of [
+  ['buy-thresholds', 'buyThresholds'],
+  ['sell-thresholds', 'sellThresholds'],
+] as const) {
+  const input = element(id, HTMLInputElement);
+  input.value = settings[key];
+  input.addEventListener('change', () => update({ [key]: input.value }, 'reload'));
+}
+
+const createRefusal = element('create-refusal', HTMLSelectElement);
+fillSelect(createRefusal, createRefusals, settings.createRefusal);
+createRefusal.addEventListener('change', () => update({ createRefusal: createRefusal.value }, 'nothing'));
 
 const pickersCancel = element('pickers-cancel', HTMLInputElement);
 pickersCancel.checked = settings.pickersCancel;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { readList } from '../../../src/shared/model_schema';
 import { MakeOrderItemModel, MakeReviewOrderItemModel } from '../../../src/wallet/models/ad_model';
-import type { FakeSession } from '../fake_route';
+import { fakeSession } from '../fake_route';
 import { createFakeServer } from '../fake_server';
 
-const session: FakeSession = { userId: '10001', moduleMode: 'all' };
+const session = fakeSession();
 const base = { page_size: '20', page: '1', uid: '10001', status: '0', chain_currency_type: '-1' };
 const market = { ...base, only_self: '0' };
 const own = { ...base, only_self: '1' };

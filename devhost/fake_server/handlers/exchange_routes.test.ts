@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { readList } from '../../../src/shared/model_schema';
 import { ExchangeModel } from '../../../src/wallet/models/exchange_model';
 import { UserWalletModal } from '../../../src/wallet/models/user_wallet_modal';
-import type { FakeSession } from '../fake_route';
+import { fakeSession } from '../fake_route';
 import { createFakeServer } from '../fake_server';
 
-const session: FakeSession = { userId: '10001', moduleMode: 'all' };
+const session = fakeSession();
 
 function server() {
   const fake = createFakeServer({ assetBase: 'http://devhost.test/devhost/assets/' });

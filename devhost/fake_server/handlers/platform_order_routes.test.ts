@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderDetailModel, WalletOrderListModel } from '../../../src/wallet/models/wallet_order_list_model';
-import type { FakeSession } from '../fake_route';
+import { fakeSession } from '../fake_route';
 import { createFakeServer, type FakeServer } from '../fake_server';
 
-const session: FakeSession = { userId: '10001', moduleMode: 'all' };
+const session = fakeSession();
 const now = 1_735_689_600;
 let server: FakeServer;
 

@@ -1,4 +1,4 @@
-import { type FakeRoutes, ok, param, paramError, userNumber } from '../fake_route';
+import { type FakeRoutes, isRealNameVerified, ok, param, paramError, userNumber } from '../fake_route';
 import type { ChainCurrencySeed, PayMethodSeed } from '../seed';
 
 // Trade classifications the server knows: 1 platform, 2 C2C, 3 exchange.
@@ -75,7 +75,7 @@ export const sharedListRoutes: FakeRoutes = {
       return ok({
         uid: userNumber(state),
         is_set_pwd: db.user.isSetPwd,
-        is_real_name_verify: db.user.isRealNameVerified,
+        is_real_name_verify: isRealNameVerified(state.trade),
         anchor_fiat_money: db.user.anchorFiatMoney,
         details: db.currencies.map((currency) => ({
           balance: db.balances.get(currency.currency_type) ?? 0,

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { readList } from '../../../src/shared/model_schema';
 import { MakeOrderItemModel } from '../../../src/wallet/models/ad_model';
 import { TakeOrderItemModel } from '../../../src/wallet/models/take_order_item_model';
-import type { FakeSession } from '../fake_route';
+import { defaultTradeSettings, fakeSession } from '../fake_route';
 import { createFakeServer } from '../fake_server';
 
-const session: FakeSession = { userId: '10001', moduleMode: 'all' };
+const session = fakeSession();
 
-function server() {
+function server(on = session) {
   const fake = createFakeServer({ assetBase: 'http://devhost.test/devhost/assets/' });
-  return (url: string, data: Record<string, string>) => fake.handle({ url, method: 'POST', data }, session);
+  return (url: string, data: Record<string, string>) => fake.handle({ url, method: 'POST', data }, on);
 }
 
 describe('taking an advertisement on the fake server', () => {
@@ -51,5 +51,27 @@ describe('taking an advertisement on the fake server', () => {
       total_price: '1',
     });
     expect(stale.code).not.toBe(200);
+  });
+
+  it('refuses every create with the code the panel chose, and keeps no order', () => {
+    const refusal = { code: 46101, msg: '超过每日最大交易额' };
+    const send = server(fakeSession({ trade: { ...defaultTradeSettings, createRefusal: refusal } }));
+    const mine = () =>
+      (
+        send('/wallet/c2c/take_order/list', { uid: '10001', side: 'buy', page: '1', page_size: '100' })
+          .data as unknown[]
+      ).length;
+    const before = mine();
+    expect(before).toBeGreaterThan(0);
+    const take = {
+      uid: '10001',
+      order_type: 'buy',
+      make_order_no: 'M1',
+      amount: '1000000',
+      price: '725',
+      total_price: '725',
+    };
+    expect(send('/wallet/c2c/take_order/create', take)).toEqual({ ...refusal, data: null });
+    expect(mine()).toBe(before);
   });
 });

@@ -8,6 +8,8 @@ export const takeOrderCreateRoutes: FakeRoutes = {
   '/wallet/c2c/take_order/create': {
     method: 'POST',
     handle: (request, state) => {
+      const refusal = state.trade.createRefusal;
+      if (refusal) return fail(refusal.code, refusal.msg);
       const ad = adStoreOf(state.db).advertisements.find(
         (a) => a.order_no === param(request, 'make_order_no'),
       );
