@@ -3,6 +3,7 @@ import { advertisement } from '../src/testing/ad_fixtures';
 import { takeOrderJson } from '../src/testing/take_order_fixture';
 import { tradeConfigJson } from '../src/testing/trade_config_json';
 import { type HostScript, hostCalls, injectHost, ok } from './host';
+import { takeOrderRequestKeys } from './take_order_request';
 
 const detailUrl = '/wallet/c2c/make_order/detail';
 const createUrl = '/wallet/c2c/take_order/create';
@@ -79,24 +80,7 @@ test.describe('take-order page', () => {
     await expect(page.getByTestId('order-detail-page')).toBeVisible();
     const sent = await createRequests(page);
     expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0]!)).toEqual([
-      'uid',
-      'order_type',
-      'chain_currency_type',
-      'make_order_no',
-      'amount',
-      'price',
-      'total_price',
-      'fiat_currency',
-      'pay_method_type',
-      'pay_method_sub_type',
-      'qr_code_url',
-      'bank_card_id',
-      'bank_name',
-      'real_name',
-      'wallet_address',
-      'sys_lang',
-    ]);
+    expect(Object.keys(sent[0]!)).toEqual(takeOrderRequestKeys);
     expect(sent[0]).toMatchObject({
       order_type: 'buy',
       make_order_no: 'M1',

@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { appLocalizationsEn as en } from '../src/wallet/l10n/en';
 import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
 import { type DevHostSession, openDevHost } from './dev_host_session';
+import { takeOrderRequestKeys } from './take_order_request';
 
 // Taking an advertisement of the dev host's market, with the panel's real-name standing, thresholds
 // and create refusals. M1 sells USDT for CNY at 7.25 by bank card, M54 at 19.99 by Alipay, M3 buys
@@ -35,6 +36,25 @@ async function takeWith(view: FrameLocator, input: string): Promise<void> {
   await view.getByTestId('confirm-trade-ad-enter').click();
 }
 
+/** The take order of 60 CNY on M1 above a threshold of 50, whose status dialog opens the form. */
+async function openFormThroughGate(page: Page, language: number, settings: Record<string, unknown> = {}) {
+  const session = await openPay(page, '/c2c_pay/buy/M1', language, { buyThresholds: 'CNY 50', ...settings });
+  await session.view.getByTestId('c2c-pay-input').fill('60');
+  await session.view.getByTestId('c2c-pay-submit').click();
+  await session.view.getByTestId('real-name-status-confirm').click();
+  await expect(session.view.getByTestId('real-name-authentication-page')).toBeVisible();
+  return session;
+}
+
+/** Fills both texts and picks the front and back photos. */
+async function fillIdentity(view: FrameLocator, name: string, idNumber: string): Promise<void> {
+  await view.getByTestId('real-name-name').fill(name);
+  await view.getByTestId('real-name-id-number').fill(idNumber);
+  await view.getByTestId('real-name-pick-front').click();
+  await view.getByTestId('real-name-pick-back').click();
+  await expect(view.getByTestId('real-name-photo-back')).toBeVisible();
+}
+
 /** The new order's detail, unpaid, with a figure of the order. */
 async function expectNewOrder({ view, errors }: DevHostSession, total: string): Promise<void> {
   await expect(view.getByTestId('order-detail-page')).toBeVisible();
@@ -59,24 +79,7 @@ for (const { name, number, t } of languages) {
       await expectNewOrder(session, '36.25');
       const sent = await session.requests(createUrl);
       expect(sent).toHaveLength(1);
-      expect(Object.keys(sent[0]!)).toEqual([
-        'uid',
-        'order_type',
-        'chain_currency_type',
-        'make_order_no',
-        'amount',
-        'price',
-        'total_price',
-        'fiat_currency',
-        'pay_method_type',
-        'pay_method_sub_type',
-        'qr_code_url',
-        'bank_card_id',
-        'bank_name',
-        'real_name',
-        'wallet_address',
-        'sys_lang',
-      ]);
+      expect(Object.keys(sent[0]!)).toEqual(takeOrderRequestKeys);
       expect(sent[0]).toMatchObject({
         uid: '10001',
         order_type: 'buy',
@@ -223,20 +226,10 @@ for (const { name, number, t } of languages) {
       page,
     }) => {
       // The accepted application answers 3 s late, so that a double tap lands on the busy button.
-      const session = await openPay(page, '/c2c_pay/buy/M1', number, {
-        buyThresholds: 'CNY 50',
-        slowPath: applyUrl,
-      });
+      const session = await openFormThroughGate(page, number, { slowPath: applyUrl });
       const { view } = session;
-      await view.getByTestId('c2c-pay-input').fill('60');
-      await view.getByTestId('c2c-pay-submit').click();
-      await view.getByTestId('real-name-status-confirm').click();
       const submit = view.getByTestId('real-name-submit');
-      await view.getByTestId('real-name-name').fill('Alex Demo');
-      await view.getByTestId('real-name-id-number').fill('110101199001011234');
-      await view.getByTestId('real-name-pick-front').click();
-      await view.getByTestId('real-name-pick-back').click();
-      await expect(view.getByTestId('real-name-photo-back')).toBeVisible();
+      await fillIdentity(view, 'Alex Demo', '110101199001011234');
       await expect(submit).toBeDisabled();
       await view.getByTestId('real-name-pick-people').click();
       await expect(submit).toBeEnabled();
@@ -275,19 +268,10 @@ for (const { name, number, t } of languages) {
       test(`the form under flag ${flag}: the hand-held photo ${shown ? 'offered' : 'hidden'}, not required`, async ({
         page,
       }) => {
-        const session = await openPay(page, '/c2c_pay/buy/M1', number, {
-          buyThresholds: 'CNY 50',
-          holdingIdPhoto: flag,
-        });
+        const session = await openFormThroughGate(page, number, { holdingIdPhoto: flag });
         const { view } = session;
-        await view.getByTestId('c2c-pay-input').fill('60');
-        await view.getByTestId('c2c-pay-submit').click();
-        await view.getByTestId('real-name-status-confirm').click();
         await expect(view.getByTestId('real-name-pick-people')).toHaveCount(shown ? 1 : 0);
-        await view.getByTestId('real-name-name').fill('A');
-        await view.getByTestId('real-name-id-number').fill('X1');
-        await view.getByTestId('real-name-pick-front').click();
-        await view.getByTestId('real-name-pick-back').click();
+        await fillIdentity(view, 'A', 'X1');
         await view.getByTestId('real-name-submit').click();
         await expect(view.getByTestId('submit-success-page')).toBeVisible();
         expect(Object.keys((await session.requests(applyUrl))[0]!)).not.toContain('photo_holding_id');
