@@ -34,6 +34,8 @@ export const walletSampleRoutes: readonly SampleRoute[] = [
     label: `${WalletRoutes[member as keyof typeof WalletRoutes].name}  ${route}`,
   })),
   ...takeOrderSampleRoutes,
+  { route: '/c2c_pay/sell/M3', label: 'C2cPay sell M3: to a merchant buying by bank card' },
+  { route: '/c2c_pay/buy/M54', label: 'C2cPay buy M54: a price of 19.99, by Alipay' },
   { route: '/result', label: 'Result (no texts)  /result' },
 ];
 
