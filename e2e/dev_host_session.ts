@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
+import { defaultSettings, settingsKey } from '../devhost/host/dev_host_settings';
 import { devHostUrl } from './ports';
 
 /** One message the module sent to the host, as the web view page saw it. */
@@ -33,22 +34,9 @@ export async function openDevHost(
   });
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.addInitScript(
-    ({ route, language, settings }) => {
+    ({ key, stored }) => {
       if (window.parent === window) {
-        localStorage.setItem(
-          'devhost.settings',
-          JSON.stringify({
-            route,
-            language,
-            userId: '10001',
-            theme: 'light',
-            fetchFailure: 'off',
-            moduleMode: 'all',
-            pickersCancel: false,
-            forwardBase: '',
-            ...settings,
-          }),
-        );
+        localStorage.setItem(key, stored);
         return;
       }
       const sent: unknown[] = [];
@@ -67,7 +55,7 @@ export async function openDevHost(
         },
       });
     },
-    { route, language, settings },
+    { key: settingsKey, stored: JSON.stringify({ ...defaultSettings, route, language, ...settings }) },
   );
   await page.goto(devHostUrl);
   const view = page.frameLocator('[data-testid="web-view"]');

@@ -16,16 +16,6 @@ const languages: [string, number, Texts, string][] = [
   ['Chinese', 1, zh, '支付宝'],
 ];
 
-/** The dev host's panel with the module on `route`, in host language `language`, and a fresh fake server. */
-async function openDevHostView(
-  page: Page,
-  route: string,
-  language: number,
-  settings: Record<string, unknown> = {},
-): Promise<FrameLocator> {
-  return (await openDevHost(page, route, language, settings)).view;
-}
-
 /** The order numbers of the record cards, top to bottom. */
 function cardNumbers(web: FrameLocator | Page): Promise<string[]> {
   return web
@@ -56,7 +46,7 @@ for (const [name, language, t, alipay] of languages) {
     test('status tabs, the filter kept on the list, load more, card figures and the detail', async ({
       page,
     }) => {
-      const web = await openDevHostView(page, '/wallet/trade/orders', language);
+      const { view: web } = await openDevHost(page, '/wallet/trade/orders', language);
       const p1 = web.getByTestId('record-card-P1');
       await devExpect(p1).toContainText(`${t.buy}USDT`);
       await devExpect(p1.getByTestId('record-status')).toHaveText(t.due);
@@ -106,7 +96,7 @@ for (const [name, language, t, alipay] of languages) {
     test('an unpaid purchase counts down, continues to pay in the web view and cancels back to the records', async ({
       page,
     }) => {
-      const web = await openDevHostView(page, '/wallet/trade/orders', language);
+      const { view: web } = await openDevHost(page, '/wallet/trade/orders', language);
       await web.getByTestId('record-card-P1').click();
       await devExpect(web.getByTestId('order-status-title')).toHaveText(t.pending_payment);
       const countdown = web.getByTestId('order-countdown');
@@ -127,7 +117,7 @@ for (const [name, language, t, alipay] of languages) {
     });
 
     test('the other states of both kinds, with their rows', async ({ page }) => {
-      const web = await openDevHostView(page, '/wallet/trade/orders/detail/S3/2', language);
+      const { view: web } = await openDevHost(page, '/wallet/trade/orders/detail/S3/2', language);
       const detail = web.getByTestId('wallet-trade-order-detail-page');
       await devExpect(web.getByTestId('order-status-title')).toHaveText(t.waiting_for_payment);
       for (const label of [t.receiving_bank, t.bank_card_number, t.name_of_cardholder, t.real_name, t.qbdz]) {
@@ -151,7 +141,7 @@ for (const [name, language, t, alipay] of languages) {
     });
 
     test('a state no table knows reads neutral in the list and the detail', async ({ page }) => {
-      const web = await openDevHostView(page, '/wallet/trade/orders', language);
+      const { view: web } = await openDevHost(page, '/wallet/trade/orders', language);
       await web.getByTestId('record-card-P1').waitFor();
       await scrollToEnd(web.getByTestId('records-list'));
       const x1 = web.getByTestId('record-card-X1');
@@ -170,7 +160,7 @@ for (const [name, language, t, alipay] of languages) {
 
 test('a failing request shows the failed placeholder, whose retry loads the records', async ({ page }) => {
   test.setTimeout(120_000);
-  const web = await openDevHostView(page, '/wallet/trade/orders', 3, { fetchFailure: 'host-network' });
+  const { view: web } = await openDevHost(page, '/wallet/trade/orders', 3, { fetchFailure: 'host-network' });
   await devExpect(web.getByTestId('custom-failed')).toBeVisible();
   await page.getByTestId('fetch-failure').selectOption('off');
   await web.getByTestId('custom-failed-retry').click();

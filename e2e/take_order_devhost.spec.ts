@@ -56,10 +56,10 @@ async function fillIdentity(view: FrameLocator, name: string, idNumber: string):
 }
 
 /** The new order's detail, unpaid, with a figure of the order. */
-async function expectNewOrder({ view, errors }: DevHostSession, total: string): Promise<void> {
+async function expectNewOrder({ view, errors }: DevHostSession, figure: string): Promise<void> {
   await expect(view.getByTestId('order-detail-page')).toBeVisible();
   await expect(view.getByTestId('detail-body')).toHaveAttribute('data-layout', 'payment');
-  await expect(view.getByTestId('detail-body')).toContainText(total);
+  await expect(view.getByTestId('detail-body')).toContainText(figure);
   expect(errors).toEqual([]);
 }
 
@@ -116,7 +116,8 @@ for (const { name, number, t } of languages) {
       await second.view.getByTestId('c2c-pay-mode-1').click();
       await second.view.getByTestId('c2c-pay-input').fill('7');
       await expect(second.view.getByTestId('c2c-pay-converted')).toContainText('139.93 CNY');
-      await takeWith(second.view, '7');
+      await second.view.getByTestId('c2c-pay-submit').click();
+      await second.view.getByTestId('confirm-trade-ad-enter').click();
       await expectNewOrder(second, '139.93');
       expect(await second.requests(createUrl)).toMatchObject([
         { amount: '7000000', price: '1999', total_price: '13993', pay_method_type: '2', bank_card_id: '' },
