@@ -1,9 +1,21 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { platformLogger } from './logger';
 
 // Text toasts go through antd-mobile's Toast; the loading overlay is our own, so that
 // closing every loading indicator leaves the text toasts standing.
 
-const views = () => import('./overlay_views');
+type Views = typeof import('./overlay_views');
+
+// One load for every caller; a failed load is forgotten, so that the next toast tries again.
+let viewsLoad: Promise<Views> | null = null;
+function views(): Promise<Views> {
+  viewsLoad ??= import('./overlay_views').catch((error: unknown) => {
+    viewsLoad = null;
+    throw error;
+  });
+  return viewsLoad;
+}
+const reportLoadFailure = (error: unknown) => platformLogger.warn('overlay code did not load', error);
 const LoadingMask = lazy(() => views().then((m) => ({ default: m.LoadingMask })));
 
 // Toasts asked for while the toast's code loads: only the last is shown, as it replaces the others.
@@ -20,11 +32,11 @@ export const Overlay = {
   showToast(text: string): void {
     if (text === '') return;
     waitingToast = text;
-    void views().then((m) => {
+    views().then((m) => {
       if (waitingToast === null) return;
       m.showToastNow(waitingToast);
       waitingToast = null;
-    });
+    }, reportLoadFailure);
   },
   showLoading(): void {
     loadingCount += 1;
@@ -52,7 +64,7 @@ export function LoadingOverlay() {
   const [needed, setNeeded] = useState(visible);
   // Fetched once the first screen is there, so that a toast is not kept waiting for its code.
   useEffect(() => {
-    void views();
+    views().catch(reportLoadFailure);
   }, []);
   if (visible && !needed) setNeeded(true);
   if (!needed) return null;
