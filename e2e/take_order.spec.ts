@@ -3,7 +3,7 @@ import { advertisement } from '../src/testing/ad_fixtures';
 import { takeOrderJson } from '../src/testing/take_order_fixture';
 import { tradeConfigJson } from '../src/testing/trade_config_json';
 import { type HostScript, hostCalls, injectHost, ok } from './host';
-import { takeOrderRequestKeys } from './take_order_request';
+import { expectOneTakeOrder } from './take_order_request';
 
 const detailUrl = '/wallet/c2c/make_order/detail';
 const createUrl = '/wallet/c2c/take_order/create';
@@ -79,9 +79,7 @@ test.describe('take-order page', () => {
 
     await expect(page.getByTestId('order-detail-page')).toBeVisible();
     const sent = await createRequests(page);
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0]!)).toEqual(takeOrderRequestKeys);
-    expect(sent[0]).toMatchObject({
+    expectOneTakeOrder(sent, {
       order_type: 'buy',
       make_order_no: 'M1',
       amount: '7000000',

@@ -2,7 +2,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { appLocalizationsEn as en } from '../src/wallet/l10n/en';
 import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
 import { type DevHostSession, openDevHost } from './dev_host_session';
-import { takeOrderRequestKeys } from './take_order_request';
+import { expectOneTakeOrder } from './take_order_request';
 
 // Taking an advertisement of the dev host's market, with the panel's real-name standing, thresholds
 // and create refusals. M1 sells USDT for CNY at 7.25 by bank card, M54 at 19.99 by Alipay, M3 buys
@@ -78,9 +78,7 @@ for (const { name, number, t } of languages) {
       await view.getByTestId('confirm-trade-ad-enter').dblclick();
       await expectNewOrder(session, '36.25');
       const sent = await session.requests(createUrl);
-      expect(sent).toHaveLength(1);
-      expect(Object.keys(sent[0]!)).toEqual(takeOrderRequestKeys);
-      expect(sent[0]).toMatchObject({
+      expectOneTakeOrder(sent, {
         uid: '10001',
         order_type: 'buy',
         chain_currency_type: '1',

@@ -1,5 +1,7 @@
+import { expect } from '@playwright/test';
+
 /** The keys of a take-order create request, in the order sent: the order's 15, then the bridge's language. */
-export const takeOrderRequestKeys = [
+const takeOrderRequestKeys = [
   'uid',
   'order_type',
   'chain_currency_type',
@@ -17,3 +19,13 @@ export const takeOrderRequestKeys = [
   'wallet_address',
   'sys_lang',
 ];
+
+/** Exactly one create request was sent, with every key in order and the fields given. */
+export function expectOneTakeOrder(
+  sent: readonly Record<string, string>[],
+  fields: Record<string, string>,
+): void {
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0]!)).toEqual(takeOrderRequestKeys);
+  expect(sent[0]).toMatchObject(fields);
+}

@@ -158,6 +158,14 @@ function pick<T>(value: unknown, allowed: readonly T[], fallback: T): T {
   return allowed.includes(value as T) ? (value as T) : fallback;
 }
 
+/** The value of one of the panel's options, or the fallback. */
+const option = <T>(value: unknown, options: readonly { value: T }[], fallback: T): T =>
+  pick(
+    value,
+    options.map((o) => o.value),
+    fallback,
+  );
+
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 /** The stored settings; what is missing or unreadable falls back to its default. */
@@ -172,11 +180,7 @@ export function readSettings(storage: Pick<Storage, 'getItem'>): DevHostSettings
   const d = defaultSettings;
   return {
     route: text(s.route, d.route),
-    language: pick(
-      s.language,
-      hostLanguages.map((l) => l.value),
-      d.language,
-    ),
+    language: option(s.language, hostLanguages, d.language),
     userId: text(s.userId, d.userId),
     theme: pick(s.theme, ['light', 'dark'] as const, d.theme),
     fetchFailure: pick(
@@ -184,31 +188,15 @@ export function readSettings(storage: Pick<Storage, 'getItem'>): DevHostSettings
       fetchFailures.map((f) => f.id),
       d.fetchFailure,
     ),
-    moduleMode: pick(
-      s.moduleMode,
-      moduleModes.map((m) => m.value),
-      d.moduleMode,
-    ),
+    moduleMode: option(s.moduleMode, moduleModes, d.moduleMode),
     pickersCancel: typeof s.pickersCancel === 'boolean' ? s.pickersCancel : d.pickersCancel,
     forwardBase: text(s.forwardBase, d.forwardBase),
     slowPath: text(s.slowPath, d.slowPath),
-    realName: pick(
-      s.realName,
-      realNameStandings.map((r) => r.value),
-      d.realName,
-    ),
-    holdingIdPhoto: pick(
-      s.holdingIdPhoto,
-      holdingIdPhotoFlags.map((f) => f.value),
-      d.holdingIdPhoto,
-    ),
+    realName: option(s.realName, realNameStandings, d.realName),
+    holdingIdPhoto: option(s.holdingIdPhoto, holdingIdPhotoFlags, d.holdingIdPhoto),
     buyThresholds: text(s.buyThresholds, d.buyThresholds),
     sellThresholds: text(s.sellThresholds, d.sellThresholds),
-    createRefusal: pick(
-      s.createRefusal,
-      createRefusals.map((r) => r.value),
-      d.createRefusal,
-    ),
+    createRefusal: option(s.createRefusal, createRefusals, d.createRefusal),
   };
 }
 
