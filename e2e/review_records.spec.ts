@@ -43,7 +43,8 @@ test.describe('review records', () => {
       .toMatchObject({
         page: '1',
         chain_currency_type: '1',
-        fiat_currency: 'CNY',
+        // The fiat money's name, upper-cased: not its code.
+        fiat_currency: 'CHINESE YUAN',
       });
     const card = view.locator('[data-testid^="audit-card-"]').first();
     await expect(card.getByTestId('audit-card-quantity')).toContainText('USDT');

@@ -90,6 +90,16 @@ describe('advertisement fake server', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['US DOLLAR', true],
+    ['USD', false],
+    ['us dollar', false],
+  ])('filters review records by the fiat name %j: found %j', (fiat, found) => {
+    const records = reviews(server()(reviewList, { ...base, fiat_currency: fiat }));
+    expect(records.length > 0).toBe(found);
+    expect(records.every((r) => r.fiatCurrency === 'USD')).toBe(true);
+  });
+
   it('publishing adds an advertisement under review and its review record', () => {
     const send = server();
     const reply = send('/wallet/c2c/make_order/create', {

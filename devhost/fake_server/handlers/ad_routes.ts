@@ -9,6 +9,7 @@ import {
   paramError,
   userNumber,
 } from '../fake_route';
+import type { FakeDb } from '../seed';
 
 /** Take-order states that still bind part of the advertisement. */
 const runningStates = new Set([1, 4, 8]);
@@ -101,6 +102,13 @@ function withinTimes(ad: AdvertisementSeed, request: FakeRequest): boolean {
 
 function matches(value: string, wanted: string | null): boolean {
   return wanted === null || value.toLowerCase() === wanted.toLowerCase();
+}
+
+// The review records' filter names the fiat money by its name, upper-cased; the records carry its code.
+function reviewFiatMatches(db: FakeDb, ad: AdvertisementSeed, wanted: string | null): boolean {
+  if (wanted === null) return true;
+  const fiat = db.fiatMoneys.find((f) => f.name.toUpperCase() === wanted);
+  return fiat !== undefined && matches(ad.fiat_currency, fiat.fiat_money);
 }
 
 function newest(a: AdvertisementSeed, b: AdvertisementSeed): number {
@@ -245,7 +253,7 @@ export const adRoutes: FakeRoutes = {
             ad.mine &&
             (status === 0 || ad.review_status === status) &&
             (currency === '-1' || String(ad.chain_currency_type) === currency) &&
-            matches(ad.fiat_currency, param(request, 'fiat_currency')) &&
+            reviewFiatMatches(state.db, ad, param(request, 'fiat_currency')) &&
             matches(ad.order_type, param(request, 'order_type')) &&
             withinTimes(ad, request),
         )

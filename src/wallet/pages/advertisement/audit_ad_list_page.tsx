@@ -48,8 +48,8 @@ export function AuditAdListPage() {
   const list = getMakeReviewOrderListProvider({
     currencyType: currency === null ? null : String(currency.currencyType),
     endTime: times?.end ?? null,
-    // The records carry the fiat money's code, so the filter sends the code.
-    fiatCurrency: fiat === null ? null : fiat.fiatMoney.toUpperCase(),
+    // The server filters the records by the fiat money's name, upper-cased (not by its code).
+    fiatCurrency: fiat === null ? null : fiat.name.toUpperCase(),
     orderType: type,
     startTime: times?.start ?? null,
     statusValue: status?.code ?? 0,
