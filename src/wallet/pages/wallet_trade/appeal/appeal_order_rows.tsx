@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
 import { CopyButton } from '../../../widgets/copy_button';
-import { coinQuantity, figureText, unitPrice } from '../take_order_figures';
+import { coinQuantity, fiatTotal, figureText } from '../take_order_figures';
 import styles from './appeal.module.css';
 
 function Row({
@@ -28,7 +28,7 @@ function Row({
   );
 }
 
-/** The appealed order: its unit price (shown as the transaction amount), quantity and number. */
+/** The appealed order: its total (quantity × unit price, the sum in dispute), quantity and number. */
 export function AppealOrderRows({ order }: { order: TakeOrderItemModel | null }) {
   const t = useAppLocalizations();
   const figures = order ?? { amount: 0, price: 0 };
@@ -36,7 +36,7 @@ export function AppealOrderRows({ order }: { order: TakeOrderItemModel | null })
     <>
       <Row
         label={t.transaction_amount}
-        value={`${figureText(unitPrice(figures))} ${order?.fiatCurrency ?? ''}`}
+        value={`${figureText(fiatTotal(figures, 2))} ${order?.fiatCurrency ?? ''}`}
         testId="appeal-amount"
       />
       <Row

@@ -14,7 +14,7 @@ import type { JoinTakeOrders, MakeOrderItemModel } from '../../../models/ad_mode
 import { getMakeOrderDetailKey, getMakeOrderDetailProvider } from '../../../providers/c2c_provider';
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
-import { amountScale, fromWire, priceScale, roundedText, wireText } from '../../../utils/ad_figures';
+import { amountScale, fromWire, roundedText } from '../../../utils/ad_figures';
 import { toastFailure } from '../../../utils/failure_toast';
 import { orderHide, Utils } from '../../../utils/utils';
 import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
@@ -23,6 +23,7 @@ import { NetworkImage } from '../../../widgets/network_image';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../../widgets/use_confirm_dialog';
 import { InfoItem } from '../order_detail/info_item';
+import { fiatTotal, figureText } from '../take_order_figures';
 import { useHostIdentity } from '../use_host_identity';
 import { useSingleFlight } from '../use_single_flight';
 import styles from './wallet_trade_detail_page.module.css';
@@ -336,7 +337,7 @@ function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: stri
         </span>
       </div>
       <div className={styles.orderFigure} data-testid="take-order-amount">
-        {`${t.transaction_amount} ${wireText(order.price, priceScale)} ${order.fiatCurrency}`}
+        {`${t.transaction_amount} ${figureText(fiatTotal(order, 2))} ${order.fiatCurrency}`}
       </div>
       <div className={styles.orderFigure} data-testid="take-order-quantity">
         {`${t.quantity} ${roundedText(fromWire(order.amount, amountScale), 6)} ${order.chainCurrencyName}`}
