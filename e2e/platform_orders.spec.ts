@@ -77,7 +77,7 @@ for (const [name, language, t, alipay] of languages) {
       await web.getByTestId('filter-ok').click();
       await devExpect.poll(async () => (await cardNumbers(web)).length).toBe(20);
       await scrollToEnd(web.getByTestId('records-list'));
-      await devExpect.poll(async () => (await cardNumbers(web)).length).toBe(27);
+      await devExpect.poll(async () => (await cardNumbers(web)).length).toBe(29);
       devExpect((await cardNumbers(web)).at(-1)).toBe('H14');
 
       await web.getByTestId('record-card-P4').click();
@@ -90,7 +90,7 @@ for (const [name, language, t, alipay] of languages) {
       await devExpect(web.getByTestId('order-countdown')).toHaveCount(0);
       await web.getByTestId('appbar-back').last().click();
       await devExpect(web.getByTestId('wallet-trade-orders-page')).toBeVisible();
-      devExpect((await cardNumbers(web)).length).toBe(27);
+      devExpect((await cardNumbers(web)).length).toBe(29);
     });
 
     test('an unpaid purchase counts down, continues to pay in the web view and cancels back to the records', async ({
@@ -154,6 +154,36 @@ for (const [name, language, t, alipay] of languages) {
       await devExpect(web.getByTestId('order-status-icon').locator('svg')).toHaveCount(0);
       await devExpect(web.getByTestId('order-cancel-payment')).toHaveCount(0);
       await expectNoMissingValues(web);
+    });
+
+    test('a trade type no table knows reads as neither buy nor sell in the list and the detail', async ({
+      page,
+    }) => {
+      const { view: web } = await openDevHost(page, '/wallet/trade/orders', language);
+      await web.getByTestId('record-card-P1').waitFor();
+      await scrollToEnd(web.getByTestId('records-list'));
+      // Y3 and Y987 are of trade types 3 and 987, both in the state a sale reads as pending review.
+      for (const orderNo of ['Y3', 'Y987']) {
+        const card = web.getByTestId(`record-card-${orderNo}`);
+        await devExpect(card.getByTestId('record-title')).toHaveText('USDT');
+        await devExpect(card.getByTestId('record-status')).toHaveText('');
+        await card.click();
+        const detail = web.getByTestId('wallet-trade-order-detail-page');
+        await devExpect(detail).toContainText(orderNo);
+        await devExpect(web.getByTestId('order-status-title')).toHaveText('');
+        await devExpect(web.getByTestId('order-status-icon').locator('svg')).toHaveCount(0);
+        // The trade type's row stands with an empty value.
+        await devExpect(detail.getByTestId('list-tile').filter({ hasText: t.transaction_type })).toHaveText(
+          t.transaction_type,
+        );
+        for (const text of [t.buy, t.sell, t.pending_review, t.pending_payment, t.receiving_bank]) {
+          await devExpect(detail).not.toContainText(text);
+        }
+        await devExpect(web.getByTestId('order-cancel-payment')).toHaveCount(0);
+        await expectNoMissingValues(web);
+        await web.getByTestId('appbar-back').last().click();
+        await devExpect(web.getByTestId('wallet-trade-orders-page')).toBeVisible();
+      }
     });
   });
 }

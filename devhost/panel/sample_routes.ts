@@ -35,6 +35,14 @@ export const walletSampleRoutes: readonly SampleRoute[] = [
   })),
   ...takeOrderSampleRoutes,
   { route: '/c2c_pay/sell/M3', label: 'C2cPay sell M3: to a merchant buying by bank card' },
+  {
+    route: '/wallet/trade/orders/detail/Y3/3',
+    label: 'WalletTradeOrderDetail Y3: trade type 3, neither side',
+  },
+  {
+    route: '/wallet/trade/orders/detail/Y987/987',
+    label: 'WalletTradeOrderDetail Y987: trade type 987, neither side',
+  },
   { route: '/c2c_pay/buy/M54', label: 'C2cPay buy M54: a price of 19.99, by Alipay' },
   { route: '/result', label: 'Result (no texts)  /result' },
 ];

@@ -53,10 +53,16 @@ describe('the platform order records', () => {
     expect(found.filter((n) => !n.startsWith('H'))).toEqual(expected);
   });
 
-  it('keeps a state no table knows out of every tab but all', () => {
-    expect(numbers({ page_size: '100' })).toContain('X1');
-    for (const status of ['1', '2', '3'])
-      expect(numbers({ order_status: status, page_size: '100' })).not.toContain('X1');
+  it.each([
+    ['X1', ['1', '2', '3'], []],
+    ['Y3', ['1', '2', '3'], ['1', '2']],
+    ['Y987', ['1', '2', '3'], ['1', '2']],
+  ])('lists %s, of a state or a trade type no table knows, under all only', (orderNo, tabs, tradeTypes) => {
+    expect(numbers({ page_size: '100' })).toContain(orderNo);
+    for (const status of tabs)
+      expect(numbers({ order_status: status, page_size: '100' })).not.toContain(orderNo);
+    for (const tradeType of tradeTypes)
+      expect(numbers({ trade_type: tradeType, page_size: '100' })).not.toContain(orderNo);
   });
 
   it('filters by creation dates', () => {

@@ -11,7 +11,8 @@ import {
 import type { FakeDb, Names } from '../seed';
 
 // The user's buy and sell orders with the platform. Purchases (trade type 1) run through states 1 to 6,
-// sales (trade type 2) through 1 to 5; X1 carries a state neither knows. Times are relative to the
+// sales (trade type 2) through 1 to 5; X1 carries a state neither knows, Y3 and Y987 a trade type
+// that is neither. Times are relative to the
 // first request, so that the unpaid purchases have a live payment deadline.
 
 export interface PlatformOrderSeed {
@@ -177,6 +178,8 @@ export function seedPlatformOrders(now: number): PlatformOrderSeed[] {
       ...bank,
     }),
     order({ order_no: 'X1', trade_type: 1, status: 9, created_at: at(14 * day), pay_type: 12 }),
+    order({ order_no: 'Y3', trade_type: 3, status: 1, created_at: at(15 * day), ...bank }),
+    order({ order_no: 'Y987', trade_type: 987, status: 1, created_at: at(16 * day), pay_type: 2 }),
   ];
   // Older completed orders, so that the records run over more than one page.
   const older = Array.from({ length: 14 }, (_, i) =>

@@ -10,7 +10,7 @@ interface ListTileViewProps {
 
 function ListTileView({ label, value, copyable }: ListTileViewProps) {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-testid="list-tile">
       <span className={styles.label}>{label}</span>
       <span className={styles.end}>
         <span className={styles.value}>{value}</span>

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn as en } from '../../../l10n/en';
 import {
   isUnpaidPurchase,
+  NeutralOrderStatusManager,
   OrderSellStatusManager,
   PurchaseOrderStatusManager,
   statusManagerOf,
+  tradeTypeText,
 } from './status_manager';
 
 const icon = (name: string) => `images/wallet_trade/${name}.svg`;
@@ -44,6 +46,8 @@ describe('an unknown status', () => {
     ['sale', OrderSellStatusManager, 0],
     ['sale', OrderSellStatusManager, 6],
     ['sale', OrderSellStatusManager, 99],
+    ['neither', NeutralOrderStatusManager, 1],
+    ['neither', NeutralOrderStatusManager, 4],
   ] as const)(
     'of a %s (%i) gets the neutral icon and sentence instead of an error',
     (_kind, manager, status) => {
@@ -55,13 +59,18 @@ describe('an unknown status', () => {
 
 describe('the kind of an order', () => {
   it.each([
-    [1, 1, PurchaseOrderStatusManager, true],
-    [1, 2, PurchaseOrderStatusManager, false],
-    [2, 1, OrderSellStatusManager, false],
-    [null, 1, OrderSellStatusManager, false],
-    [0, 1, OrderSellStatusManager, false],
-  ])('trade type %j, status %i', (tradeType, status, manager, unpaid) => {
+    [1, 1, PurchaseOrderStatusManager, true, en.buy],
+    [1, 2, PurchaseOrderStatusManager, false, en.buy],
+    [2, 1, OrderSellStatusManager, false, en.sell],
+    [null, 1, OrderSellStatusManager, false, en.sell],
+    // A trade type neither table knows reads as neither a purchase nor a sale.
+    [0, 1, NeutralOrderStatusManager, false, ''],
+    [3, 1, NeutralOrderStatusManager, false, ''],
+    [987, 1, NeutralOrderStatusManager, false, ''],
+    [-1, 1, NeutralOrderStatusManager, false, ''],
+  ])('trade type %j, status %i', (tradeType, status, manager, unpaid, text) => {
     expect(statusManagerOf({ tradeType })).toBe(manager);
     expect(isUnpaidPurchase({ tradeType, status })).toBe(unpaid);
+    expect(tradeTypeText({ tradeType }, en)).toBe(text);
   });
 });

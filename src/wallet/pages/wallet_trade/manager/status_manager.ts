@@ -39,7 +39,7 @@ export const PurchaseOrderStatusManager: StatusManager = manager(
   ]),
 );
 
-/** Sales: every order whose trade type is not 1. */
+/** Sales: orders with trade type 2, or none. */
 export const OrderSellStatusManager: StatusManager = manager(
   new Map([
     [1, { icon: waiting, title: 'pending_review' }],
@@ -50,16 +50,42 @@ export const OrderSellStatusManager: StatusManager = manager(
   ]),
 );
 
-/** The order's own trade type decides, not the one its route carried. */
-export function isPurchase(order: Pick<OrderDetailModel, 'tradeType'>): boolean {
-  return order.tradeType === 1;
+/** An order of a trade type neither table knows: the neutral picture and sentence for every status. */
+export const NeutralOrderStatusManager: StatusManager = manager(new Map());
+
+/** What an order with the platform is; `null` for a trade type that is neither, read as neither. */
+export type PlatformOrderKind = 'purchase' | 'sale' | null;
+
+/**
+ * The order's own trade type decides, not the one its route carried: 1 a purchase, 2 a sale; an
+ * order without one is a sale, as the records have always read it.
+ */
+export function platformOrderKind(order: Pick<OrderDetailModel, 'tradeType'>): PlatformOrderKind {
+  switch (order.tradeType) {
+    case 1:
+      return 'purchase';
+    case 2:
+    case null:
+      return 'sale';
+    default:
+      return null;
+  }
 }
 
 export function statusManagerOf(order: Pick<OrderDetailModel, 'tradeType'>): StatusManager {
-  return isPurchase(order) ? PurchaseOrderStatusManager : OrderSellStatusManager;
+  const kind = platformOrderKind(order);
+  if (kind === null) return NeutralOrderStatusManager;
+  return kind === 'purchase' ? PurchaseOrderStatusManager : OrderSellStatusManager;
+}
+
+/** "Buy" or "Sell" in the user's language; "" for a trade type neither table knows. */
+export function tradeTypeText(order: Pick<OrderDetailModel, 'tradeType'>, t: AppLocalizations): string {
+  const kind = platformOrderKind(order);
+  if (kind === null) return '';
+  return kind === 'purchase' ? t.buy : t.sell;
 }
 
 /** A purchase still waiting for the user's payment: the one with a countdown and the pay buttons. */
 export function isUnpaidPurchase(order: Pick<OrderDetailModel, 'tradeType' | 'status'>): boolean {
-  return isPurchase(order) && order.status === 1;
+  return platformOrderKind(order) === 'purchase' && order.status === 1;
 }

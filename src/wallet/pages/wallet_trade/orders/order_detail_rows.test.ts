@@ -112,6 +112,30 @@ describe('getDataList of a sale', () => {
   });
 });
 
+describe('getDataList of an order whose trade type no table knows', () => {
+  it.each([3, 987])(
+    'trade type %i: the figures, an empty type, the number and the time, no side rows',
+    (tradeType) => {
+      const [first, second] = getDataList(
+        order({
+          trade_type: tradeType,
+          status: 1,
+          bank_card_id: '6222020000001234',
+          wallet_address: 'TQ7w1',
+        }),
+        en,
+        'en',
+      );
+      expect(labels(first)).toEqual([en.gross_amount, en.transaction_quantity, en.unit_price]);
+      expect(second).toEqual([
+        { label: en.transaction_type, value: '', copyable: false },
+        { label: en.order_number, value: 'P1', copyable: true },
+        { label: en.creation_time, value: time(1_735_689_600), copyable: false },
+      ]);
+    },
+  );
+});
+
 describe('paymentMethodText', () => {
   it.each([
     ['the name in the language', {}, 'vi', 'Alipay'],

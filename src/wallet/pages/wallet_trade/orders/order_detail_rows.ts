@@ -4,7 +4,7 @@ import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import { payTypeNameList } from '../../../utils/const_data';
 import { doubleToString } from '../../../utils/double_to_string';
 import { Utils } from '../../../utils/utils';
-import { isPurchase } from '../manager/status_manager';
+import { platformOrderKind } from '../manager/status_manager';
 
 export interface DetailRow {
   label: string;
@@ -63,11 +63,16 @@ function purchaseSections(order: OrderDetailModel, t: AppLocalizations, language
   return [first, second];
 }
 
-function saleSections(order: OrderDetailModel, t: AppLocalizations) {
-  const first = new Section()
+/** Gross amount, quantity and unit price. */
+function figuresSection(order: OrderDetailModel, t: AppLocalizations) {
+  return new Section()
     .add(t.gross_amount, money(order, order.totalPrice))
     .add(t.transaction_quantity, wireNumberText(order.amount, 1_000_000))
     .add(t.unit_price, money(order, order.price));
+}
+
+function saleSections(order: OrderDetailModel, t: AppLocalizations) {
+  const first = figuresSection(order, t);
 
   const second = new Section().add(t.transaction_type, t.sell);
   if ((order.bankCardId ?? '') !== '') {
@@ -88,6 +93,16 @@ function saleSections(order: OrderDetailModel, t: AppLocalizations) {
   return [first, second];
 }
 
+/** An order of an unknown kind: its figures and its number, with an empty trade type. */
+function neutralSections(order: OrderDetailModel, t: AppLocalizations) {
+  const first = figuresSection(order, t);
+  const second = new Section()
+    .add(t.transaction_type, '')
+    .add(t.order_number, order.orderNo)
+    .add(t.creation_time, time(order.createdAt));
+  return [first, second];
+}
+
 /** The two sections of label and value rows of an order's detail. */
 export function getDataList(
   order: OrderDetailModel,
@@ -95,8 +110,12 @@ export function getDataList(
   languageCode: string | null,
 ): [DetailRow[], DetailRow[]] {
   const copyable = new Set([t.order_number, t.bank_card_number, t.name_of_cardholder]);
-  const [first, second] = isPurchase(order)
-    ? purchaseSections(order, t, languageCode)
-    : saleSections(order, t);
+  const kind = platformOrderKind(order);
+  const [first, second] =
+    kind === null
+      ? neutralSections(order, t)
+      : kind === 'purchase'
+        ? purchaseSections(order, t, languageCode)
+        : saleSections(order, t);
   return [first!.list(copyable), second!.list(copyable)];
 }

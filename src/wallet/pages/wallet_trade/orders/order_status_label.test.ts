@@ -17,6 +17,8 @@ describe('orderStatusLabel', () => {
     [2, 6, '', grey],
     [null, 3, en.receivable, orange],
     [null, 99, '', grey],
+    [3, 1, '', grey],
+    [987, 0, '', grey],
   ])('trade type %j, status %i: "%s"', (tradeType, status, text, color) => {
     expect(orderStatusLabel({ tradeType, status }, en)).toEqual({ text, color });
   });

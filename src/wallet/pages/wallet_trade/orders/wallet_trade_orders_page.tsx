@@ -24,7 +24,7 @@ import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { customTabIndicator26, tabIndicatorProps } from '../../../widgets/custom_tab_indicator';
 import { FilterOrderPage } from '../../../widgets/filter_order_page';
 import { LoadMoreFooter } from '../../../widgets/paged_list_view';
-import { isPurchase } from '../manager/status_manager';
+import { tradeTypeText } from '../manager/status_manager';
 import { leavePage } from './leave_page';
 import { wireNumberText } from './order_detail_rows';
 import chrome from './order_page_chrome.module.css';
@@ -48,7 +48,7 @@ interface OrderCardProps {
 function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
   const t = useAppLocalizations();
   const label = orderStatusLabel(order, t);
-  const side = isPurchase(order) ? t.buy : t.sell;
+  const side = tradeTypeText(order, t);
   return (
     <button
       type="button"
@@ -58,7 +58,7 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
       onClick={onOpen}
     >
       <span className={styles.row}>
-        <span className={styles.title}>{`${side}${order.chainCurrencyName}`}</span>
+        <span className={styles.title} data-testid="record-title">{`${side}${order.chainCurrencyName}`}</span>
         <span className={styles.title} style={{ color: colorVar(label.color) }} data-testid="record-status">
           {label.text}
         </span>
