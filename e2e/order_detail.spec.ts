@@ -163,6 +163,39 @@ test.describe('orders the module cannot fully read', () => {
     expect(errors).toEqual([]);
   });
 
+  // The user u1 is the taker; a side neither "buy" nor "sell" makes the user neither buyer nor seller.
+  for (const { name, route, fields } of [
+    {
+      name: 'an order of side "zzz" waiting for the coins',
+      route: '/order_detail/sell/T1',
+      fields: { status: 4, order_type: 'zzz' },
+    },
+    {
+      name: 'an order of side "zzz" to pay',
+      route: '/order_detail/buy/T1',
+      fields: { status: 1, order_type: 'zzz' },
+    },
+    { name: 'a route of side "zzz" to pay', route: '/order_detail/zzz/T1', fields: { status: 1 } },
+  ]) {
+    test(`${name} gets the neutral layout: no side's texts, no side's actions`, async ({ page }) => {
+      const errors = await openDetail(page, ok(order({ paid_at: seconds(t0), ...fields })), {}, route);
+      await expect(page.getByTestId('detail-body')).toHaveAttribute('data-layout', 'other');
+      await expect(page.getByTestId('detail-title')).toHaveText('Details');
+      await expect(page.getByTestId('detail-type-value')).toHaveText('');
+      await expect(page.getByTestId('detail-party')).toHaveCount(0);
+      await expect(page.getByTestId('detail-state')).toHaveText('');
+      await expect(page.getByTestId('detail-gross-amount-value')).toHaveText('10.875 Chinese Yuan');
+      await expect(page.getByTestId('bar-fallback')).toBeVisible();
+      for (const action of ['bar-release', 'bar-upload-voucher', 'detail-cancel-order', 'detail-tips']) {
+        await expect(page.getByTestId(action)).toHaveCount(0);
+      }
+      await expect(page.getByTestId('detail-service')).toBeVisible();
+      const shown = await page.getByTestId('order-detail-page').innerText();
+      expect(shown).not.toMatch(/等待对方放币|待对方|undefined|NaN|null/);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a reply without a required key shows the failed placeholder, whose retry asks again', async ({
     page,
   }) => {

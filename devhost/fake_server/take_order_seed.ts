@@ -222,6 +222,11 @@ function createOrders(now: number, asset: (name: string) => string): TakeOrderSe
   const broken = order('T16', { status: 7 });
   delete broken.appeal_record;
   seeded.push(broken);
+  // A side neither "buy" nor "sell": the user is neither the buyer nor the seller of these.
+  seeded.push(
+    order('T17', { order_type: 'zzz', status: 4, ...paid }),
+    order('T18', { order_type: 'zzz', status: 1 }),
+  );
   return seeded;
 }
 
@@ -238,8 +243,9 @@ export function takeOrderStore(db: FakeDb): TakeOrderStore {
   return store;
 }
 
-/** The user's side of an order: who pays is the buyer; "" for someone who is no party. */
+/** The user's side of an order: who pays is the buyer; "" for someone who is no party, or of neither side. */
 export function userSide(order: TakeOrderSeed, uid: string): 'buy' | 'sell' | '' {
+  if (order.order_type !== 'buy' && order.order_type !== 'sell') return '';
   const buyer = order.order_type === 'buy' ? order.take_uid : order.make_uid;
   const seller = order.order_type === 'buy' ? order.make_uid : order.take_uid;
   if (uid === buyer) return 'buy';

@@ -17,6 +17,8 @@ const orders: [side: 'buy' | 'sell', orderNo: string, what: string][] = [
   ['buy', 'T14', '3 cancelled'],
   ['buy', 'T15', 'a state no table knows'],
   ['buy', 'T16', 'a reply without its appeal record'],
+  ['buy', 'T17', 'order_type "zzz", neither side: 4 waiting for the coins'],
+  ['buy', 'T18', 'order_type "zzz", neither side: 1 to pay'],
   ['sell', 'T2', '4 to release'],
   ['sell', 'T20', '1 buyer to pay'],
   ['sell', 'T21', '4 to release, two vouchers'],

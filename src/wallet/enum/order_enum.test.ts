@@ -44,7 +44,14 @@ describe('OrderStatusEnum seller rule', () => {
     [3, 'sell', 'maker', me, en.nyqxjy, '您已取消交易'],
     [4, 'sell', 'taker', me, en.ddfb, '等待放币'],
     [4, 'sell', 'maker', me, '待对方放币', '待对方放币'],
-    [4, 'other', 'maker', me, '待对方放币', '待对方放币'],
+    // An order of neither side reads no side's text; the texts both parties read stay.
+    [4, 'other', 'maker', me, '', ''],
+    [1, 'zzz', 'taker', me, '', ''],
+    [3, 'zzz', 'maker', me, '', ''],
+    [5, 'zzz', 'taker', null, '', ''],
+    [6, 'zzz', 'taker', me, en.xtjjfb, '系统拒绝放币'],
+    [7, 'zzz', 'maker', me, en.transaction_completed, '交易完成'],
+    [11, 'zzz', 'maker', me, '', ''],
     [5, 'buy', 'taker', me, '对方放币超时', '对方放币超时'],
     [5, 'buy', 'maker', me, en.nyfbcs, '您已放币超时'],
     [6, 'buy', 'maker', me, en.xtjjfb, '系统拒绝放币'],
@@ -64,6 +71,17 @@ describe('OrderStatusEnum seller rule', () => {
       expect(OrderStatusEnum.getInfo2(status, parties, uid)).toBe(info2);
     },
   );
+
+  it.each([
+    [1, ''],
+    [4, ''],
+    [5, ''],
+    [6, en.xtjjfb],
+    [9, en.sswcjywc],
+    [42, ''],
+  ])('for a viewer of neither side, state %i reads %j', (status, info) => {
+    expect(OrderStatusEnum.getNeutralInfo(status)).toBe(info);
+  });
 
   it.each([
     [7, 'buy', 'maker', ''],

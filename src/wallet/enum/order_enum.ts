@@ -59,12 +59,27 @@ export interface TakeOrderParties {
   readonly makeUid: string;
 }
 
+export type TakeOrderSide = 'buy' | 'sell';
+
+const neitherSide: TakeOrderParties = { orderType: '', takeUid: '', makeUid: '' };
+
+/** A side as a route or an order names it; `null` for any other text, which reads as neither side. */
+export function takeOrderSide(text: string): TakeOrderSide | null {
+  return text === 'buy' || text === 'sell' ? text : null;
+}
+
 function memberOf(status: number): OrderStatusMember | undefined {
   return orderStatusValues.find((member) => member.code === status);
 }
 
-/** The counterpart text for this user, or null when the member's own text applies. */
+/**
+ * The counterpart text for this user, or null when the member's own text applies. An order of
+ * neither side gets no side's text: the neutral "" where the two parties read different texts.
+ */
 function counterpartText(status: number, order: TakeOrderParties, uid: string | null): string | null {
+  if (takeOrderSide(order.orderType) === null) {
+    return sellerTexts.has(status) || buyerTexts.has(status) ? '' : null;
+  }
   if (uid === null) return null;
   const seller = OrderStatusEnum.getSeller(order, uid);
   return (seller ? sellerTexts.get(status) : buyerTexts.get(status)) ?? null;
@@ -102,6 +117,11 @@ export const OrderStatusEnum = {
     if (counterpart !== null) return counterpart;
     const member = memberOf(status);
     return member === undefined || navigatorKey.texts === null ? '' : IntlString.intl(member.text);
+  },
+
+  /** The state's text for a viewer of neither side: the text both parties read, else "". */
+  getNeutralInfo(status: number): string {
+    return OrderStatusEnum.getInfo(status, neitherSide, null);
   },
 
   /** The same rule for a take order listed in an advertisement's detail, every text untranslated. */

@@ -29,6 +29,7 @@ import {
   nowSeconds,
   remainingAppealSeconds,
   shownDeadlines,
+  viewerSide,
 } from './order_detail_rules';
 import {
   type DetailView,
@@ -70,7 +71,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   const refresh = useCallback(() => {
     void detail.refetch();
   }, [detail.refetch]);
-  useCountdown(shownDeadlines(order, now), () => {
+  useCountdown(shownDeadlines(order, side, now), () => {
     void rebuildC2CTakeOrderList(queryClient, side);
     refresh();
   });
@@ -140,12 +141,13 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   };
 
   const status = order?.status ?? null;
+  const known = viewerSide(side, order);
   const title =
-    order !== null && (status === 1 || status === 4)
-      ? `${intl(side === 'buy' ? '买' : '卖')}${order.chainCurrencyName}`
+    order !== null && known !== null && (status === 1 || status === 4)
+      ? `${intl(known === 'buy' ? '买' : '卖')}${order.chainCurrencyName}`
       : t.xq;
   const appBarAction =
-    order === null ? null : side === 'buy' && status === 1 ? (
+    order === null ? null : known === 'buy' && status === 1 ? (
       <button
         type="button"
         className={styles.cancelOrder}
@@ -166,7 +168,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
       : {
           order,
           format: formatTakeOrderItemModel(order, currencies, fiatMoneys),
-          side,
+          side: known,
           uid,
           appName,
           seller: OrderStatusEnum.getSeller(order, uid),
@@ -198,9 +200,14 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
           <SpinLoading aria-label="loading" data-testid="detail-loading" />
         </div>
       ) : (
-        <div className={styles.body} data-testid="detail-body" data-layout={detailLayout(view.order, now)}>
+        <div
+          className={styles.body}
+          data-testid="detail-body"
+          data-layout={detailLayout(view.order, side, now)}
+        >
           <DetailBody
             view={view}
+            side={side}
             isUploadMode={isUploadMode}
             voucherUrls={voucherUrls}
             onVouchers={setVoucherUrls}
@@ -234,16 +241,18 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
 
 function DetailBody({
   view,
+  side,
   isUploadMode,
   voucherUrls,
   onVouchers,
 }: {
   view: DetailView;
+  side: string;
   isUploadMode: boolean;
   voucherUrls: readonly string[];
   onVouchers(urls: string[]): void;
 }) {
-  switch (detailLayout(view.order, view.now)) {
+  switch (detailLayout(view.order, side, view.now)) {
     case 'payment':
       return (
         <>

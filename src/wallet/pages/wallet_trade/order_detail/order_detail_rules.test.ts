@@ -10,6 +10,7 @@ import {
   isSeller,
   remainingAppealSeconds,
   shownDeadlines,
+  viewerSide,
 } from './order_detail_rules';
 
 const now = 1_800_000_000.4;
@@ -62,6 +63,21 @@ describe('bottomBarKind', () => {
     ['10 without one', 'sell', { status: 10 }, 'u2', false, 'fallback'],
     ['an unknown state', 'buy', { status: 42 }, 'u1', false, 'fallback'],
     ['no order yet', 'buy', null, 'u1', false, 'fallback'],
+    // Of neither side: no side's action (pay, release); the actions of either party stay.
+    ['neither side, the buyer at status 1', 'buy', { status: 1, order_type: 'zzz' }, 'u1', false, 'fallback'],
+    ['a route of neither side at status 1', 'zzz', { status: 1 }, 'u1', false, 'fallback'],
+    ['neither side, the taker at 4', 'sell', { status: 4, order_type: 'zzz' }, 'u1', false, 'fallback'],
+    ['a route of neither side at 4', 'zzz', { status: 4 }, 'u2', false, 'fallback'],
+    [
+      'neither side, 5, a party',
+      'buy',
+      { status: 5, order_type: 'zzz', ...windowOpen },
+      'u1',
+      false,
+      'appeal',
+    ],
+    ['neither side, completed', 'buy', { status: 7, order_type: 'zzz' }, 'u1', false, 'completed'],
+    ['neither side, 6', 'buy', { status: 6, order_type: 'zzz' }, 'u1', false, 'help'],
   ])('%s', (_case, side, fields, uid, isUploadMode, bar) => {
     const order = fields === null ? null : takeOrder(fields);
     expect(bottomBarKind({ isUploadMode, side, order, uid, now })).toBe(bar);
@@ -74,7 +90,7 @@ describe('parties', () => {
     ['taker buys, user makes', { order_type: 'buy' }, 'u2', true, 'u1'],
     ['taker sells, user takes', { order_type: 'sell' }, 'u1', true, 'u2'],
     ['taker sells, user makes', { order_type: 'sell' }, 'u2', false, 'u1'],
-    ['another order type counts the taker', { order_type: 'swap' }, 'u1', true, 'u2'],
+    ['an order of neither side has no seller', { order_type: 'swap' }, 'u1', false, 'u2'],
     ['user neither party', { order_type: 'buy' }, 'u9', false, ''],
     ['no user', { order_type: 'sell' }, null, false, ''],
   ])('%s', (_case, fields, uid, seller, counterparty) => {
@@ -98,10 +114,29 @@ describe('layout and countdown', () => {
     [{ status: 5 }, 'other', []],
     [{ status: 7, appeal_expire_at: now + 600 }, 'other', []],
     [{ status: 42 }, 'other', []],
+    // Of neither side, the neutral layout: nothing counts down for a side.
+    [{ status: 1, order_type: 'zzz', pay_expired_at: now + 125 }, 'other', []],
+    [{ status: 4, order_type: '', issue_expired_at: now + 60 }, 'other', []],
+    [{ status: 5, order_type: 'BUY', appeal_expire_at: now + 600 }, 'other', []],
   ])('%j: %s layout, deadlines %j', (fields, layout, deadlines) => {
     const order = takeOrder(fields);
-    expect(detailLayout(order, now)).toBe(layout);
-    expect(shownDeadlines(order, now)).toEqual(deadlines);
+    expect(detailLayout(order, 'buy', now)).toBe(layout);
+    expect(shownDeadlines(order, 'buy', now)).toEqual(deadlines);
+  });
+
+  it.each(['zzz', '', 'Buy'])('a route side %j reads as neither side', (side) => {
+    const order = takeOrder({ status: 1, pay_expired_at: now + 125 });
+    expect(viewerSide(side, order)).toBeNull();
+    expect(detailLayout(order, side, now)).toBe('other');
+  });
+
+  it.each([
+    ['buy', 'buy', 'buy'],
+    ['sell', 'buy', 'sell'],
+    ['buy', 'zzz', null],
+  ] as const)('route %s, order %s: viewer side %j', (side, orderType, viewer) => {
+    expect(viewerSide(side, takeOrder({ order_type: orderType }))).toBe(viewer);
+    expect(viewerSide(side, null)).toBeNull();
   });
 
   it('counts the appeal window in whole seconds, none when absent', () => {

@@ -1,3 +1,4 @@
+import { OrderStatusEnum, type TakeOrderSide, takeOrderSide } from '../../../enum/order_enum';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
 
 /** Minutes (no upper limit) and seconds, each at least two digits: 0 → 00:00, 545 → 09:05, 7500 → 125:00. */
@@ -23,10 +24,20 @@ export function remainingAppealSeconds(order: TakeOrderItemModel | null, now: nu
   return secondsUntil(Math.trunc(order?.appealExpireAt ?? 0), now);
 }
 
+/**
+ * The viewer's side, when both the route and the order name a side the page knows; otherwise
+ * `null`, and the page shows the neutral layout: no side's texts and no side's actions.
+ */
+export function viewerSide(side: string, order: TakeOrderItemModel | null): TakeOrderSide | null {
+  if (order === null || takeOrderSide(order.orderType) === null) return null;
+  return takeOrderSide(side);
+}
+
 /** What the body shows: the payment and release layouts count down, so does an open appeal window. */
 export type DetailLayout = 'payment' | 'release' | 'timeout' | 'other';
 
-export function detailLayout(order: TakeOrderItemModel, now: number): DetailLayout {
+export function detailLayout(order: TakeOrderItemModel, side: string, now: number): DetailLayout {
+  if (viewerSide(side, order) === null) return 'other';
   switch (order.status) {
     case 1:
       return 'payment';
@@ -46,9 +57,9 @@ export function pendingDeadline(order: TakeOrderItemModel): number {
 }
 
 /** The deadlines the page shows; the one-second timer runs while any of them lies ahead. */
-export function shownDeadlines(order: TakeOrderItemModel | null, now: number): number[] {
+export function shownDeadlines(order: TakeOrderItemModel | null, side: string, now: number): number[] {
   if (order === null) return [];
-  switch (detailLayout(order, now)) {
+  switch (detailLayout(order, side, now)) {
     case 'payment':
     case 'release':
       return [pendingDeadline(order)];
@@ -59,10 +70,9 @@ export function shownDeadlines(order: TakeOrderItemModel | null, now: number): n
   }
 }
 
-/** The seller releases the coins: the maker when the taker buys, else the taker. */
+/** The seller releases the coins: the maker when the taker buys, the taker when the taker sells. */
 export function isSeller(order: TakeOrderItemModel | null, uid: string | null): boolean {
-  if (order === null) return false;
-  return uid === (order.orderType === 'buy' ? order.makeUid : order.takeUid);
+  return OrderStatusEnum.getSeller(order, uid);
 }
 
 /** The other party of the trade, "" when the user is neither. */
@@ -97,7 +107,8 @@ export interface BottomBarInput {
 export function bottomBarKind({ isUploadMode, side, order, uid, now }: BottomBarInput): BottomBarKind {
   const status = order?.status ?? null;
   if (isUploadMode) return 'upload';
-  if (side === 'buy' && status === 1) return 'uploadVoucher';
+  const viewer = viewerSide(side, order);
+  if (viewer === 'buy' && status === 1) return 'uploadVoucher';
   if (status === 7) return 'completed';
   if (
     order !== null &&
@@ -108,7 +119,7 @@ export function bottomBarKind({ isUploadMode, side, order, uid, now }: BottomBar
   ) {
     return remainingAppealSeconds(order, now) > 0 ? 'appeal' : 'none';
   }
-  if (status === 4 && isSeller(order, uid)) return 'release';
+  if (status === 4 && viewer !== null && isSeller(order, uid)) return 'release';
   // An appeal record without an id counts as an appeal.
   if (order !== null && order.appealRecord.appealRecordId !== 0) return 'appealResult';
   if (status === 6 || status === 5 || status === 2 || status === 3) return 'help';

@@ -3,7 +3,7 @@ import ArrowRight from '../../../assets/images/common/arrow_right.svg?react';
 import TimeoutIcon from '../../../assets/images/wallet_trade/timeout_icon.svg?react';
 import WaitingIcon from '../../../assets/images/wallet_trade/waiting_icon.svg?react';
 import { colorVar } from '../../../common/theme_colors';
-import { OrderStatusEnum } from '../../../enum/order_enum';
+import { OrderStatusEnum, type TakeOrderSide } from '../../../enum/order_enum';
 import { PaySubTypeEnum, PayTypeEnum } from '../../../enum/pay_enum';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
@@ -21,8 +21,8 @@ const intl = IntlString.intl;
 export interface DetailView {
   order: TakeOrderItemModel;
   format: FormatTakeOrderItemModel;
-  /** The viewer's side, "buy" or "sell". */
-  side: string;
+  /** The viewer's side; none for a side the page does not know, which reads as neither. */
+  side: TakeOrderSide | null;
   uid: string | null;
   appName: string | null;
   /** The viewer sells, by the state table's rule. */
@@ -328,10 +328,14 @@ export function OtherLayout({ view }: { view: DetailView }) {
     6: intl('拒绝时间'),
   };
   const updatedLabel = stateTime[status];
+  // Of neither side, the viewer is neither buyer nor seller: an empty type and no counterparty row.
+  const neutral = view.side === null;
   const party: CardRow[] = [
     {
       key: 'type',
-      item: <InfoItem label={t.type} value={seller ? t.sell : t.sg} isH testId="detail-type" />,
+      item: (
+        <InfoItem label={t.type} value={neutral ? '' : seller ? t.sell : t.sg} isH testId="detail-type" />
+      ),
       divider: true,
     },
     {
@@ -339,7 +343,9 @@ export function OtherLayout({ view }: { view: DetailView }) {
       item: <InfoItem label={t.payment_method} value={paymentName(order)} isH testId="detail-payment-name" />,
       divider: true,
     },
-    {
+  ];
+  if (!neutral) {
+    party.push({
       key: 'party',
       item: seller ? (
         <InfoItem label={intl('买家')} value={order.buyerNick} isH testId="detail-party" />
@@ -347,7 +353,9 @@ export function OtherLayout({ view }: { view: DetailView }) {
         <InfoItem label={intl('卖家')} value={order.sellerNick} isH testId="detail-party" />
       ),
       divider: true,
-    },
+    });
+  }
+  party.push(
     {
       key: 'number',
       item: (
@@ -362,7 +370,7 @@ export function OtherLayout({ view }: { view: DetailView }) {
       ),
       divider: true,
     },
-  ];
+  );
   if (order.paidAt > 0) {
     party.push({
       key: 'paid',
@@ -398,7 +406,11 @@ export function OtherLayout({ view }: { view: DetailView }) {
           style={{ color: colorVar(OrderStatusEnum.getColor(status)) }}
           data-testid="detail-state"
         >
-          {intl(OrderStatusEnum.getInfo(status, order, view.uid))}
+          {intl(
+            neutral
+              ? OrderStatusEnum.getNeutralInfo(status)
+              : OrderStatusEnum.getInfo(status, order, view.uid),
+          )}
         </p>
       </div>
       <div className={styles.flushCard} data-testid="detail-order-card">
