@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { type HostScript, hostCalls, injectHost, ok } from './host';
+import { pullDown } from './touch';
 
 // The promotion server nests its records under the payload's own "data".
 const nested = (data: unknown) => ok({ data });
@@ -199,6 +200,47 @@ test.describe('the promotion home', () => {
     await expect(page.getByTestId('spread-tile-0')).toContainText('0.0');
     await expect(page.getByTestId('spread-team-level-0-value')).toHaveText('0');
     await expect(page.getByTestId('spread-revenue-level-0-value')).toHaveText('1.5');
+  });
+
+  test('a failed income per level shows the zeros of no income in the revenue cards, and says so', async ({
+    page,
+  }) => {
+    await openHome(page, {
+      replies: { '/wallet/promotion/income/team': { code: 500, msg: 'down', data: null } },
+    });
+    await expect(page.locator('.adm-toast-main')).toHaveText('Failed to load');
+    for (const level of [0, 1, 2]) {
+      await expect(page.getByTestId(`spread-revenue-level-${level}-value`)).toHaveText('0.0');
+    }
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a pull whose member list fails keeps the rows, says so and shows no done tick', async ({
+      page,
+    }) => {
+      const failed = { code: 500, msg: 'down', data: null };
+      await openHome(page, {
+        replySequences: {
+          '/wallet/promotion/team/members': [home['/wallet/promotion/team/members'], failed],
+        },
+      });
+      await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
+      await pullDown(page, page.getByTestId('spread-ratio-card'));
+      await expect(page.locator('.adm-toast-main')).toHaveText('Failed to load');
+      await expect(page.getByTestId('refresh-complete')).toBeAttached();
+      await expect(page.getByTestId('refresh-done')).toHaveCount(0);
+      await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
+    });
+
+    test('a pull that brings everything shows the done tick and no toast', async ({ page }) => {
+      await openHome(page, {});
+      await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
+      await pullDown(page, page.getByTestId('spread-ratio-card'));
+      await expect(page.getByTestId('refresh-done')).toBeVisible();
+      await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    });
   });
 });
 

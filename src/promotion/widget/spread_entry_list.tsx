@@ -1,7 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { Overlay } from '../../platform/overlay';
-import { useAppLocalizations } from '../gen/app_localizations_context';
 import styles from './spread_entry_list.module.css';
 import { SpreadFailedView } from './spread_failed_view';
 import { SpreadRefresh } from './spread_refresh';
@@ -19,13 +17,10 @@ export interface SpreadEntryListProps<T> {
  * its rows under pull-to-refresh. A refresh that fails keeps the rows shown and says so.
  */
 export function SpreadEntryList<T>({ query, children }: SpreadEntryListProps<T>) {
-  const t = useAppLocalizations();
   if (query.data === undefined) {
     return query.isError ? <SpreadFailedView onRetry={() => query.refetch()} /> : <SpreadSpinner />;
   }
-  const refresh = async () => {
-    if ((await query.refetch()).isError) Overlay.showToast(t.load_failed);
-  };
+  const refresh = async () => !(await query.refetch()).isError;
   return (
     <SpreadRefresh onRefresh={refresh}>
       <div className={styles.list}>{children(query.data)}</div>

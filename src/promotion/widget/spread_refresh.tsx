@@ -1,11 +1,14 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { Overlay } from '../../platform/overlay';
 import DoneIcon from '../assets/icons/ic_done.svg?react';
 import PullIcon from '../assets/icons/ic_pull.svg?react';
+import { useAppLocalizations } from '../gen/app_localizations_context';
 import styles from './spread_refresh.module.css';
 
 export interface SpreadRefreshProps {
-  onRefresh(): Promise<unknown>;
+  /** Loads again; false when anything failed to come. */
+  onRefresh(): Promise<boolean>;
   children: ReactNode;
   /** How far to pull before it refreshes. */
   threshold?: number;
@@ -13,17 +16,24 @@ export interface SpreadRefreshProps {
   completeDelay?: number;
 }
 
-/** Pull to refresh with its state shown by an icon alone, without any status text. */
+/**
+ * Pull to refresh with its state shown by an icon alone, without any status text. A refresh that
+ * failed in any part says so, and its end shows no "done" tick.
+ */
 export function SpreadRefresh({
   onRefresh,
   children,
   threshold = 60,
   completeDelay = 500,
 }: SpreadRefreshProps) {
+  const t = useAppLocalizations();
+  const [failed, setFailed] = useState(false);
   return (
     <PullToRefresh
       onRefresh={async () => {
-        await onRefresh();
+        const done = await onRefresh();
+        setFailed(!done);
+        if (!done) Overlay.showToast(t.load_failed);
       }}
       threshold={threshold}
       completeDelay={completeDelay}
@@ -37,7 +47,7 @@ export function SpreadRefresh({
           {status === 'refreshing' ? (
             <SpinLoading style={{ '--size': '22px' }} color="currentColor" />
           ) : status === 'complete' ? (
-            <DoneIcon width={22} height={22} aria-hidden />
+            !failed && <DoneIcon width={22} height={22} aria-hidden data-testid="refresh-done" />
           ) : (
             <PullIcon
               width={22}

@@ -192,7 +192,7 @@ interface SpreadContentProps {
   ratios: readonly SpreadRatioV2Model[];
   /** The live list: with pull-to-refresh and load-more; the stored list shows without them. */
   live: boolean;
-  refetchRatios(): Promise<unknown>;
+  refetchRatios(): Promise<{ isError: boolean }>;
 }
 
 /** The ratio, example and income cards and the team in two tabs, each tab with its own level and pages. */
@@ -218,7 +218,7 @@ function SpreadContent({ ratios, live, refetchRatios }: SpreadContentProps) {
   const refresh = async () => {
     keepFirstPage(client, getSpreadTeamMembersKey(teamLevel));
     keepFirstPage(client, getSpreadIncomeTeamMembersKey(revenueLevel));
-    await Promise.all([
+    const results = await Promise.all([
       refetchRatios(),
       income.refetch(),
       teamInfo.refetch(),
@@ -226,6 +226,7 @@ function SpreadContent({ ratios, live, refetchRatios }: SpreadContentProps) {
       teamMembers.refetch(),
       revenueMembers.refetch(),
     ]);
+    return results.every((result) => !result.isError);
   };
 
   const loadMore = async () => {
@@ -265,7 +266,11 @@ function SpreadContent({ ratios, live, refetchRatios }: SpreadContentProps) {
       index={1}
       visible={tabIndex === 1}
       levelLabel={(level) => t.level_rebate(level)}
-      levelValues={levelValues(incomeTeamInfo.data, ToolsUtil.formatPrice)}
+      levelValues={levelValues(
+        // A failed request shows the zeros of no income, not blank cards.
+        incomeTeamInfo.isError ? (incomeTeamInfo.data ?? spreadTeamDefault) : incomeTeamInfo.data,
+        ToolsUtil.formatPrice,
+      )}
       levelIndex={revenueLevelIndex}
       onSelectLevel={(index) => selectLevel(1, index)}
       list={revenueMembers}
