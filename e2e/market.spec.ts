@@ -144,6 +144,35 @@ test.describe('market, buy side', () => {
   });
 });
 
+test('a very long currency name is cut with an ellipsis within its own box; figures and button stay whole', async ({
+  page,
+}) => {
+  const long = 'USDT-OMNI-LAYER-WRAPPED-STABLE-COIN-OF-A-VERY-LONG-NAME';
+  const ad = advertisement({ order_no: 'M9', chain_currency_name: long, available_trade_amount: 1500000000 });
+  const script = host(3);
+  await openMarket(page, 'market', 0, { ...script, replies: { ...script.replies, [listUrl]: ok([ad]) } });
+  const card = page.getByTestId('market-card-M9');
+  await expect(card.getByTestId('market-card-quantity')).toHaveText(`quantity 1500.0 ${long}`);
+  const right = (box: { x: number; width: number } | null) => (box ? box.x + box.width : Number.NaN);
+  const button = await card.getByTestId('market-card-action').boundingBox();
+  const cardBox = await card.boundingBox();
+  for (const line of ['market-card-quantity', 'market-card-price']) {
+    const name = card.getByTestId(line).locator('span').last();
+    const shown = await name.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth,
+      overflow: getComputedStyle(element).textOverflow,
+    }));
+    expect(shown).toEqual({ cut: true, overflow: 'ellipsis' });
+    expect(right(await name.boundingBox())).toBeLessThanOrEqual(right(cardBox));
+  }
+  const quantityName = card.getByTestId('market-card-quantity').locator('span').last();
+  expect(right(await quantityName.boundingBox())).toBeLessThanOrEqual(button?.x ?? Number.NaN);
+  // The figure beside the name is not cut.
+  const figure = card.getByTestId('market-card-quantity').locator('span').nth(1);
+  await expect(figure).toHaveText('1500.0 ');
+  expect(await figure.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+});
+
 test.describe('market, sell side', () => {
   test('asks for the merchants who buy; its red button opens the take-order page to sell (Chinese)', async ({
     page,

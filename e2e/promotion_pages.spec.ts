@@ -145,6 +145,32 @@ test.describe('pending settlement', () => {
     await expect(page.getByTestId('spread-pending-entry-number')).toHaveText('1234567890');
   });
 
+  test('a user number longer than its line is shown whole, wrapped within the card', async ({ page }) => {
+    const number = '1234567890'.repeat(6);
+    await openHome(page, {
+      '/wallet/promotion/unsettled/list': ok({
+        total_amount: 0,
+        total_count: 1,
+        data: [{ uid: 1, promotion_level: 1, zor_van_no: number, user_name: 'Ann' }],
+      }),
+    });
+    await page.getByTestId('spread-tile-0').click();
+    const shown = page.getByTestId('spread-pending-entry-number');
+    await expect(shown).toHaveText(number);
+    // Whole (nothing cut) on more than one line: taller than the one-line label beside it.
+    const fits = await shown.evaluate((element) => ({
+      whole: element.scrollWidth <= element.clientWidth,
+      wrapped:
+        element.getBoundingClientRect().height > 1.5 * (element.previousElementSibling?.clientHeight ?? 0),
+    }));
+    expect(fits).toEqual({ whole: true, wrapped: true });
+    const card = await page.getByTestId('spread-pending-entry').boundingBox();
+    const box = await shown.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(
+      (card?.x ?? 0) + (card?.width ?? 0),
+    );
+  });
+
   test('a failure shows a failed state; trying again shows the spinner until the answer, one request', async ({
     page,
   }) => {

@@ -247,6 +247,9 @@ function withTakeOrders(ad: AdvertisementSeed, takerUid: string, count: number):
 const fiats = ['CNY', 'CNY', 'USD', 'VND', 'THB'];
 const ownStates = [4, 4, 1, 5, 6, 2, 3];
 
+/** A name longer than any line of a card, without a place to break it. */
+export const longCurrencyName = 'USDT-OMNI-LAYER-WRAPPED-STABLE-COIN-OF-A-VERY-LONG-NAME';
+
 export function createAdStore(db: FakeDb): AdStore {
   const self = { uid: '', nick: 'Alex Demo', avatar: '' };
   const market: AdvertisementSeed[] = [];
@@ -304,6 +307,23 @@ export function createAdStore(db: FakeDb): AdStore {
       price: 1999,
     }),
   );
+  // M55: a currency of a very long name, second on the market of the merchants who sell.
+  market.push({
+    ...advertisement(db, {
+      orderNo: 'M55',
+      mine: false,
+      merchant: merchants[2]!,
+      side: 'sell',
+      currencyType: 1,
+      fiat: 'CNY',
+      payment: [2, null],
+      status: 4,
+      coins: 250,
+      split: true,
+      createdAt: seededAt - hour / 2,
+    }),
+    chain_currency_name: longCurrencyName,
+  });
   const own: AdvertisementSeed[] = [];
   for (let i = 0; i < 44; i += 1) {
     const status = ownStates[i % ownStates.length]!;

@@ -99,7 +99,8 @@ export const promotionSeed = {
       app_name: 'Zor Game',
       promotion_level: 1,
       amount: 250000,
-      zor_van_no: '1234667964',
+      // A user number longer than its line: the card shows it whole.
+      zor_van_no: '1234667964000000000000000000000000000000000000007',
     },
     { uid: 20004, promotion_level: 3, zor_van_no: '80912' },
   ],

@@ -44,6 +44,7 @@ export const walletSampleRoutes: readonly SampleRoute[] = [
     label: 'WalletTradeOrderDetail Y987: trade type 987, neither side',
   },
   { route: '/c2c_pay/buy/M54', label: 'C2cPay buy M54: a price of 19.99, by Alipay' },
+  { route: '/c2c_pay/buy/M55', label: 'C2cPay buy M55: a currency of a very long name (also on the market)' },
   { route: '/result', label: 'Result (no texts)  /result' },
 ];
 

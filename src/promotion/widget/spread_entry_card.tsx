@@ -35,7 +35,10 @@ export function SpreadEntryCard({
       </div>
       <div className={`${styles.line} ${styles.grey}`}>
         <span>{t.zor_van_no}</span>
-        <span data-testid={`${testId}-number`}>{userNumber}</span>
+        {/* The whole number is shown, however long: it wraps instead of being cut. */}
+        <span className={styles.whole} data-testid={`${testId}-number`}>
+          {userNumber}
+        </span>
       </div>
       <div className={`${styles.line} ${styles.grey}`}>
         <span>{t.xcx}</span>

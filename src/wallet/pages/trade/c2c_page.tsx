@@ -200,20 +200,23 @@ function MarketAdCard({
       ) : (
         <AdProgressLine entries={ad.joinProcessingTakeOrderStatus} testId="market-card-progress" />
       )}
-      <div className={styles.priceLine} data-testid="market-card-price">
+      {/* A name beside a figure is cut within its own box; the figure stays whole. */}
+      <div className={`${styles.priceLine} ${styles.figureLine}`} data-testid="market-card-price">
         <span className={styles.price}>{`${wireText(ad.price, priceScale)} `}</span>
-        <span className={styles.fiat}>{ad.fiatCurrency}</span>
-        <span className={styles.coin}>{` / ${ad.chainCurrencyName}`}</span>
+        <span className={`${styles.fiat} ${styles.name}`}>{ad.fiatCurrency}</span>
+        <span className={`${styles.coin} ${styles.name}`}>{` / ${ad.chainCurrencyName}`}</span>
       </div>
       <div className={styles.bottom}>
         <div className={styles.figures}>
-          <div data-testid="market-card-quantity">
+          <div className={styles.figureLine} data-testid="market-card-quantity">
             <span className={styles.figureLabel}>{`${t.quantity} `}</span>
-            {`${wireText(ad.availableTradeAmount, amountScale)} ${ad.chainCurrencyName}`}
+            <span>{`${wireText(ad.availableTradeAmount, amountScale)} `}</span>
+            <span className={styles.name}>{ad.chainCurrencyName}</span>
           </div>
-          <div data-testid="market-card-quota">
+          <div className={styles.figureLine} data-testid="market-card-quota">
             <span className={styles.figureLabel}>{`${t.quota} `}</span>
-            {`${wireText(ad.minSplitPrice, priceScale)}  ${ad.fiatCurrency.toUpperCase()} `}
+            <span>{`${wireText(ad.minSplitPrice, priceScale)}  `}</span>
+            <span className={styles.name}>{`${ad.fiatCurrency.toUpperCase()} `}</span>
           </div>
         </div>
         <button
