@@ -1,4 +1,5 @@
-import { Mask, SpinLoading, Toast } from 'antd-mobile';
+import { Mask, Toast } from 'antd-mobile';
+import { LoadingSpinner } from './loading_spinner';
 import styles from './overlay.module.css';
 
 // The toolkit's toast and mask bring its animation library: a chunk of their own, fetched the
@@ -17,7 +18,7 @@ export function LoadingMask({ visible }: { visible: boolean }) {
       disableBodyScroll={false}
     >
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading color="white" style={{ '--size': '40px' }} aria-label="loading" />
+        <LoadingSpinner color="white" style={{ '--size': '40px' }} />
       </div>
     </Mask>
   );

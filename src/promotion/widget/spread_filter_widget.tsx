@@ -1,5 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
+import { useToolkitNames } from '../../platform/toolkit_names';
 import CloseIcon from '../assets/icons/ic_close.svg?react';
 import { useAppLocalizations } from '../gen/app_localizations_context';
 import {
@@ -29,6 +30,7 @@ const wheelsOf = (date: SheetDate): Wheels => [String(date.year), String(date.mo
 
 /** A start and an end date within the offered months, on year, month and day wheels. */
 export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }: SpreadFilterWidgetProps) {
+  const names = useToolkitNames();
   const t = useAppLocalizations();
   const [startDate, setStartDate] = useState(() => firstDayOf(initialDate));
   const [endDate, setEndDate] = useState(() => lastDayOf(initialDate));
@@ -95,7 +97,7 @@ export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={names.close}
           data-testid="spread-filter-close"
           onClick={onClose}
         >

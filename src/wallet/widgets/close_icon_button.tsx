@@ -1,3 +1,4 @@
+import { useToolkitNames } from '../../platform/toolkit_names';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
 import styles from './close_icon_button.module.css';
 
@@ -5,6 +6,7 @@ export interface CloseIconButtonProps {
   onClick(): void;
   /** Icon size in pixels. */
   size: number;
+  /** The toolkit's "close" in the app's language unless given. */
   label?: string;
   testId: string;
   /** The caller's rule for the mark's place and its colour. */
@@ -12,12 +14,13 @@ export interface CloseIconButtonProps {
 }
 
 /** The close mark of sheets and dialogs; its whole box is the tap area. */
-export function CloseIconButton({ onClick, size, label = 'close', testId, className }: CloseIconButtonProps) {
+export function CloseIconButton({ onClick, size, label, testId, className }: CloseIconButtonProps) {
+  const names = useToolkitNames();
   return (
     <button
       type="button"
       className={className ? `${styles.button} ${className}` : styles.button}
-      aria-label={label}
+      aria-label={label ?? names.close}
       data-testid={testId}
       onClick={onClick}
     >

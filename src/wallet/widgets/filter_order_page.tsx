@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useToolkitNames } from '../../platform/toolkit_names';
 import CloseArrow from '../assets/images/wallet_trade/close_arrow.svg?react';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { BottomSheet } from './bottom_sheet';
@@ -66,6 +67,7 @@ function FilterOrderContent({
   showTimeFrame,
   showTradeType,
 }: Omit<FilterOrderPageProps, 'visible'>) {
+  const names = useToolkitNames();
   const t = useAppLocalizations();
   const [state, setState] = useState<FilterOrderPageState>(initialFilterOrderPageState);
   // The picker reads its dates once, when the sheet opens.
@@ -99,7 +101,7 @@ function FilterOrderContent({
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={names.close}
           data-testid="filter-close"
           onClick={onClose}
         >

@@ -1,6 +1,7 @@
 import { type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { InfiniteScroll, PullToRefresh, SpinLoading, useConfig } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { LoadingSpinner } from '../../platform/loading_spinner';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { pagedItems, type pagedListOptions, refreshPagedList } from '../providers/paged_list';
 import { toastFailure } from '../utils/failure_toast';
@@ -39,7 +40,7 @@ export function PagedListView<T, K extends QueryKey>({
     if (list.isError) return <CustomFailedWidget onRetry={() => void list.refetch()} />;
     return (
       <div className={styles.center} data-testid={`${testId}-loading`}>
-        <SpinLoading color="primary" style={{ '--size': '28px' }} aria-label="loading" />
+        <LoadingSpinner color="primary" style={{ '--size': '28px' }} />
       </div>
     );
   }

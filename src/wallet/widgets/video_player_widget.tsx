@@ -1,6 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
+import { LoadingSpinner } from '../../platform/loading_spinner';
 import { logger } from '../../platform/logger';
+import { useToolkitNames } from '../../platform/toolkit_names';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
 import { fixedColorVar } from '../common/theme_colors';
 import { useWalletNavigator } from '../router/stack_navigator';
@@ -12,6 +13,7 @@ type Phase = 'loading' | 'ready' | 'failed';
 
 /** The full-screen player of a video address: a spinner until it can play, the failure picture when it cannot. */
 export function VideoPlayerWidget({ url }: { url: string }) {
+  const names = useToolkitNames();
   const navigator = useWalletNavigator();
   const source = webAddress(url);
   const [phase, setPhase] = useState<Phase>(source === null ? 'failed' : 'loading');
@@ -46,7 +48,7 @@ export function VideoPlayerWidget({ url }: { url: string }) {
       )}
       {phase === 'loading' && (
         <div className={styles.center}>
-          <SpinLoading color={fixedColorVar(0xffffffff)} style={{ '--size': '50px' }} aria-label="loading" />
+          <LoadingSpinner color={fixedColorVar(0xffffffff)} style={{ '--size': '50px' }} />
         </div>
       )}
       {phase === 'failed' && (
@@ -57,7 +59,7 @@ export function VideoPlayerWidget({ url }: { url: string }) {
       <button
         type="button"
         className={styles.close}
-        aria-label="close"
+        aria-label={names.close}
         data-testid="video-close"
         onClick={() => navigator.pop()}
       >

@@ -1,7 +1,8 @@
 import { type UseQueryResult, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
-import { InfiniteScroll, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { useSetAtom } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
+import { LoadingSpinner } from '../../../platform/loading_spinner';
 import { promotionLogger as logger } from '../../../platform/logger';
 import { Overlay } from '../../../platform/overlay';
 import ActiveEndPicture from '../../assets/spread/active_end.svg?react';
@@ -148,7 +149,6 @@ function IncomeCard({ income }: { income: SpreadCurrentIncomeModel | undefined }
               key={label}
               type="button"
               className={`${styles.tile} ${tone}`}
-              aria-label={label}
               data-testid={`spread-tile-${index}`}
               onClick={() => void navigator.pushNamed(open)}
             >
@@ -184,7 +184,7 @@ function loadFooter(t: AppLocalizations) {
         </button>
       );
     }
-    return hasMore ? <SpinLoading style={{ '--size': '22px' }} aria-label="loading" /> : null;
+    return hasMore ? <LoadingSpinner style={{ '--size': '22px' }} /> : null;
   };
 }
 

@@ -61,7 +61,6 @@ function LevelCards({ label, values, selected, onSelect, testId }: LevelCardsPro
           key={index}
           type="button"
           aria-pressed={index === selected}
-          aria-label={label(index + 1)}
           data-testid={`${testId}-${index}`}
           className={index === selected ? `${styles.level} ${styles.selectedLevel}` : styles.level}
           onClick={() => onSelect(index)}

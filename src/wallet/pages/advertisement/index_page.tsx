@@ -214,13 +214,7 @@ function OwnAdCard({
       ? `${t.transaction_mode} ${namesForHostLanguage(ad.payMethodTypeLang, language)}`
       : `${IntlString.intl('交易方式')}${PayTypeEnum.getLabelStr3(ad.payMethodType) ?? ''}`;
   return (
-    <button
-      type="button"
-      className={styles.card}
-      aria-label={ad.orderNo}
-      data-testid={`ads-card-${ad.orderNo}`}
-      onClick={onOpen}
-    >
+    <button type="button" className={styles.card} data-testid={`ads-card-${ad.orderNo}`} onClick={onOpen}>
       <span className={styles.cardHeader}>
         {icon !== undefined && <NetworkImage url={icon.icon ?? ''} width={20} height={20} round />}
         <span className={styles.cardTitle} data-testid="ads-card-title">

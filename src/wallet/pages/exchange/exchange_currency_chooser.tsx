@@ -1,6 +1,6 @@
 import type { QueryState } from '@tanstack/react-query';
-import { SpinLoading } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
+import { LoadingSpinner } from '../../../platform/loading_spinner';
 import CheckIcon from '../../assets/images/common/check_icon.svg?react';
 import FailedIcon from '../../assets/images/wallet_trade/failed_icon.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -44,7 +44,7 @@ export function ExchangeCurrencyChooser({ opening, onClose, onChosen }: Exchange
             {opening.pairs?.status === 'error' ? (
               <FailedIcon width={80} height={80} aria-label="error" />
             ) : (
-              <SpinLoading color="primary" aria-label="loading" />
+              <LoadingSpinner color="primary" />
             )}
           </div>
         </div>

@@ -100,7 +100,6 @@ function ExchangeOrderCard({ order, onOpen }: { order: ExchangeModel; onOpen(ord
     <button
       type="button"
       className={styles.card}
-      aria-label={`${source} ${exchange} ${target} ${order.orderNo}`}
       data-testid="exchange-order-card"
       onClick={() => onOpen(order)}
     >

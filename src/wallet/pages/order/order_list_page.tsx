@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { LoadingSpinner } from '../../../platform/loading_spinner';
 import { logger } from '../../../platform/logger';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import CheckCircle from '../../assets/images/common/check_circle_icon.svg?react';
@@ -66,7 +67,6 @@ function OrderCard({ order, side, uid, currencies, fiatMoneys, onOpen }: CardPro
     <button
       type="button"
       className={styles.card}
-      aria-label={order.orderNo}
       data-testid={`order-card-${order.orderNo}`}
       onClick={onOpen}
     >
@@ -180,7 +180,7 @@ export function OrderListPage({ side, startTime = null, endTime = null, ref }: O
   } else {
     body = (
       <div className={styles.centered}>
-        <SpinLoading aria-label="loading" data-testid="order-list-loading" />
+        <LoadingSpinner testId="order-list-loading" />
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
+import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -133,7 +133,7 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
         </div>
       ) : (
         <div className={styles.centered}>
-          <SpinLoading aria-label="loading" />
+          <LoadingSpinner />
         </div>
       )}
       {canCancelAppeal(order, uid) && (

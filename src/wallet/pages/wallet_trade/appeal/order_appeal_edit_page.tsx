@@ -133,7 +133,7 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
             <button
               type="button"
               className={styles.add}
-              aria-label="add"
+              aria-label={t.sc}
               data-testid="appeal-add"
               onClick={pick}
             >

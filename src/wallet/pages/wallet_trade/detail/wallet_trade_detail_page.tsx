@@ -82,7 +82,7 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
           <button
             type="button"
             className={styles.service}
-            aria-label="service"
+            aria-label={t.need_help}
             data-testid="trade-detail-service"
           >
             <ServiceIcon width={24} height={24} aria-hidden />
@@ -281,7 +281,6 @@ function TakeOrders({
         type="button"
         className={styles.ordersHeader}
         aria-expanded={shown}
-        aria-label={t.transaction_detail}
         data-testid="trade-detail-toggle-orders"
         onClick={onToggle}
       >
@@ -316,7 +315,6 @@ function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: stri
       className={styles.orderRow}
       role="button"
       tabIndex={0}
-      aria-label={order.orderNo}
       data-testid={`trade-detail-order-${order.orderNo}`}
       onClick={onOpen}
       onKeyDown={(event) => {

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { SpinLoading } from 'antd-mobile';
 import { useCallback, useState } from 'react';
+import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -197,7 +197,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
         </div>
       ) : view === null || detail.isError ? (
         <div className={styles.centered}>
-          <SpinLoading aria-label="loading" data-testid="detail-loading" />
+          <LoadingSpinner testId="detail-loading" />
         </div>
       ) : (
         <div

@@ -53,7 +53,7 @@ export function PaymentVoucherUpload({ voucherUrls, onChange }: PaymentVoucherUp
           <button
             type="button"
             className={styles.add}
-            aria-label="add"
+            aria-label={t.sc}
             data-testid="voucher-add"
             onClick={pick}
           >

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { SpinLoading } from 'antd-mobile';
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
+import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -207,7 +207,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
     if (detail.isPending) {
       return (
         <div className={styles.center}>
-          <SpinLoading aria-label="loading" data-testid="order-detail-loading" />
+          <LoadingSpinner testId="order-detail-loading" />
         </div>
       );
     }

@@ -1,7 +1,8 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
-import { InfiniteScroll, PullToRefresh, SpinLoading, Tabs } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
+import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import FilterIcon from '../../../assets/images/wallet_trade/filter_icon.svg?react';
 import { colorVar } from '../../../common/theme_colors';
 import type { TextKey } from '../../../l10n/app_localizations';
@@ -53,7 +54,6 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
     <button
       type="button"
       className={styles.card}
-      aria-label={`${side}${order.chainCurrencyName} ${order.orderNo}`}
       data-testid={`record-card-${order.orderNo}`}
       onClick={onOpen}
     >
@@ -146,7 +146,7 @@ export function WalletTradeOrdersPage() {
     if (list.isPending) {
       return (
         <div className={styles.center}>
-          <SpinLoading aria-label="loading" data-testid="records-loading" />
+          <LoadingSpinner testId="records-loading" />
         </div>
       );
     }

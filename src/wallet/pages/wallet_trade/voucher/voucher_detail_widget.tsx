@@ -1,3 +1,4 @@
+import { useToolkitNames } from '../../../../platform/toolkit_names';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { NetworkImage } from '../../../widgets/network_image';
 import styles from './voucher_detail_widget.module.css';
@@ -10,12 +11,13 @@ export interface VoucherDetailWidgetProps {
 
 /** The payee's collection code in a sheet; a tap anywhere on it closes it. */
 export function VoucherDetailWidget({ url, visible, onClose }: VoucherDetailWidgetProps) {
+  const names = useToolkitNames();
   return (
     <BottomSheet visible={visible} onClose={onClose} testId="voucher-sheet">
       <button
         type="button"
         className={styles.box}
-        aria-label="close"
+        aria-label={names.close}
         data-testid="voucher-sheet-box"
         onClick={onClose}
       >

@@ -1,0 +1,77 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect as baseExpect, type FrameLocator, type Page, test } from '@playwright/test';
+import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
+import { openDevHost } from './dev_host_session';
+
+// The screens with cards and icon buttons, checked by axe in the dev host's web view, in Chinese: a
+// card is named by what it shows, an icon button by a text in the user's language.
+
+// The dev host compiles each page when it is first opened.
+const expect = baseExpect.configure({ timeout: 20_000 });
+
+const screens: { name: string; route: string; open(view: FrameLocator): Promise<void> }[] = [
+  {
+    name: 'the C2C order list',
+    route: '/wallet',
+    async open(view) {
+      await view.getByTestId('main-tab-orders').click();
+      await view.getByTestId('order-tabs-buy').click();
+      await expect(view.getByTestId('order-card-T1')).toBeVisible();
+    },
+  },
+  {
+    name: 'the platform order records',
+    route: '/wallet/trade/orders',
+    open: (view) => expect(view.getByTestId('record-card-P1')).toBeVisible(),
+  },
+  {
+    name: "an advertisement's detail with its take orders",
+    route: '/trade_detail/M101',
+    open: (view) => expect(view.locator('[data-testid^="trade-detail-order-"]').first()).toBeVisible(),
+  },
+  {
+    name: 'a take order of neither side',
+    route: '/order_detail/buy/T17',
+    open: (view) => expect(view.getByTestId('detail-body')).toBeVisible(),
+  },
+  {
+    name: 'the promotion home',
+    route: '/spread',
+    open: (view) => expect(view.getByTestId('spread-team-level-0')).toBeVisible(),
+  },
+];
+
+/** What axe finds wrong with names and roles in the web view (colours and landmarks are the design's). */
+async function violations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include('[data-testid="web-view"]')
+    .options({
+      rules: {
+        'label-content-name-mismatch': { enabled: true },
+        'color-contrast': { enabled: false },
+        region: { enabled: false },
+      },
+    })
+    .analyze();
+  return results.violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+}
+
+for (const { name, route, open } of screens) {
+  test(`${name}: every control is named by what it shows, in the user's language`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const { view } = await openDevHost(page, route, 1);
+    await open(view);
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+test("the icon buttons of the shared widgets are named in the user's language", async ({ page }) => {
+  test.setTimeout(60_000);
+  const { view } = await openDevHost(page, '/wallet/trade/orders/detail/P1/1', 1);
+  await expect(view.getByTestId('order-customer-support')).toHaveAccessibleName(zh.need_help);
+  await view.getByTestId('appbar-back').last().click();
+  await page.getByTestId('route-input').fill('/wallet/trade/orders');
+  await page.getByTestId('route-input').press('Enter');
+  await view.getByTestId('records-filter').click();
+  await expect(view.getByTestId('filter-close')).toHaveAccessibleName('关闭');
+});
