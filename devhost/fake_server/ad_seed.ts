@@ -253,20 +253,27 @@ export const longCurrencyName = 'USDT-OMNI-LAYER-WRAPPED-STABLE-COIN-OF-A-VERY-L
 export function createAdStore(db: FakeDb): AdStore {
   const self = { uid: '', nick: 'Alex Demo', avatar: '' };
   const market: AdvertisementSeed[] = [];
-  // M1: a merchant selling USDT for CNY by bank card, with running take orders.
+  /** A merchant selling USDT for CNY on the market, in parts. */
+  const selling = (
+    shape: Pick<AdShape, 'orderNo' | 'merchant' | 'payment' | 'coins' | 'createdAt' | 'price'>,
+  ) =>
+    advertisement(db, {
+      mine: false,
+      side: 'sell',
+      currencyType: 1,
+      fiat: 'CNY',
+      status: 4,
+      split: true,
+      ...shape,
+    });
+  // M1: by bank card, with running take orders.
   market.push(
     withTakeOrders(
-      advertisement(db, {
+      selling({
         orderNo: 'M1',
-        mine: false,
         merchant: merchants[0]!,
-        side: 'sell',
-        currencyType: 1,
-        fiat: 'CNY',
         payment: [1, null],
-        status: 4,
         coins: 1000,
-        split: true,
         createdAt: seededAt,
       }),
       '10001',
@@ -292,34 +299,22 @@ export function createAdStore(db: FakeDb): AdStore {
   }
   // M54: a price whose hundredths a binary float would not keep (19.99 × 7 is 139.93).
   market.push(
-    advertisement(db, {
+    selling({
       orderNo: 'M54',
-      mine: false,
       merchant: merchants[1]!,
-      side: 'sell',
-      currencyType: 1,
-      fiat: 'CNY',
       payment: [2, null],
-      status: 4,
       coins: 300,
-      split: true,
       createdAt: seededAt - 60 * hour,
       price: 1999,
     }),
   );
   // M55: a currency of a very long name, second on the market of the merchants who sell.
   market.push({
-    ...advertisement(db, {
+    ...selling({
       orderNo: 'M55',
-      mine: false,
       merchant: merchants[2]!,
-      side: 'sell',
-      currencyType: 1,
-      fiat: 'CNY',
       payment: [2, null],
-      status: 4,
       coins: 250,
-      split: true,
       createdAt: seededAt - hour / 2,
     }),
     chain_currency_name: longCurrencyName,
