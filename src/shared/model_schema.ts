@@ -2,6 +2,7 @@
 // (key, kind, presence) in declaration order; `model` turns that into a checked decoder that
 // reads in the declared (or a given) order, fails on the first bad key, and into the writer.
 import { DecodeError, isJsonMap, type JsonMap } from './json_reader';
+import { heldExactly } from './wire_units';
 
 /** How one JSON value is read and written back. */
 export interface Kind<T> {
@@ -11,8 +12,9 @@ export interface Kind<T> {
   write(value: T): unknown;
 }
 
+/** A number held exactly; any other value, or one beyond ±(2^53−1), makes the record unreadable rather than shown wrong. */
 function finiteNumber(value: unknown, path: string, expected: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(path, expected, value);
+  if (!heldExactly(value)) throw new DecodeError(path, expected, value);
   return value;
 }
 

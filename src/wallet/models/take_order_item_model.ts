@@ -1,4 +1,5 @@
 import { type Kind, type ModelValue, model, opt, real, req, text } from '../../shared/model_schema';
+import type { Decimal } from '../../shared/wire_units';
 import type { FaitMoneyItemModel } from './common_model';
 import type { CurrencyModel } from './currency_model';
 
@@ -111,8 +112,8 @@ export const TakeOrderItemModel = model(takeOrderItemModelFields, {
 export interface FormatTakeOrderItemModel {
   fiatMoney: FaitMoneyItemModel | null;
   chainCurrency: CurrencyModel | null;
-  /** `price` / 100. */
-  unitPrice: number;
-  /** `amount` / 1000000. */
-  coinQuantity: number;
+  /** `price` / 100, exact. */
+  unitPrice: Decimal;
+  /** `amount` / 1000000, exact. */
+  coinQuantity: Decimal;
 }
