@@ -38,7 +38,7 @@ export function reviewFigures(
 ): ReviewFigures {
   const quantity = fromWire(record.amount, amountScale);
   const price = fromWire(record.price, priceScale);
-  const currency = currencies.find((c) => Math.trunc(c.currencyType ?? 0) === record.chainCurrencyType);
+  const currency = currencies.find((c) => (c.currencyType ?? 0) === record.chainCurrencyType);
   return {
     gross: roundedText(quantity.times(price), 6),
     unitPrice: roundedText(price, 2),

@@ -32,6 +32,6 @@ export function exchangeOrderRateText(order: Pick<ExchangeModel, 'amount' | 'tar
 
 /** The icon of a currency type in the wallet-currency list; "" when it has none. */
 export function walletCurrencyIcon(currencies: readonly CurrencyModel[], currencyType: number): string {
-  const found = currencies.find((c) => Math.trunc(c.currencyType ?? 0) === currencyType);
+  const found = currencies.find((c) => (c.currencyType ?? 0) === currencyType);
   return found?.icon ?? '';
 }

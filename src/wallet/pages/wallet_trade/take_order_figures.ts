@@ -43,11 +43,10 @@ export function formatTakeOrderItemModel(
   fiatMoneys: readonly FaitMoneyItemModel[] | null | undefined,
 ): FormatTakeOrderItemModel {
   const fiatCode = order.fiatCurrency.toLowerCase();
-  const currencyType = Math.trunc(order.chainCurrencyType);
   return {
     fiatMoney: fiatMoneys?.find((fiat) => fiat.fiatMoney.toLowerCase() === fiatCode) ?? null,
     chainCurrency:
-      currencies?.find((currency) => Math.trunc(currency.currencyType ?? 0) === currencyType) ?? null,
+      currencies?.find((currency) => (currency.currencyType ?? 0) === order.chainCurrencyType) ?? null,
     unitPrice: unitPrice(order),
     coinQuantity: coinQuantity(order),
   };

@@ -206,7 +206,7 @@ function Summary({
           <InfoItem
             {...rowStyle}
             label={IntlString.intl('是否拆单')}
-            value={IntlString.intl(Math.trunc(ad.isSplit) === 1 ? '拆单交易' : '整单交易')}
+            value={IntlString.intl(ad.isSplit === 1 ? '拆单交易' : '整单交易')}
             testId="trade-detail-split"
           />
           <InfoItem
@@ -238,7 +238,7 @@ function Summary({
           <InfoItem
             {...rowStyle}
             label={t.creation_time}
-            value={Utils.formatTimestamp(Math.trunc(ad.createdAt))}
+            value={Utils.formatTimestamp(ad.createdAt)}
             testId="trade-detail-created"
           />
         </>
