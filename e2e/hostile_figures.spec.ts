@@ -30,6 +30,7 @@ test.describe('fractions of a wire unit show as plain digits', () => {
     ['the market', '/wallet/exchange', `${en.quantity} 0.000000123456789 USDT`],
     ['my advertisement', '/trade_detail/M1', '0.000000123456789 USDT'],
     ['the promotion tiles', '/spread', '0.000000123456789'],
+    ['the exchange balance', '/wallet/exchange2', '0.000000123456789 USDT'],
   ] as const;
   for (const [name, route, figure] of screens) {
     test(name, async ({ page }) => {

@@ -6,8 +6,6 @@ import BigJs from 'big.js';
 
 /** A private constructor, so that no other user of big.js changes its settings. */
 const Big = BigJs();
-Big.DP = 40;
-Big.RM = Big.roundHalfUp;
 
 export type Decimal = BigJs.Big;
 
