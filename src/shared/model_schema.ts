@@ -2,7 +2,6 @@
 // (key, kind, presence) in declaration order; `model` turns that into a checked decoder that
 // reads in the declared (or a given) order, fails on the first bad key, and into the writer.
 import { DecodeError, isJsonMap, type JsonMap } from './json_reader';
-import { heldExactly } from './wire_units';
 
 /** How one JSON value is read and written back. */
 export interface Kind<T> {
@@ -10,6 +9,14 @@ export interface Kind<T> {
   readonly expected: string;
   read(value: unknown, path: string): T;
   write(value: T): unknown;
+}
+
+/**
+ * Whether a JSON value is a number JavaScript holds exactly: finite and within ±(2^53−1). Beyond that
+ * the JSON text may already have been rounded in parsing (9007199254740993 reads as …992).
+ */
+export function heldExactly(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
 }
 
 /** A number held exactly; any other value, or one beyond ±(2^53−1), makes the record unreadable rather than shown wrong. */

@@ -1,13 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from './json_reader';
-import { model, num, req } from './model_schema';
+import { heldExactly, model, num, req } from './model_schema';
 import {
   amountScale,
   decimal,
   fixedText,
   fromWire,
-  heldExactly,
   priceScale,
   quotient,
   readDecimal,

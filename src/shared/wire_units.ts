@@ -27,14 +27,6 @@ const typedNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 export const zero: Decimal = new Big(0);
 
-/**
- * Whether a JSON value is a number JavaScript holds exactly: finite and within ±(2^53−1). Beyond that
- * the JSON text may already have been rounded in parsing (9007199254740993 reads as …992).
- */
-export function heldExactly(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
-}
-
 /** A finite JSON number or a decimal text as an exact decimal (the number as its shortest text reads). */
 export function decimal(value: number | string): Decimal {
   return new Big(value);

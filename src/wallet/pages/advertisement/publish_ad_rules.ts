@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../shared/json_reader';
+import { heldExactly } from '../../../shared/model_schema';
 import {
   amountScale,
-  heldExactly,
   priceScale,
   requestWireText,
   wireDisplayText,
