@@ -96,7 +96,7 @@ export type WireRefusal = 'notANumber' | 'beyondWire';
  * A decimal in wire units, truncated toward zero to a whole number of units (19.99 → 1999 hundredths),
  * or why it cannot go: beyond the server's signed 64-bit integers.
  */
-export function wireOf(value: Decimal, scale: Scale): { wire: string } | { refused: WireRefusal } {
+function wireOf(value: Decimal, scale: Scale): { wire: string } | { refused: WireRefusal } {
   const units = shifted(value, scale).round(0, Big.roundDown);
   if (units.gt(wireMax) || units.lt(wireMin)) return { refused: 'beyondWire' };
   return { wire: units.toFixed() };
@@ -111,7 +111,7 @@ export function wireText(text: string, scale: Scale): string {
 }
 
 /** A figure that a request would carry empty; the request is not sent. */
-export class FigureRefused extends Error {
+class FigureRefused extends Error {
   constructor(readonly figure: string) {
     super(`the figure "${figure}" cannot go on the wire`);
     this.name = 'FigureRefused';
