@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { amountScale, priceScale, wireDisplayText } from '../../../shared/wire_units';
 import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
 import { colorVar } from '../../common/theme_colors';
 import { PayTypeEnum } from '../../enum/pay_enum';
@@ -11,7 +12,6 @@ import { getPayMethodTypeListProvider } from '../../providers/c2c_provider';
 import { getCurrenyListProvider } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { useWalletNavigator } from '../../router/stack_navigator';
-import { amountScale, priceScale, wireText } from '../../utils/ad_figures';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { toggledChoice } from '../../utils/toggled_choice';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
@@ -202,7 +202,7 @@ function MarketAdCard({
       )}
       {/* A name beside a figure is cut within its own box; the figure stays whole. */}
       <div className={`${styles.priceLine} ${styles.figureLine}`} data-testid="market-card-price">
-        <span className={styles.price}>{`${wireText(ad.price, priceScale)} `}</span>
+        <span className={styles.price}>{`${wireDisplayText(ad.price, priceScale)} `}</span>
         <span className={`${styles.fiat} ${styles.name}`}>{ad.fiatCurrency}</span>
         <span className={`${styles.coin} ${styles.name}`}>{` / ${ad.chainCurrencyName}`}</span>
       </div>
@@ -210,12 +210,12 @@ function MarketAdCard({
         <div className={styles.figures}>
           <div className={styles.figureLine} data-testid="market-card-quantity">
             <span className={styles.figureLabel}>{`${t.quantity} `}</span>
-            <span>{`${wireText(ad.availableTradeAmount, amountScale)} `}</span>
+            <span>{`${wireDisplayText(ad.availableTradeAmount ?? 0, amountScale)} `}</span>
             <span className={styles.name}>{ad.chainCurrencyName}</span>
           </div>
           <div className={styles.figureLine} data-testid="market-card-quota">
             <span className={styles.figureLabel}>{`${t.quota} `}</span>
-            <span>{`${wireText(ad.minSplitPrice, priceScale)}  `}</span>
+            <span>{`${wireDisplayText(ad.minSplitPrice, priceScale)}  `}</span>
             <span className={styles.name}>{`${ad.fiatCurrency.toUpperCase()} `}</span>
           </div>
         </div>
