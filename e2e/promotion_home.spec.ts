@@ -229,7 +229,7 @@ test.describe('the promotion home', () => {
       await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
       await pullDown(page, page.getByTestId('spread-ratio-card'));
       await expect(page.locator('.adm-toast-main')).toHaveText('Failed to load');
-      await expect(page.getByTestId('refresh-complete')).toBeAttached();
+      await expect(page.getByTestId('refresh-complete')).toHaveAccessibleName('Failed to load');
       await expect(page.getByTestId('refresh-done')).toHaveCount(0);
       await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
     });
@@ -239,6 +239,7 @@ test.describe('the promotion home', () => {
       await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
       await pullDown(page, page.getByTestId('spread-ratio-card'));
       await expect(page.getByTestId('refresh-done')).toBeVisible();
+      await expect(page.getByTestId('refresh-complete')).toHaveAccessibleName('Refresh successful');
       await expect(page.locator('.adm-toast-main')).toHaveCount(0);
     });
   });

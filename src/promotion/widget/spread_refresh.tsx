@@ -1,4 +1,4 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh, type PullToRefreshProps, SpinLoading, useConfig } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { Overlay } from '../../platform/overlay';
 import DoneIcon from '../assets/icons/ic_done.svg?react';
@@ -27,7 +27,15 @@ export function SpreadRefresh({
   completeDelay = 500,
 }: SpreadRefreshProps) {
   const t = useAppLocalizations();
+  const { locale } = useConfig();
   const [failed, setFailed] = useState(false);
+  // The state is shown by an icon; its name is the toolkit's text of that state, in the user's language.
+  const stateName: Record<Parameters<NonNullable<PullToRefreshProps['renderText']>>[0], string> = {
+    pulling: locale.PullToRefresh.pulling,
+    canRelease: locale.PullToRefresh.canRelease,
+    refreshing: locale.common.loading,
+    complete: failed ? t.load_failed : locale.PullToRefresh.complete,
+  };
   return (
     <PullToRefresh
       onRefresh={async () => {
@@ -42,7 +50,7 @@ export function SpreadRefresh({
           className={styles.indicator}
           role="status"
           data-testid={`refresh-${status}`}
-          aria-label={status}
+          aria-label={stateName[status]}
         >
           {status === 'refreshing' ? (
             <SpinLoading style={{ '--size': '22px' }} color="currentColor" />
