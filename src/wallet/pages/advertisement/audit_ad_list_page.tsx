@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { unixSecondsText } from '../../../shared/unix_seconds';
 import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
 import { TradeStatusEnum3, type TradeStatusMember } from '../../enum/trade_enum';
@@ -20,7 +21,6 @@ import { FilterOrderPage } from '../../widgets/filter_order_page';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { AuditAdDetailPage } from './audit_ad_detail_page';
 import styles from './audit_ad_list_page.module.css';
-import { unixSecondsText } from './list_filters';
 import { reviewFigures, reviewStateText } from './review_record_rules';
 
 type Sheet = 'type' | 'status' | 'currency' | 'fiat' | 'dates' | null;

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { unixSecondsText } from '../../../shared/unix_seconds';
 import CollectCrypto from '../../assets/images/wallet_trade/collect_crypto.svg?react';
 import AddPostIcon from '../../assets/images/wallet_trade/icon_addpost.svg?react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
@@ -28,7 +29,6 @@ import { NetworkImage } from '../../widgets/network_image';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { SwitchTabsWidget } from '../../widgets/switch_tabs_widget';
 import styles from './index_page.module.css';
-import { unixSecondsText } from './list_filters';
 
 type Sheet = 'state' | 'currency' | 'amount' | 'dates' | null;
 
