@@ -210,7 +210,7 @@ function OwnAdCard({
 }) {
   const t = useAppLocalizations();
   const payLine =
-    ad.payMethodType === 4
+    ad.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? `${t.transaction_mode} ${namesForHostLanguage(ad.payMethodTypeLang, language)}`
       : `${IntlString.intl('交易方式')}${PayTypeEnum.getLabelStr3(ad.payMethodType) ?? ''}`;
   return (

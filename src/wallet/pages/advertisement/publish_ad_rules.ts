@@ -97,7 +97,8 @@ export function buyPayTypeName(
   languageCode: string | null,
 ): string | null {
   if (payType === null) return null;
-  if (payType.payMethodType === 4) return namesForLanguageCode(payType.names, languageCode);
+  if (payType.payMethodType === PayTypeEnum.MakeOrderWallet.code)
+    return namesForLanguageCode(payType.names, languageCode);
   return PayTypeEnum.getName(payType.payMethodType ?? 0);
 }
 
@@ -105,9 +106,9 @@ export function buyPayTypeName(
 export function accountLines(account: PayMethodModel): [string, string] {
   const type = account.payMethodType;
   const name =
-    type === 4
+    type === PayTypeEnum.MakeOrderWallet.code
       ? PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType))
-      : type === 1
+      : type === PayTypeEnum.PayTypeEnumBank.code
         ? account.bankCardInfo.accountBank
         : PayTypeEnum.getName(type);
   const line = PayTypeEnum.getLabelAccountStr(account)?.trim() ?? '';
@@ -156,10 +157,10 @@ export function paymentFields(side: PublishSide, inputs: PublishInputs): Payment
     ...noPaymentFields,
     payMethodType: String(type),
     payMethodSubType: String(Math.trunc(account.payMethodSubType)),
-    realName: type === 1 ? account.bankCardInfo.accountName : account.realName,
-    ...(type === 1
+    realName: type === PayTypeEnum.PayTypeEnumBank.code ? account.bankCardInfo.accountName : account.realName,
+    ...(type === PayTypeEnum.PayTypeEnumBank.code
       ? { bankCardId: account.bankCardInfo.accountNum, bankName: account.bankCardInfo.accountBank }
-      : type === 4
+      : type === PayTypeEnum.MakeOrderWallet.code
         ? { walletAddress: account.walletAddress }
         : { qrCodeUrl: account.qrCodeUrl }),
   };
@@ -168,7 +169,11 @@ export function paymentFields(side: PublishSide, inputs: PublishInputs): Payment
 /** A sell account paid through a payment code must have one. */
 export function lacksPaymentCode(side: PublishSide, inputs: PublishInputs): boolean {
   const type = inputs.account?.payMethodType;
-  return side === 'sell' && (type === 2 || type === 3) && inputs.account?.qrCodeUrl === '';
+  return (
+    side === 'sell' &&
+    (type === PayTypeEnum.PayTypeEnumAli.code || type === PayTypeEnum.PayTypeEnumWechat.code) &&
+    inputs.account?.qrCodeUrl === ''
+  );
 }
 
 /** The request as the confirmation sheet shows it: figures as typed, the limit too. */

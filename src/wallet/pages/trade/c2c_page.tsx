@@ -43,7 +43,7 @@ export function TradeC2cPage({ type }: { type: number }) {
   const testId = `market-${side}`;
 
   const payTypeName = (item: PayMethodTypeNewModel) =>
-    item.payMethodType === 4
+    item.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? namesForHostLanguage(item.names, language)
       : PayTypeEnum.getName(item.payMethodType ?? 0);
 
@@ -154,7 +154,7 @@ function MarketAdCard({
   const labelColor = PayTypeEnum.getLabelStrTextColor('light', ad.payMethodType);
   const labelBackground = PayTypeEnum.getLabelStrBGColor('light', ad.payMethodType);
   const label =
-    ad.payMethodType === 4
+    ad.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? namesForHostLanguage(ad.payMethodTypeLang, language)
       : (PayTypeEnum.getLabelStr3(ad.payMethodType) ?? '');
   const initial = Array.from(ad.userNick ?? '')[0] ?? '';
