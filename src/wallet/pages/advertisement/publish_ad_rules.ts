@@ -5,6 +5,7 @@ import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_mo
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import type { PayMethodModel } from '../../models/pay_method_model';
 import type { PayMethodTypeNewModel } from '../../models/pay_method_type_new_model';
+import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 import type { UserWalletModal } from '../../models/user_wallet_modal';
 import { amountScale, priceScale, typedTotalText, wireText } from '../../utils/ad_figures';
 import { namesForLanguageCode } from '../../utils/names_text';
@@ -114,27 +115,6 @@ export function accountLines(account: PayMethodModel): [string, string] {
   const line = PayTypeEnum.getLabelAccountStr(account)?.trim() ?? '';
   return [name, line];
 }
-
-type PaymentFields = Pick<
-  CreateMakeOrderParamsModel,
-  | 'payMethodType'
-  | 'payMethodSubType'
-  | 'qrCodeUrl'
-  | 'bankCardId'
-  | 'bankName'
-  | 'realName'
-  | 'walletAddress'
->;
-
-const noPaymentFields: PaymentFields = {
-  payMethodType: '',
-  payMethodSubType: '',
-  qrCodeUrl: '',
-  bankCardId: '',
-  bankName: '',
-  realName: '',
-  walletAddress: '',
-};
 
 /**
  * The payment fields of the request, taken afresh from the current choice: only the fields of the
