@@ -21,6 +21,7 @@ import { AdProgressLine } from '../../widgets/ad_progress_line';
 import { AdStateChip } from '../../widgets/ad_state_chip';
 import { AmountChooseRestConfirmWidget } from '../../widgets/amount_choose_rest_confirm_widget';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
+import { EmptyPublishView } from '../../widgets/empty_publish_view';
 import { FilterChip } from '../../widgets/filter_chip';
 import { NetworkImage } from '../../widgets/network_image';
 import { PagedListView } from '../../widgets/paged_list_view';
@@ -163,22 +164,14 @@ export function AdvertisementPage() {
 }
 
 function AdsEmpty({ onPublish }: { onPublish(): void }) {
-  const t = useAppLocalizations();
   return (
-    <div className={styles.empty} data-testid="ads-empty">
-      <CollectCrypto width={150} height={200} aria-hidden />
-      <p className={styles.emptyText}>{t.no_ads_tips}</p>
-      <button
-        type="button"
-        className={styles.emptyPublish}
-        aria-label={t.publish_an_advertisement}
-        data-testid="ads-empty-publish"
-        onClick={onPublish}
-      >
-        <span className={styles.plus}>+</span>
-        {t.publish_an_advertisement}
-      </button>
-    </div>
+    <EmptyPublishView
+      picture={<CollectCrypto width={150} height={200} aria-hidden />}
+      mark={<span className={styles.plus}>+</span>}
+      onPublish={onPublish}
+      classes={{ box: styles.empty, text: styles.emptyText, button: styles.emptyPublish }}
+      testIds={{ box: 'ads-empty', button: 'ads-empty-publish' }}
+    />
   );
 }
 
