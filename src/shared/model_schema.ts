@@ -11,8 +11,17 @@ export interface Kind<T> {
   write(value: T): unknown;
 }
 
+/**
+ * Whether a JSON value is a number JavaScript holds exactly: finite and within ±(2^53−1). Beyond that
+ * the JSON text may already have been rounded in parsing (9007199254740993 reads as …992).
+ */
+export function heldExactly(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+}
+
+/** A number held exactly; any other value, or one beyond ±(2^53−1), makes the record unreadable rather than shown wrong. */
 function finiteNumber(value: unknown, path: string, expected: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(path, expected, value);
+  if (!heldExactly(value)) throw new DecodeError(path, expected, value);
   return value;
 }
 

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { amountScale, priceScale, wireDisplayText } from '../../../shared/wire_units';
 import CollectCrypto from '../../assets/images/wallet_trade/collect_crypto.svg?react';
 import AddPostIcon from '../../assets/images/wallet_trade/icon_addpost.svg?react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
@@ -15,7 +16,6 @@ import { getCurrenyListProvider, getWalletCurrencyInfoProvider } from '../../pro
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { refreshPagedList } from '../../providers/paged_list';
 import { useWalletNavigator } from '../../router/stack_navigator';
-import { amountScale, priceScale, wireText } from '../../utils/ad_figures';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
 import { AdStateChip } from '../../widgets/ad_state_chip';
@@ -212,16 +212,16 @@ function OwnAdCard({
         <AdProgressLine entries={ad.joinProcessingTakeOrderStatus} testId="ads-card-progress" />
       )}
       <span className={styles.priceLine} data-testid="ads-card-price">
-        <span className={styles.price}>{wireText(ad.price, priceScale)}</span>
+        <span className={styles.price}>{wireDisplayText(ad.price, priceScale)}</span>
         <span className={styles.fiat}>{` ${ad.fiatCurrency}`}</span>
         {` / ${ad.chainCurrencyName}`}
       </span>
       <span className={styles.figures}>
         <span data-testid="ads-card-quantity">
-          {`${t.quantity} ${wireText(ad.availableTradeAmount, amountScale)} ${ad.chainCurrencyName}`}
+          {`${t.quantity} ${wireDisplayText(ad.availableTradeAmount ?? 0, amountScale)} ${ad.chainCurrencyName}`}
         </span>
         <span data-testid="ads-card-quota">
-          {`${t.quota} ${wireText(ad.minSplitPrice, priceScale)} ${ad.fiatCurrency.toUpperCase()} `}
+          {`${t.quota} ${wireDisplayText(ad.minSplitPrice, priceScale)} ${ad.fiatCurrency.toUpperCase()} `}
         </span>
         <span data-testid="ads-card-pay">{payLine}</span>
       </span>

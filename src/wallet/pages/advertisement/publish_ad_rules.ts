@@ -1,4 +1,12 @@
 import type { JsonMap } from '../../../shared/json_reader';
+import { heldExactly } from '../../../shared/model_schema';
+import {
+  amountScale,
+  priceScale,
+  requestWireText,
+  wireDisplayText,
+  wireRefusal,
+} from '../../../shared/wire_units';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
 import type { CreateMakeOrderParamsModel } from '../../models/ad_model';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
@@ -7,9 +15,8 @@ import type { PayMethodModel } from '../../models/pay_method_model';
 import type { PayMethodTypeNewModel } from '../../models/pay_method_type_new_model';
 import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 import type { UserWalletModal } from '../../models/user_wallet_modal';
-import { amountScale, priceScale, typedTotalText, wireText } from '../../utils/ad_figures';
+import { typedTotalText } from '../../utils/ad_figures';
 import { namesForLanguageCode } from '../../utils/names_text';
-import { ToolsUtil } from '../../utils/tools_util';
 
 export type PublishSide = 'buy' | 'sell';
 
@@ -83,13 +90,13 @@ export function buyPayTypes(types: readonly PayMethodTypeNewModel[]): PayMethodT
 export function numberInfo(wallet: UserWalletModal, currency: ChainCurrencyItemModel | null): string {
   if (currency === null) return '0';
   const detail = wallet.details.find((d) => d.currencyInfo.currencyType === currency.currencyType);
-  return detail === undefined ? '0' : wireText(detail.balance, amountScale);
+  return detail === undefined ? '0' : wireDisplayText(detail.balance, amountScale);
 }
 
 /** The reference price of the reply in fiat money per coin; 0.0 while there is none. */
 export function referencePriceText(reply: JsonMap | undefined): string {
   const price = reply?.price;
-  return wireText(typeof price === 'number' && Number.isFinite(price) ? price : 0, priceScale);
+  return wireDisplayText(heldExactly(price) ? price : 0, priceScale);
 }
 
 /** The label of the chosen buy payment type; none while none is chosen. */
@@ -175,7 +182,16 @@ export function typedParams(
   };
 }
 
+/** Whether quantity, price and limit all fit the server's integers; a figure that does not is never sent. */
+export function figuresFitWire(inputs: Pick<PublishInputs, 'amount' | 'price' | 'limit'>): boolean {
+  return (
+    wireRefusal(inputs.amount, amountScale) === null &&
+    wireRefusal(inputs.price, priceScale) === null &&
+    wireRefusal(inputs.limit, priceScale) === null
+  );
+}
+
 /** The request as sent: the limit in hundredths; quantity and price are scaled by the request itself. */
 export function requestParams(typed: CreateMakeOrderParamsModel): CreateMakeOrderParamsModel {
-  return { ...typed, minSplitPrice: ToolsUtil.formatToPrice(typed.minSplitPrice) };
+  return { ...typed, minSplitPrice: requestWireText(typed.minSplitPrice, priceScale) };
 }

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
+import { type Decimal, shortestText } from '../../../shared/wire_units';
 import ImageIcon from '../../assets/images/common/image_icon.svg?react';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import { IntlString } from '../../l10n/intl_string';
 import type { SourceCurrency } from '../../models/exchange_currency_model';
 import { currentExchangeFrom, currentExchangeTo } from '../../providers/common_provider';
-import { doubleToString } from '../../utils/double_to_string';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { NetworkImage } from '../../widgets/network_image';
 import { SheetTitleBar } from '../../widgets/sheet_title_bar';
@@ -16,9 +16,9 @@ export interface ExchangePreviewViewProps {
   visible: boolean;
   onClose(): void;
   /** The rate of one unit of the source in the target. */
-  rate: number;
-  fromAmount: number;
-  toAmount: number;
+  rate: Decimal;
+  fromAmount: Decimal;
+  toAmount: Decimal;
   /** Called once, after the sheet has closed, when "兑换" is pressed. */
   onConfirm(): void;
 }
@@ -38,7 +38,7 @@ function Column({
   testId,
 }: {
   currency: SourceCurrency | null;
-  amount: number;
+  amount: Decimal;
   testId: string;
 }) {
   if (!currency) return <div className={styles.column} data-testid={testId} />;
@@ -59,7 +59,7 @@ function Column({
         testId={`${testId}-icon`}
       />
       <span className={styles.amount} data-testid={`${testId}-amount`}>
-        {doubleToString(amount)}
+        {shortestText(amount)}
       </span>
       <span className={styles.name}>{currency.currencyName}</span>
     </div>
@@ -112,7 +112,7 @@ function PreviewContent({
       <div className={styles.rateRow}>
         <span className={styles.grey}>{IntlString.intl('汇率')}</span>
         <span className={styles.rate} data-testid="exchange-preview-rate">
-          {`1 ${sourceName} ≈ ${doubleToString(rate)} ${targetName} `}
+          {`1 ${sourceName} ≈ ${shortestText(rate)} ${targetName} `}
         </span>
       </div>
       <button

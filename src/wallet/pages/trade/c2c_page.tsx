@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { amountScale, priceScale, wireDisplayText } from '../../../shared/wire_units';
 import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
 import { colorVar } from '../../common/theme_colors';
 import { PayTypeEnum } from '../../enum/pay_enum';
@@ -11,7 +12,6 @@ import { getPayMethodTypeListProvider } from '../../providers/c2c_provider';
 import { getCurrenyListProvider } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { useWalletNavigator } from '../../router/stack_navigator';
-import { amountScale, priceScale, wireText } from '../../utils/ad_figures';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { toggledChoice } from '../../utils/toggled_choice';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
@@ -194,7 +194,7 @@ function MarketAdCard({
         <AdProgressLine entries={ad.joinProcessingTakeOrderStatus} testId="market-card-progress" />
       )}
       <div className={styles.priceLine} data-testid="market-card-price">
-        <span className={styles.price}>{`${wireText(ad.price, priceScale)} `}</span>
+        <span className={styles.price}>{`${wireDisplayText(ad.price, priceScale)} `}</span>
         <span className={styles.fiat}>{ad.fiatCurrency}</span>
         <span className={styles.coin}>{` / ${ad.chainCurrencyName}`}</span>
       </div>
@@ -202,11 +202,11 @@ function MarketAdCard({
         <div className={styles.figures}>
           <div data-testid="market-card-quantity">
             <span className={styles.figureLabel}>{`${t.quantity} `}</span>
-            {`${wireText(ad.availableTradeAmount, amountScale)} ${ad.chainCurrencyName}`}
+            {`${wireDisplayText(ad.availableTradeAmount ?? 0, amountScale)} ${ad.chainCurrencyName}`}
           </div>
           <div data-testid="market-card-quota">
             <span className={styles.figureLabel}>{`${t.quota} `}</span>
-            {`${wireText(ad.minSplitPrice, priceScale)}  ${ad.fiatCurrency.toUpperCase()} `}
+            {`${wireDisplayText(ad.minSplitPrice, priceScale)}  ${ad.fiatCurrency.toUpperCase()} `}
           </div>
         </div>
         <button

@@ -21,7 +21,7 @@ export function secondsUntil(deadline: number, now: number): number {
 
 /** Seconds left in the appeal window; a missing window counts as closed. */
 export function remainingAppealSeconds(order: TakeOrderItemModel | null, now: number): number {
-  return secondsUntil(Math.trunc(order?.appealExpireAt ?? 0), now);
+  return secondsUntil(order?.appealExpireAt ?? 0, now);
 }
 
 /** What the body shows: the payment and release layouts count down, so does an open appeal window. */
@@ -56,7 +56,7 @@ export function shownDeadlines(order: TakeOrderItemModel | null, now: number): n
     case 'release':
       return [pendingDeadline(order)];
     case 'timeout':
-      return [Math.trunc(order.appealExpireAt ?? 0)];
+      return [order.appealExpireAt ?? 0];
     case 'other':
       return [];
   }
