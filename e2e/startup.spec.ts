@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { hostCalls, injectHost, ok } from './host';
+import { hostCalls, hostQuiet, injectHost, ok } from './host';
 
 // The built chunks by source file, as the preview server serves them.
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
@@ -56,7 +56,7 @@ test.describe('the first screen comes in the user language', () => {
       await injectHost(page, { locale, localeDelay: 300, replies });
       await page.goto('index.html#/wallet');
       await expect(page.locator(tabs)).toHaveCount(3);
-      await page.waitForTimeout(300);
+      await hostQuiet(page);
       expect(await tabLabels(page)).toEqual([labels]);
     });
   }
@@ -169,7 +169,7 @@ test.describe('pages beyond the main page', () => {
     await injectHost(page, { locale: 3, replies });
     await page.goto('index.html#/wallet');
     await expect(page.getByTestId('main-tab-orders')).toHaveText('Order');
-    await page.waitForTimeout(300);
+    await hostQuiet(page);
     expect(scripts).not.toContain(chunk('src/wallet/pages/common/result_page.tsx'));
   });
 

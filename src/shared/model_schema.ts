@@ -48,23 +48,16 @@ export const int: Kind<number> = {
   write: (value) => value,
 };
 
-/** A number held as a real. JavaScript has one number type, so it reads like `num`. */
+/**
+ * A number held as a real. JavaScript has one number type, so it reads like `num`.
+ * @alias
+ */
 export const real: Kind<number> = num;
 
 export const bool: Kind<boolean> = {
   expected: 'a boolean',
   read(value, path) {
     if (typeof value !== 'boolean') throw new DecodeError(path, 'a boolean', value);
-    return value;
-  },
-  write: (value) => value,
-};
-
-/** A map with text keys, kept unread. */
-export const jsonMap: Kind<JsonMap> = {
-  expected: 'an object',
-  read(value, path) {
-    if (!isJsonMap(value)) throw new DecodeError(path, 'an object', value);
     return value;
   },
   write: (value) => value,

@@ -1,4 +1,4 @@
-import { toCssColor } from './colors';
+import { toCssColor } from '../../shared/argb_color';
 import type { Brightness } from './theme_colors';
 
 /** The colour roles of a theme; each is also a custom property, `var(--theme-on-secondary)`. */

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { cssVarName, fixedVarName } from '../../shared/argb_color';
 import { stylesheets } from '../../testing/stylesheets';
-import { cssVarName, fixedVarName } from './colors';
 import { GlobalThemData, themeRoleVarName, type WalletThemeColors } from './global_theme_data';
 import { darkColorTable, paletteColors } from './theme_colors';
 

@@ -13,6 +13,7 @@ import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_mo
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import type { PayMethodModel } from '../../models/pay_method_model';
 import type { PayMethodTypeNewModel } from '../../models/pay_method_type_new_model';
+import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 import type { UserWalletModal } from '../../models/user_wallet_modal';
 import { typedTotalText } from '../../utils/ad_figures';
 import { namesForLanguageCode } from '../../utils/names_text';
@@ -104,7 +105,8 @@ export function buyPayTypeName(
   languageCode: string | null,
 ): string | null {
   if (payType === null) return null;
-  if (payType.payMethodType === 4) return namesForLanguageCode(payType.names, languageCode);
+  if (payType.payMethodType === PayTypeEnum.MakeOrderWallet.code)
+    return namesForLanguageCode(payType.names, languageCode);
   return PayTypeEnum.getName(payType.payMethodType ?? 0);
 }
 
@@ -112,35 +114,14 @@ export function buyPayTypeName(
 export function accountLines(account: PayMethodModel): [string, string] {
   const type = account.payMethodType;
   const name =
-    type === 4
+    type === PayTypeEnum.MakeOrderWallet.code
       ? PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType))
-      : type === 1
+      : type === PayTypeEnum.PayTypeEnumBank.code
         ? account.bankCardInfo.accountBank
         : PayTypeEnum.getName(type);
   const line = PayTypeEnum.getLabelAccountStr(account)?.trim() ?? '';
   return [name, line];
 }
-
-type PaymentFields = Pick<
-  CreateMakeOrderParamsModel,
-  | 'payMethodType'
-  | 'payMethodSubType'
-  | 'qrCodeUrl'
-  | 'bankCardId'
-  | 'bankName'
-  | 'realName'
-  | 'walletAddress'
->;
-
-const noPaymentFields: PaymentFields = {
-  payMethodType: '',
-  payMethodSubType: '',
-  qrCodeUrl: '',
-  bankCardId: '',
-  bankName: '',
-  realName: '',
-  walletAddress: '',
-};
 
 /**
  * The payment fields of the request, taken afresh from the current choice: only the fields of the
@@ -163,10 +144,10 @@ export function paymentFields(side: PublishSide, inputs: PublishInputs): Payment
     ...noPaymentFields,
     payMethodType: String(type),
     payMethodSubType: String(Math.trunc(account.payMethodSubType)),
-    realName: type === 1 ? account.bankCardInfo.accountName : account.realName,
-    ...(type === 1
+    realName: type === PayTypeEnum.PayTypeEnumBank.code ? account.bankCardInfo.accountName : account.realName,
+    ...(type === PayTypeEnum.PayTypeEnumBank.code
       ? { bankCardId: account.bankCardInfo.accountNum, bankName: account.bankCardInfo.accountBank }
-      : type === 4
+      : type === PayTypeEnum.MakeOrderWallet.code
         ? { walletAddress: account.walletAddress }
         : { qrCodeUrl: account.qrCodeUrl }),
   };
@@ -175,7 +156,11 @@ export function paymentFields(side: PublishSide, inputs: PublishInputs): Payment
 /** A sell account paid through a payment code must have one. */
 export function lacksPaymentCode(side: PublishSide, inputs: PublishInputs): boolean {
   const type = inputs.account?.payMethodType;
-  return side === 'sell' && (type === 2 || type === 3) && inputs.account?.qrCodeUrl === '';
+  return (
+    side === 'sell' &&
+    (type === PayTypeEnum.PayTypeEnumAli.code || type === PayTypeEnum.PayTypeEnumWechat.code) &&
+    inputs.account?.qrCodeUrl === ''
+  );
 }
 
 /** The request as the confirmation sheet shows it: figures as typed, the limit too. */

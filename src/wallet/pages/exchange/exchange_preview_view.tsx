@@ -7,8 +7,8 @@ import { IntlString } from '../../l10n/intl_string';
 import type { SourceCurrency } from '../../models/exchange_currency_model';
 import { currentExchangeFrom, currentExchangeTo } from '../../providers/common_provider';
 import { BottomSheet } from '../../widgets/bottom_sheet';
-import { CloseIconButton } from '../../widgets/close_icon_button';
 import { NetworkImage } from '../../widgets/network_image';
+import { SheetTitleBar } from '../../widgets/sheet_title_bar';
 import styles from './exchange_preview_view.module.css';
 import { receiveAmountText } from './exchange_rules';
 
@@ -89,15 +89,12 @@ function PreviewContent({
   };
   return (
     <div className={styles.sheet} role="dialog" aria-label={title}>
-      <div className={styles.header}>
-        <span className={styles.title}>{title}</span>
-        <CloseIconButton
-          className={styles.close}
-          onClick={onClose}
-          size={24}
-          testId="exchange-preview-close"
-        />
-      </div>
+      <SheetTitleBar
+        title={title}
+        onClose={onClose}
+        closeTestId="exchange-preview-close"
+        classes={{ bar: styles.header, title: styles.title, close: styles.close }}
+      />
       <div className={styles.currencies}>
         <Column currency={pair?.sourceCurrency ?? null} amount={fromAmount} testId="exchange-preview-from" />
         <ExchangeRight width={30} height={30} aria-hidden className={styles.arrow} />

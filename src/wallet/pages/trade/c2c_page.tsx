@@ -16,6 +16,7 @@ import { namesForHostLanguage } from '../../utils/names_text';
 import { toggledChoice } from '../../utils/toggled_choice';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
 import { AmountChooseRestConfirmWidget } from '../../widgets/amount_choose_rest_confirm_widget';
+import { EmptyPublishView } from '../../widgets/empty_publish_view';
 import { FilterChip } from '../../widgets/filter_chip';
 import { NetworkImage } from '../../widgets/network_image';
 import { NormalChooseRestConfirmWidget } from '../../widgets/normal_choose_rest_confirm_widget';
@@ -43,7 +44,7 @@ export function TradeC2cPage({ type }: { type: number }) {
   const testId = `market-${side}`;
 
   const payTypeName = (item: PayMethodTypeNewModel) =>
-    item.payMethodType === 4
+    item.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? namesForHostLanguage(item.names, language)
       : PayTypeEnum.getName(item.payMethodType ?? 0);
 
@@ -121,21 +122,13 @@ export function TradeC2cPage({ type }: { type: number }) {
 }
 
 function MarketEmpty({ onPublish }: { onPublish(): void }) {
-  const t = useAppLocalizations();
   return (
-    <div className={styles.empty} data-testid="market-empty">
-      <EmptyPicture width={240} height={160} aria-hidden />
-      <p className={styles.emptyText}>{t.no_ads_tips}</p>
-      <button
-        type="button"
-        className={styles.publish}
-        aria-label={t.publish_an_advertisement}
-        data-testid="market-publish"
-        onClick={onPublish}
-      >
-        {t.publish_an_advertisement}
-      </button>
-    </div>
+    <EmptyPublishView
+      picture={<EmptyPicture width={240} height={160} aria-hidden />}
+      onPublish={onPublish}
+      classes={{ box: styles.empty, text: styles.emptyText, button: styles.publish }}
+      testIds={{ box: 'market-empty', button: 'market-publish' }}
+    />
   );
 }
 
@@ -154,7 +147,7 @@ function MarketAdCard({
   const labelColor = PayTypeEnum.getLabelStrTextColor('light', ad.payMethodType);
   const labelBackground = PayTypeEnum.getLabelStrBGColor('light', ad.payMethodType);
   const label =
-    ad.payMethodType === 4
+    ad.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? namesForHostLanguage(ad.payMethodTypeLang, language)
       : (PayTypeEnum.getLabelStr3(ad.payMethodType) ?? '');
   const initial = Array.from(ad.userNick ?? '')[0] ?? '';

@@ -42,15 +42,15 @@ export function payTypeText(ad: MakeOrderItemModel): { name: string; account: st
   const selling = ad.orderType === 'sell';
   const bracket = (text: string) => (selling ? `(${text})` : '');
   switch (ad.payMethodType) {
-    case 1:
+    case PayTypeEnum.PayTypeEnumBank.code:
       return {
-        name: ad.bankName === '' ? PayTypeEnum.getName(1) : ad.bankName,
+        name: ad.bankName === '' ? PayTypeEnum.getName(PayTypeEnum.PayTypeEnumBank.code) : ad.bankName,
         account: bracket(maskedAccount(ad.bankCardId)),
       };
-    case 2:
-    case 3:
+    case PayTypeEnum.PayTypeEnumAli.code:
+    case PayTypeEnum.PayTypeEnumWechat.code:
       return { name: PayTypeEnum.getName(ad.payMethodType), account: bracket(ad.realName) };
-    case 4:
+    case PayTypeEnum.MakeOrderWallet.code:
       return {
         name: PaySubTypeEnum.getName(Math.trunc(ad.payMethodSubType ?? 0)),
         account: bracket(maskedAccount(ad.walletAddress)),

@@ -39,12 +39,12 @@ export type DetailLayout = 'payment' | 'release' | 'timeout' | 'other';
 export function detailLayout(order: TakeOrderItemModel, side: string, now: number): DetailLayout {
   if (viewerSide(side, order) === null) return 'other';
   switch (order.status) {
-    case 1:
+    case OrderStatusEnum.PAYMENT_PENDING.code:
       return 'payment';
-    case 4:
+    case OrderStatusEnum.WAITING_TO_RELEASE_COINS.code:
       return 'release';
-    case 5:
-    case 6:
+    case OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code:
+    case OrderStatusEnum.RELEASE_OF_COINS_HAS_BEEN_REFUSED.code:
       return remainingAppealSeconds(order, now) >= 1 ? 'timeout' : 'other';
     default:
       return 'other';
@@ -53,7 +53,9 @@ export function detailLayout(order: TakeOrderItemModel, side: string, now: numbe
 
 /** The deadline a pending layout counts down to: release for status 4, payment for the others. */
 export function pendingDeadline(order: TakeOrderItemModel): number {
-  return order.status === 4 ? order.issueExpiredAt : order.payExpiredAt;
+  return order.status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code
+    ? order.issueExpiredAt
+    : order.payExpiredAt;
 }
 
 /** The deadlines the page shows; the one-second timer runs while any of them lies ahead. */
@@ -108,20 +110,28 @@ export function bottomBarKind({ isUploadMode, side, order, uid, now }: BottomBar
   const status = order?.status ?? null;
   if (isUploadMode) return 'upload';
   const viewer = viewerSide(side, order);
-  if (viewer === 'buy' && status === 1) return 'uploadVoucher';
-  if (status === 7) return 'completed';
+  if (viewer === 'buy' && status === OrderStatusEnum.PAYMENT_PENDING.code) return 'uploadVoucher';
+  if (status === OrderStatusEnum.TRANSACTION_COMPLETED.code) return 'completed';
   if (
     order !== null &&
-    status === 5 &&
+    status === OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code &&
     order.appealRecord.appealRecordId === 0 &&
     uid !== null &&
     (uid === order.makeUid || uid === order.takeUid)
   ) {
     return remainingAppealSeconds(order, now) > 0 ? 'appeal' : 'none';
   }
-  if (status === 4 && viewer !== null && isSeller(order, uid)) return 'release';
+  if (status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code && viewer !== null && isSeller(order, uid)) {
+    return 'release';
+  }
   // An appeal record without an id counts as an appeal.
   if (order !== null && order.appealRecord.appealRecordId !== 0) return 'appealResult';
-  if (status === 6 || status === 5 || status === 2 || status === 3) return 'help';
+  if (
+    status === OrderStatusEnum.RELEASE_OF_COINS_HAS_BEEN_REFUSED.code ||
+    status === OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code ||
+    status === OrderStatusEnum.PAYMENT_TIMEOUT_CANCELED.code ||
+    status === OrderStatusEnum.CANCELED.code
+  )
+    return 'help';
   return 'fallback';
 }
