@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { FetchApi, type Params } from '../api/fetch_api';
 import { TradeAPI } from '../api/trade_api';
@@ -78,5 +78,13 @@ export function getOrderDetailProvider(orderNo: string, tradeType: string) {
       }),
     staleTime: Number.POSITIVE_INFINITY,
     gcTime: 0,
+  });
+}
+
+/** The cancel of one unpaid platform order; a failure reaches the caller. */
+export function cancelOrderMutation(orderNo: string) {
+  return mutationOptions({
+    mutationKey: ['cancelOrder', orderNo],
+    mutationFn: () => TradeAPI.cancelOrder({ order_no: orderNo }),
   });
 }
