@@ -4,7 +4,14 @@ import { serverError } from '../../testing/fake_fetch';
 import { takeOrderJson } from '../../testing/take_order_fixture';
 import { ApiResponse } from '../api/api_response';
 import { FetchApi, type Params } from '../api/fetch_api';
-import { TakeOrderActionEnum } from '../enum/take_order_action_enum';
+
+// The action types as the request sends them.
+const actions = {
+  PAID: { actionType: '1' },
+  ISSUE: { actionType: '2' },
+  CANCEL: { actionType: '4' },
+};
+
 import {
   afterTakeOrderAction,
   c2CTakeOrderListProvider,
@@ -45,7 +52,7 @@ async function watched() {
 describe('takeOrderAction', () => {
   it('sends the action with the vouchers; afterwards the side list is rebuilt and the order reloaded', async () => {
     await watched();
-    await takeOrderAction('T1', { action: TakeOrderActionEnum.PAID, voucherUrls: ['a', 'b'] });
+    await takeOrderAction('T1', { action: actions.PAID, voucherUrls: ['a', 'b'] });
     await afterTakeOrderAction(client, 'buy', 'T1');
     expect(sent.map((s) => s.url).sort()).toEqual([
       '/wallet/c2c/take_order/action',
@@ -65,7 +72,7 @@ describe('takeOrderAction', () => {
 
   it('sends an empty user and no vouchers as empty texts', async () => {
     vi.mocked(FetchApi.getUserInfo).mockResolvedValue(null);
-    await takeOrderAction('T2', { action: TakeOrderActionEnum.ISSUE, voucherUrls: [] });
+    await takeOrderAction('T2', { action: actions.ISSUE, voucherUrls: [] });
     expect(sent[0]?.params).toEqual({
       order_no: 'T2',
       action_uid: '',
@@ -76,7 +83,7 @@ describe('takeOrderAction', () => {
 
   it('passes a failure on', async () => {
     actionReply = serverError;
-    await expect(takeOrderAction('T1', { action: TakeOrderActionEnum.CANCEL, voucherUrls: [] })).rejects.toBe(
+    await expect(takeOrderAction('T1', { action: actions.CANCEL, voucherUrls: [] })).rejects.toBe(
       serverError,
     );
     expect(sent.map((s) => s.url)).toEqual(['/wallet/c2c/take_order/action']);

@@ -2,7 +2,6 @@ import { infiniteQueryOptions, mutationOptions, type QueryClient, queryOptions }
 import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi } from '../api/fetch_api';
 import { OrderApi } from '../api/order_api';
-import type { TakeOrderAction } from '../enum/take_order_action_enum';
 import type { TakeOrderItemModel } from '../models/take_order_item_model';
 
 export async function c2cTakeOrderDetail(orderNo: string): Promise<TakeOrderItemModel> {
@@ -91,8 +90,13 @@ export function rebuildC2CTakeOrderList(
   return queryClient.resetQueries({ queryKey: c2CTakeOrderListKey(side, filter), exact: true });
 }
 
-export interface TakeOrderActionArgs {
-  action: TakeOrderAction;
+/** An action as the request needs it: its "action_type". */
+interface ActionType {
+  readonly actionType: string;
+}
+
+export interface TakeOrderActionArgs<A extends ActionType = ActionType> {
+  action: A;
   /** Sent as "paid_snapshot_url". */
   voucherUrls: readonly string[];
 }
@@ -111,10 +115,11 @@ export async function takeOrderAction(
   });
 }
 
-export function takeOrderActionMutation(orderNo: string) {
+/** The actions on one take order; the caller's action type travels with each run. */
+export function takeOrderActionMutation<A extends ActionType>(orderNo: string) {
   return mutationOptions({
     mutationKey: ['takeOrderAction', orderNo],
-    mutationFn: (args: TakeOrderActionArgs) => takeOrderAction(orderNo, args),
+    mutationFn: (args: TakeOrderActionArgs<A>) => takeOrderAction(orderNo, args),
   });
 }
 

@@ -80,7 +80,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
 
   // Each action ends with the order's new state, and toasts its outcome under its own name; a
   // release first passes the payment check and then shows its result page.
-  const acting = useIntent(takeOrderActionMutation(id), {
+  const acting = useIntent(takeOrderActionMutation<TakeOrderAction>(id), {
     overlay: true,
     async confirm({ action }) {
       if (action !== TakeOrderActionEnum.ISSUE) return true;
