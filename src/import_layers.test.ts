@@ -75,7 +75,6 @@ const requestLayers: readonly Layer[] = ['providers', 'api'];
 const requestDoors: readonly string[] = [
   'wallet/pages/advertisement/publish_ad_page.tsx',
   'wallet/pages/exchange/use_exchange_form.ts',
-  'wallet/pages/trade/c2c_pay_page.tsx',
 ];
 
 type Place = { kind: 'layer'; app: 'wallet' | 'promotion' | null; layer: Layer } | { kind: 'testing' };

@@ -30,7 +30,7 @@ export interface IntentOptions<TData, TVariables> {
   fail?(error: unknown, variables: TVariables): void;
   /** A success ends the intent on this page for good (the page is left, replaced or done). */
   final?: boolean;
-  /** The loading overlay covers the page from the request until the new state has arrived. */
+  /** The loading overlay covers the page while the request is on its way. */
   overlay?: boolean;
 }
 
@@ -65,21 +65,19 @@ export function useIntent<TData, TVariables = void>(
       const { confirm, settle, fail, final, overlay } = latest.current;
       const flight = async () => {
         if (confirm && !(await confirm(variables))) return;
+        let data: TData;
         if (overlay) Overlay.showLoading();
         try {
-          let data: TData;
-          try {
-            data = await mutateAsync(variables);
-          } catch (error) {
-            fail?.(error, variables);
-            logger.error('action failed:', error);
-            return;
-          }
-          if (final) done.current = true;
-          await settle?.(data, variables);
+          data = await mutateAsync(variables);
+        } catch (error) {
+          fail?.(error, variables);
+          logger.error('action failed:', error);
+          return;
         } finally {
           if (overlay) Overlay.dismissAllLoading();
         }
+        if (final) done.current = true;
+        await settle?.(data, variables);
       };
       flight()
         .catch((error: unknown) => logger.error('action failed:', error))

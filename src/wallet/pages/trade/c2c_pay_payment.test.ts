@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PayMethodModel } from '../../models/pay_method_model';
+import { payMethod as account } from '../../../testing/pay_method_fixture';
 import { filterPayMethods, paymentFields, type TakeOrderAdvertisement } from './c2c_pay_payment';
 
 const ad: TakeOrderAdvertisement = {
@@ -15,32 +15,6 @@ const ad: TakeOrderAdvertisement = {
   qrCodeUrl: null,
   walletAddress: 'W-ad',
 };
-
-function account(id: number, type: number, subType = 0, switchFlag = 1): PayMethodModel {
-  return {
-    id,
-    uid: 1,
-    payMethodType: type,
-    payMethodSubType: subType,
-    weiChatNick: 'nick',
-    alipayAccount: 'ali',
-    qrCodeUrl: `https://qr/${id}`,
-    bankCardInfo: {
-      id,
-      accountNum: `card-${id}`,
-      accountBank: 'Bank',
-      branchBank: 'Branch',
-      cardType: 1,
-      accountName: 'Holder',
-      icon: '',
-      switchFlag,
-    },
-    realName: 'Taker',
-    createdAt: 0,
-    updatedAt: 0,
-    walletAddress: `W-${id}`,
-  };
-}
 
 describe('paymentFields', () => {
   it.each([
