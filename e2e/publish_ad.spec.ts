@@ -2,6 +2,7 @@ import { expect as baseExpect, type Page, test } from '@playwright/test';
 import { openDevHost } from './dev_host_session';
 import { injectHost, ok } from './host';
 import { harnessUrl } from './ports';
+import { tapGaps, tapThrice } from './touch';
 
 // The dev host compiles each page when it is first opened.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -91,6 +92,22 @@ test.describe('publishing to buy', () => {
     const sent = await requests(create);
     expect(sent.map((r) => [r.price, r.amount, r.min_split_price])).toEqual([['1999', '3000000', '5997']]);
   });
+
+  for (const gap of tapGaps) {
+    test(`three taps ${gap} ms apart on release send one create`, async ({ page }) => {
+      const { view, requests } = await openPublish(page);
+      const buy = view.getByTestId('publish-buy');
+      await buy.getByTestId('publish-buy-price').fill('19.99');
+      await buy.getByTestId('publish-buy-amount').fill('3');
+      await buy.getByTestId('publish-buy-pay').click();
+      await view.getByTestId('publish-buy-pay-sheet-item-0').click();
+      await view.getByTestId('publish-submit').click();
+      await tapThrice(view.getByTestId('confirm-publish-release'), gap);
+      // The result replaced the page (a late tap may have gone on to close it).
+      await expect(view.getByTestId('publish-ad-page')).toHaveCount(0);
+      expect(await requests(create)).toHaveLength(1);
+    });
+  }
 
   test('a split order empties its limit when the price changes; clearing the price disables OK', async ({
     page,

@@ -71,11 +71,6 @@ const requestFiles = [
   'promotion/api/spread_api.ts',
 ];
 const requestLayers: readonly Layer[] = ['providers', 'api'];
-// Files still sending requests of their own, each to be moved onto providers.
-const requestDoors: readonly string[] = [
-  'wallet/pages/advertisement/publish_ad_page.tsx',
-  'wallet/pages/exchange/use_exchange_form.ts',
-];
 
 type Place = { kind: 'layer'; app: 'wallet' | 'promotion' | null; layer: Layer } | { kind: 'testing' };
 
@@ -108,12 +103,7 @@ function importFault(importer: string, target: string): string | null {
     return from.kind === 'testing' || isTest(importer) ? null : 'test helpers are for tests only';
   }
   if (from.kind === 'testing') return null;
-  if (
-    requestFiles.includes(target) &&
-    !isTest(importer) &&
-    !requestLayers.includes(from.layer) &&
-    !requestDoors.includes(importer)
-  )
+  if (requestFiles.includes(target) && !isTest(importer) && !requestLayers.includes(from.layer))
     return 'a screen reaches the server only through providers';
   if (from.app && to.app && from.app !== to.app)
     return 'the wallet and the promotion app never import each other';
