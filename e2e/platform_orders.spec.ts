@@ -289,6 +289,12 @@ test.describe('platform order detail against an injected host', () => {
     '/wallet/order/detail': ok(order('P1', fields)),
   });
   const now = Date.UTC(2025, 0, 1);
+  /** An unpaid order whose cancel is accepted after 800 ms. */
+  const cancellable: HostScript = {
+    locale: 3,
+    replies: { ...detail({ expired_at: now / 1000 + 600 }), '/wallet/order/cancel': ok(null) },
+    delays: { '/wallet/order/cancel': 800 },
+  };
 
   for (const [seconds, text] of [
     [125, '02:05'],
@@ -324,11 +330,7 @@ test.describe('platform order detail against an injected host', () => {
     page,
   }) => {
     await page.clock.setFixedTime(now);
-    await injectHost(page, {
-      locale: 3,
-      replies: { ...detail({ expired_at: now / 1000 + 600 }), '/wallet/order/cancel': ok(null) },
-      delays: { '/wallet/order/cancel': 800 },
-    });
+    await injectHost(page, cancellable);
     await page.goto('index.html#/wallet/trade/orders/detail/P1/1');
     const cancel = page.getByTestId('order-cancel-payment');
     // Two taps before the overlay can cover the button.
@@ -348,10 +350,7 @@ test.describe('platform order detail against an injected host', () => {
       page,
     }) => {
       await page.clock.setFixedTime(now);
-      await injectHost(page, {
-        locale: 3,
-        replies: { ...detail({ expired_at: now / 1000 + 600 }), '/wallet/order/cancel': ok(null) },
-      });
+      await injectHost(page, { ...cancellable, delays: {} });
       await page.goto('index.html#/wallet/trade/orders/detail/P1/1');
       await tapThrice(page.getByTestId('order-cancel-payment'), gap);
       await expect(page.getByText(en.cancel_success)).toBeVisible();

@@ -11,6 +11,17 @@ async function fill(page: Page) {
   await page.getByTestId('real-name-pick-back').click();
 }
 
+/** The form opened directly, filled, with a host that accepts the application at once. */
+async function openFilled(page: Page) {
+  await injectHost(page, {
+    locale: 3,
+    results: { image_picker: photo },
+    replies: { '/wallet/real_name_verification/apply': ok({}) },
+  });
+  await page.goto('index.html#/real/name/authentication');
+  await fill(page);
+}
+
 async function applications(page: Page) {
   return (await hostCalls(page)).filter(
     (c) => c.method === 'fetch' && (c.args as { URL: string }).URL === '/wallet/real_name_verification/apply',
@@ -52,13 +63,7 @@ test.describe('real-name form', () => {
     test(`three taps ${gap} ms apart send one application; the form, met again, sends no second one`, async ({
       page,
     }) => {
-      await injectHost(page, {
-        locale: 3,
-        results: { image_picker: photo },
-        replies: { '/wallet/real_name_verification/apply': ok({}) },
-      });
-      await page.goto('index.html#/real/name/authentication');
-      await fill(page);
+      await openFilled(page);
       const submit = page.getByTestId('real-name-submit');
       await expect(submit).toBeEnabled();
       await tapThrice(submit, gap);
@@ -70,13 +75,7 @@ test.describe('real-name form', () => {
   }
 
   test('back from the success page the form keeps its values and sends nothing more', async ({ page }) => {
-    await injectHost(page, {
-      locale: 3,
-      results: { image_picker: photo },
-      replies: { '/wallet/real_name_verification/apply': ok({}) },
-    });
-    await page.goto('index.html#/real/name/authentication');
-    await fill(page);
+    await openFilled(page);
     await page.getByTestId('real-name-submit').click();
     await page.getByTestId('submit-success-enter').click();
     await expect(page.getByTestId('submit-success-page')).toHaveCount(0);

@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { payMethod as account } from '../../../testing/pay_method_fixture';
-import { filterPayMethods, paymentFields, type TakeOrderAdvertisement } from './c2c_pay_payment';
-
-const ad: TakeOrderAdvertisement = {
-  price: 725,
-  fiatCurrency: 'CNY',
-  chainCurrencyType: 2,
-  chainCurrencyName: 'USDT',
-  payMethodType: 1,
-  payMethodSubType: null,
-  bankCardId: '6222',
-  bankName: 'Demo Bank',
-  realName: 'Maker',
-  qrCodeUrl: null,
-  walletAddress: 'W-ad',
-};
+import { payMethod as account, takeOrderAd as ad } from '../../../testing/take_order_page_fixture';
+import { filterPayMethods, paymentFields } from './c2c_pay_payment';
 
 describe('paymentFields', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { payMethod } from '../../../testing/pay_method_fixture';
-import type { TakeOrderAdvertisement } from './c2c_pay_payment';
+import { takeOrderAd as ad, payMethod } from '../../../testing/take_order_page_fixture';
 import {
   getFirstCharacter,
   payeeLines,
@@ -10,19 +9,6 @@ import {
   takeOrderRequest,
 } from './c2c_pay_rules';
 
-const ad: TakeOrderAdvertisement = {
-  price: 725,
-  fiatCurrency: 'CNY',
-  chainCurrencyType: 2,
-  chainCurrencyName: 'USDT',
-  payMethodType: 1,
-  payMethodSubType: null,
-  bankCardId: '6222',
-  bankName: 'Demo Bank',
-  realName: 'Maker',
-  qrCodeUrl: null,
-  walletAddress: 'W-ad',
-};
 const draft: TakeOrderDraft = { type: 'buy', id: 'M1', input: '5', inputMode: 1, account: null };
 
 describe('takeOrderRequest', () => {
