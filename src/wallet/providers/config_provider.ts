@@ -1,4 +1,4 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
 import { TradeAPI } from '../api/trade_api';
 import type { ModuleConfigModel } from '../models/module_config_model';
 import type { WalletTradeConfigModel } from '../models/wallet_trade_config_model';
@@ -20,20 +20,4 @@ export function fetchModuleConfig(): Promise<ModuleConfigModel | null> {
 /** The real-name settings; none on any failure. */
 export function fetchTradeConfig(): Promise<WalletTradeConfigModel | null> {
   return TradeAPI.fetchTradeConfig({});
-}
-
-/**
- * The trade configuration the real-name gate checks against. A wallet started on the take-order
- * page has none yet: it is loaded then rather than let the attempt pass unchecked, and the attempt
- * stops (this fails) when it cannot be had.
- */
-export async function tradeConfigForGate(
-  store: ReturnType<typeof createStore>,
-): Promise<WalletTradeConfigModel> {
-  const known = store.get(configModelProvider);
-  if (known !== null) return known;
-  const loaded = await fetchTradeConfig();
-  if (loaded === null) throw new Error('the trade configuration could not be loaded');
-  store.set(configModelProvider, loaded);
-  return loaded;
 }

@@ -18,9 +18,8 @@ import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_mo
 import type { PayMethodModel } from '../../models/pay_method_model';
 import { createTakeOrderMutation, getMakeOrderDetailProvider } from '../../providers/c2c_provider';
 import { getCurrenyListKey, getPayMethodListProvider } from '../../providers/common_provider';
-import { tradeConfigForGate } from '../../providers/config_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
-import { getRealNameStatus } from '../../providers/real_name_provider';
+import { getRealNameStatus, tradeConfigForGate } from '../../providers/real_name_provider';
 import { useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
