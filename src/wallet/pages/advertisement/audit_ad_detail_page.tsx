@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { colorVar } from '../../common/theme_colors';
 import { OrderStatusEnum } from '../../enum/order_enum';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
 import { TradeStatusEnumAudit } from '../../enum/trade_status_enum_audit';
+import { useIntent } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { MakeReviewOrderItemModel } from '../../models/ad_model';
@@ -17,7 +18,6 @@ import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { TradeCancelTipsView } from '../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../widgets/use_confirm_dialog';
 import { InfoItem } from '../wallet_trade/order_detail/info_item';
-import { useSingleFlight } from '../wallet_trade/use_single_flight';
 import styles from './audit_ad_detail_page.module.css';
 import { reviewFigures, reviewStateText } from './review_record_rules';
 
@@ -37,20 +37,13 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
   const asking = useConfirmDialog();
   const fiats = useQuery(getFiatMoneyListProvider).data ?? [];
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
-  const cancelReview = useMutation(postMakeOrderCancelProvider(record.orderNo));
-  const flight = useSingleFlight();
   const figures = reviewFigures(record, fiats, currencies);
   const code = Math.trunc(status);
   const icon = OrderStatusEnum.getIcon(code);
 
-  const confirm = () =>
-    flight.run(async () => {
-      try {
-        await cancelReview.mutateAsync();
-      } catch (error) {
-        toastFailure(error, t);
-        return;
-      }
+  const cancelReview = useIntent(postMakeOrderCancelProvider(record.orderNo), {
+    fail: (error) => toastFailure(error, t),
+    settle() {
       setStatus(2);
       onCancelled?.();
       void navigator.pushNamed('Result', {
@@ -59,7 +52,9 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
           subtitle: IntlString.intl('挂单已取消审核， 您的额度已恢复'),
         },
       });
-    });
+    },
+  });
+  const confirm = () => cancelReview.run();
 
   const payment =
     record.payMethodType === PayTypeEnum.MakeOrderWallet.code
@@ -136,7 +131,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
             className={styles.cancel}
             aria-label={IntlString.intl('取消审核')}
             data-testid="audit-detail-cancel"
-            disabled={flight.busy}
+            disabled={cancelReview.busy}
             onClick={asking.show}
           >
             {IntlString.intl('取消审核')}

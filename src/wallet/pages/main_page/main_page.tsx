@@ -2,7 +2,6 @@ import { TabBar } from 'antd-mobile';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type FC, lazy, Suspense, type SVGProps, useEffect, useState } from 'react';
 import { setStatusBarColor } from '../../../platform/system_bars';
-import { TradeAPI } from '../../api/trade_api';
 import AdIcon from '../../assets/images/index/tab_ad.svg?react';
 import AdActiveIcon from '../../assets/images/index/tab_ad_active.svg?react';
 import OrderIcon from '../../assets/images/index/tab_order.svg?react';
@@ -12,7 +11,12 @@ import TradeActiveIcon from '../../assets/images/index/tab_trade_active.svg?reac
 import { useStatusBarColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { ModuleConfigModel } from '../../models/module_config_model';
-import { configModelProvider, moduleConfigProvider } from '../../providers/config_provider';
+import {
+  configModelProvider,
+  fetchModuleConfig,
+  fetchTradeConfig,
+  moduleConfigProvider,
+} from '../../providers/config_provider';
 import { lazyPage } from '../../widgets/lazy_page';
 import styles from './main_page.module.css';
 import { clampTabIndex, isExchangeOnly, type MainTabKind, mainTabs, ordersTabIndex } from './main_tabs';
@@ -56,12 +60,10 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
 
   // Loaded once per main page, not waited for: the page shows at once as if every switch were on.
   useEffect(() => {
-    void TradeAPI.fetchTradeConfig({}).then(setTradeConfig);
+    void fetchTradeConfig().then(setTradeConfig);
     // A configuration that cannot be had counts as one without switches (every switch on), so the
     // homes draw their tabs instead of waiting for it for ever.
-    void TradeAPI.fetchModuleConfig({}).then((config) =>
-      setModuleConfig(config ?? ModuleConfigModel.fromJson({})),
-    );
+    void fetchModuleConfig().then((config) => setModuleConfig(config ?? ModuleConfigModel.fromJson({})));
   }, [setModuleConfig, setTradeConfig]);
 
   useEffect(() => {
