@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
-import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useAtom } from 'jotai';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { applyThemeToDocument } from '../platform/document_theme';
 import { promotionLogger as logger } from '../platform/logger';
 import { LoadingOverlay } from '../platform/overlay';
@@ -10,38 +10,58 @@ import { useSystemBrightness } from '../platform/use_system_brightness';
 import { toCssColor } from '../shared/argb_color';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { StackNavigator } from '../shared/stack_navigator';
+import { FailedScreen } from '../shared/start_failed_screen';
 import styles from './app.module.css';
-import { type AppLocalizations, lookupAppLocalizations } from './gen/app_localizations';
+import { type AppLocalizations, localeName, lookupAppLocalizations } from './gen/app_localizations';
 import { AppLocalizationsContext } from './gen/app_localizations_context';
 import { localeProvider } from './providers/locale_provider';
 import { firstLocation } from './router/first_location';
 import { PromotionPages } from './router/promotion_pages';
+import { askHostLocale, promotionFailedTexts } from './start_failed_texts';
 import { GlobalThemData, promotionPalette, themeRoleVariables } from './theme/global_theme_data';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
 
 /** The promotion app: its router in the locale of the locale cell and the theme of the system setting. */
 export function App({ initialRoute }: { initialRoute: string }) {
-  const locale = useAtomValue(localeProvider);
+  const [locale, setLocale] = useAtom(localeProvider);
   const brightness = useSystemBrightness();
   const [texts, setTexts] = useState<AppLocalizations | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const askedHost = useRef(false);
   const [location] = useState(() => firstLocation(initialRoute));
 
-  // The texts of the current locale; until a new language has loaded the old one stays.
+  // The texts of the current locale; until a new language has loaded the old one stays. When they
+  // fail, a message with a retry; the first texts failing before the home asked the host's language
+  // ask it here, so that the message and the next try come in the user's language.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry loads again
   useEffect(() => {
     let live = true;
     lookupAppLocalizations(locale).then(
       (loaded) => {
-        if (live) setTexts(loaded);
+        if (!live) return;
+        setTexts(loaded);
+        setFailed(false);
       },
-      (error: unknown) => logger.error('texts failed to load:', error),
+      async (error: unknown) => {
+        logger.error('texts failed to load:', error);
+        if (!live) return;
+        if (texts === null && !askedHost.current) {
+          askedHost.current = true;
+          const asked = await askHostLocale();
+          if (live && localeName(asked) !== localeName(locale)) return setLocale(asked);
+        }
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [locale]);
+  }, [locale, attempt]);
 
-  useEffect(() => {
+  // Before the browser paints, so that no screen shows with the other theme's colours.
+  useLayoutEffect(() => {
     const theme = GlobalThemData.of(brightness);
     applyThemeToDocument(brightness, {
       ...promotionPalette.variables(brightness),
@@ -50,6 +70,20 @@ export function App({ initialRoute }: { initialRoute: string }) {
     setStatusBarColor(toCssColor(theme.extension.pageBackgroundColor));
   }, [brightness]);
 
+  if (failed) {
+    return (
+      <div className={styles.app}>
+        <FailedScreen
+          texts={promotionFailedTexts(locale)}
+          localeTag={localeName(locale)}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </div>
+    );
+  }
   return (
     <div className={styles.app}>
       {texts && (

@@ -15,7 +15,7 @@ import {
   getUserWalletInfoKey,
 } from '../../providers/common_provider';
 import { fetchOneUnitRate, oneUnitRateRequests, setExchangeRate } from '../../providers/exchange_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { doubleToString } from '../../utils/double_to_string';
 import { toastFailure } from '../../utils/failure_toast';
 import { ToolsUtil } from '../../utils/tools_util';
@@ -30,6 +30,7 @@ export function useExchangeForm() {
   const store = useStore();
   const queryClient = useQueryClient();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   const [fields, setFields] = useState({ from: '', to: '' });
   // The texts as last set, for the steps that finish after a reply; the amounts keep unrounded values.
   const texts = useRef({ from: '', to: '' });

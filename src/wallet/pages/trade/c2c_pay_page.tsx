@@ -21,7 +21,7 @@ import { getMakeOrderDetailProvider } from '../../providers/c2c_provider';
 import { getCurrenyListKey, getPayMethodListProvider } from '../../providers/common_provider';
 import { configModelProvider } from '../../providers/config_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { namesForHostLanguage } from '../../utils/names_text';
@@ -63,6 +63,7 @@ export function getFirstCharacter(nick: string | null): string {
 export function C2cPayPage({ type, id }: C2cPayPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['OrderDetail']);
   const queryClient = useQueryClient();
   const store = useStore();
   const side = type === 'sell' ? 'sell' : 'buy';

@@ -11,7 +11,7 @@ import { useThemeColor } from '../../../common/theme_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import { c2cTakeOrderDetailProvider } from '../../../providers/take_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { useSingleFlight } from '../use_single_flight';
@@ -37,6 +37,7 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   // The bar takes the page's white, which the dark theme replaces.
   const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   // The order detail beneath keeps the order loaded; opened on its own, the form loads it.
   const order = useQuery(c2cTakeOrderDetailProvider(orderNo)).data ?? null;
   const [reason, setReason] = useState('');

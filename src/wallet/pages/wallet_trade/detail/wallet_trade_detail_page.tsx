@@ -13,7 +13,7 @@ import { IntlString } from '../../../l10n/intl_string';
 import type { JoinTakeOrders, MakeOrderItemModel } from '../../../models/ad_model';
 import { getMakeOrderDetailKey, getMakeOrderDetailProvider } from '../../../providers/c2c_provider';
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { amountScale, fromWire, priceScale, roundedText, wireText } from '../../../utils/ad_figures';
 import { toastFailure } from '../../../utils/failure_toast';
 import { orderHide, Utils } from '../../../utils/utils';
@@ -34,6 +34,7 @@ const rowStyle = { labelClassName: styles.label, valueClassName: styles.value };
 export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['OrderDetail']);
   const client = useQueryClient();
   const detail = useQuery(getMakeOrderDetailProvider(tradeId));
   const walletCurrencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];

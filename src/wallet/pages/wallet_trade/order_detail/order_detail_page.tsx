@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import { c2cTakeOrderDetailProvider, rebuildC2CTakeOrderList } from '../../../providers/take_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
@@ -54,6 +54,7 @@ export interface OrderDetailPageProps {
 export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['AppealEdit', 'AppealDetail', 'Result']);
   const queryClient = useQueryClient();
   const detail = useQuery(c2cTakeOrderDetailProvider(id));
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? null;
