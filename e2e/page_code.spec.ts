@@ -1,20 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { chunk } from './built_chunks';
 import { injectHost, ok } from './host';
 import { devHostUrl } from './ports';
 
 // A page's code that fails to load once: every page says so and loads again on its retry, in both
 // apps; while it loads the page shows its frame with a spinner.
-
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-  string,
-  { file: string }
->;
-const chunk = (source: string) => {
-  const file = manifest[source]?.file;
-  if (!file) throw new Error(`no chunk for ${source}`);
-  return file;
-};
 
 /** The first request for the pattern fails; the returned function lets a held first request fail. */
 async function failOnce(page: Page, pattern: string, { hold = false } = {}): Promise<() => void> {

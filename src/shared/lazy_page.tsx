@@ -19,14 +19,19 @@ export interface PageLoadViews {
 /** A page whose code is a chunk of its own; `preload` fetches it ahead, quietly. */
 export type LazyPage<P> = ComponentType<P> & { preload(): void };
 
-/** A chunk fetched at most once at a time; a failed fetch is forgotten, so the next asks again. */
+/**
+ * A chunk fetched at most once at a time. A failed fetch is not kept: the next fetch asks again. The
+ * page opened after a failed preload says so at once, with its retry, as if it had failed itself.
+ */
 export class PageCode<P> {
   private pending: Promise<ComponentType<P>> | undefined;
   loaded: ComponentType<P> | undefined;
+  lastFailed = false;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
   fetch(): Promise<ComponentType<P>> {
+    this.lastFailed = false;
     this.pending ??= this.load().then(
       (page) => {
         this.loaded = page;
@@ -34,6 +39,7 @@ export class PageCode<P> {
       },
       (error: unknown) => {
         this.pending = undefined;
+        this.lastFailed = true;
         throw error;
       },
     );
@@ -70,7 +76,7 @@ function PageLoader<P extends object>({
 }) {
   const [Page, setPage] = useState<ComponentType<P> | undefined>(() => code.loaded);
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(() => code.lastFailed);
 
   useEffect(() => {
     if (Page || failed) return;
