@@ -37,7 +37,9 @@ test("from the take-order sheet's OK to the new order no frame is blank, also wh
   await view.getByTestId('c2c-pay-input').fill('20');
   await view.getByTestId('c2c-pay-submit').click();
   await view.getByTestId('confirm-trade-ad-enter').click();
-  await expect(view.getByTestId('page-loading')).toBeVisible();
+  // The order was created and its page pushed, while its code is still held back.
+  await expect(view.locator('.stack-page')).toHaveCount(2);
+  await expect(view.getByTestId('order-detail-page')).toHaveCount(0);
   release();
   await devExpect(view.getByTestId('order-detail-page')).toBeVisible();
   const frames = await page
