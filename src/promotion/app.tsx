@@ -1,11 +1,10 @@
-import { ConfigProvider } from 'antd-mobile';
 import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { applyThemeToDocument } from '../platform/document_theme';
 import { promotionLogger as logger } from '../platform/logger';
 import { LoadingOverlay } from '../platform/overlay';
 import { setStatusBarColor } from '../platform/system_bars';
-import { toolkitLocales } from '../platform/toolkit_locales';
+import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
 import { toCssColor } from '../shared/argb_color';
 import { RouteErrorScreen } from '../shared/route_error_screen';
@@ -75,7 +74,7 @@ export function App({ initialRoute }: { initialRoute: string }) {
       <div className={styles.app}>
         <FailedScreen
           texts={promotionFailedTexts(locale)}
-          localeTag={localeName(locale)}
+          locale={localeName(locale)}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
@@ -87,12 +86,12 @@ export function App({ initialRoute }: { initialRoute: string }) {
   return (
     <div className={styles.app}>
       {texts && (
-        <ConfigProvider locale={toolkitLocales(locale)}>
+        <ToolkitTexts locale={locale}>
           <AppLocalizationsContext.Provider value={texts}>
             <StackNavigator routes={PromotionPages.routes} initialLocation={location} notFound={notFound} />
             <LoadingOverlay />
           </AppLocalizationsContext.Provider>
-        </ConfigProvider>
+        </ToolkitTexts>
       )}
     </div>
   );

@@ -12,12 +12,12 @@ const langAttribute = (tag: string) => tag.replaceAll('_', '-');
  * Replaces the page with a message and a button that tries again once: for an app whose code, or
  * whose texts, did not load, so it is drawn without them (and without React).
  */
-export function showFailedScreen(texts: FailedScreenTexts, localeTag: string, onRetry: () => void): void {
+export function showFailedScreen(texts: FailedScreenTexts, locale: string, onRetry: () => void): void {
   const root = document.getElementById('root') ?? document.body;
 
   const page = document.createElement('div');
   page.className = styles.page ?? '';
-  page.lang = langAttribute(localeTag);
+  page.lang = langAttribute(locale);
   page.setAttribute('role', 'alert');
   page.dataset.testid = 'start-failed';
 
@@ -47,15 +47,15 @@ export function showFailedScreen(texts: FailedScreenTexts, localeTag: string, on
 /** The same screen inside a running app, for texts that did not load. */
 export function FailedScreen({
   texts,
-  localeTag,
+  locale,
   onRetry,
 }: {
   texts: FailedScreenTexts;
-  localeTag: string;
+  locale: string;
   onRetry(): void;
 }) {
   return (
-    <div className={styles.page} lang={langAttribute(localeTag)} role="alert" data-testid="start-failed">
+    <div className={styles.page} lang={langAttribute(locale)} role="alert" data-testid="start-failed">
       <p className={styles.message}>{texts.message}</p>
       <button
         type="button"

@@ -1,6 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useLayoutEffect } from 'react';
 import { LoadingOverlay } from '../platform/overlay';
+import { ToolkitTexts } from '../platform/toolkit_texts';
 import { applyDocumentTheme } from './common/document_theme';
 import { brightnessAtom } from './common/theme_state';
 import { AppLocalizationsContext } from './l10n/app_localizations_context';
@@ -9,7 +10,6 @@ import { navigatorKey } from './navigator_key';
 import { RouteErrorScreen } from './router/route_error_screen';
 import { StackNavigator, type StackRoute } from './router/stack_navigator';
 import { WalletPages } from './router/wallet_pages';
-import { ToolkitTexts } from './toolkit_texts';
 import { useSystemBrightness } from './use_system_brightness';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;

@@ -1,5 +1,6 @@
+import { localeName } from '../shared/locale';
 import { type FailedScreenTexts, showFailedScreen } from '../shared/start_failed_screen';
-import { type AppLocale, localeTag } from './l10n/app_localizations';
+import type { AppLocale } from './l10n/app_localizations';
 
 /**
  * The catalogue's own words for a failure and for trying again (`please_wait_try`, `reconnect`),
@@ -15,6 +16,6 @@ export const startFailedTexts: Readonly<Record<string, FailedScreenTexts>> = {
 
 /** Replaces the page with a message in the user's language and a button that tries again once. */
 export function showStartFailed(locale: AppLocale, onRetry: () => void): void {
-  const tag = localeTag(locale);
+  const tag = localeName(locale);
   showFailedScreen(startFailedTexts[tag] ?? startFailedTexts.zh!, tag, onRetry);
 }
