@@ -4,7 +4,6 @@ import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
 import { FetchApi } from '../api/fetch_api';
 import { useWalletNavigator } from '../router/stack_navigator';
 import { BasicAppbarWidget } from './basic_appbar_widget';
-import { CenteredProgress } from './centered_progress';
 import { CustomFailedWidget } from './custom_failed_widget';
 import styles from './lazy_page.module.css';
 
@@ -24,10 +23,10 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   return createLazyPage(load, {
     loading: inTab ? (
-      <CenteredProgress testId="page-loading" />
+      <PageSpinner testId="page-loading" />
     ) : (
       <PageFrame testId="page-loading">
-        <CenteredProgress testId="page-loading-spinner" />
+        <PageSpinner testId="page-loading-spinner" />
       </PageFrame>
     ),
     failed: (retry) =>
@@ -41,6 +40,15 @@ export function lazyPage<P extends object>(
         </PageFrame>
       ),
   });
+}
+
+/** A spinner drawn by the stylesheet alone: the main page's tabs load through here, so the toolkit's animated one would join the first route. */
+function PageSpinner({ testId }: { testId: string }) {
+  return (
+    <div className={styles.centre} data-testid={testId}>
+      <span className={styles.spinner} role="progressbar" aria-label="loading" />
+    </div>
+  );
 }
 
 function PageFrame({ testId, children }: { testId: string; children: ReactNode }) {

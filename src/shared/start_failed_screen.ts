@@ -6,7 +6,8 @@ export interface FailedScreenTexts {
   retry: string;
 }
 
-const langAttribute = (tag: string) => tag.replaceAll('_', '-');
+/** The page's language attribute of a locale name: zh_Hant_TW → zh-Hant-TW. */
+export const langAttribute = (name: string) => name.replaceAll('_', '-');
 
 /**
  * Replaces the page with a message and a button that tries again once: for an app whose code, or
@@ -42,30 +43,4 @@ export function showFailedScreen(texts: FailedScreenTexts, locale: string, onRet
 
   page.append(message, retry);
   root.replaceChildren(page);
-}
-
-/** The same screen inside a running app, for texts that did not load. */
-export function FailedScreen({
-  texts,
-  locale,
-  onRetry,
-}: {
-  texts: FailedScreenTexts;
-  locale: string;
-  onRetry(): void;
-}) {
-  return (
-    <div className={styles.page} lang={langAttribute(locale)} role="alert" data-testid="start-failed">
-      <p className={styles.message}>{texts.message}</p>
-      <button
-        type="button"
-        className={styles.retry}
-        aria-label={texts.retry}
-        data-testid="start-failed-retry"
-        onClick={onRetry}
-      >
-        {texts.retry}
-      </button>
-    </div>
-  );
 }
