@@ -146,3 +146,14 @@ test.describe('a dark start never shows a light frame', () => {
     });
   }
 });
+
+test('the theme fades when it changes while the module runs', async ({ page }) => {
+  await injectHost(page, { locale: 3, replies, colorScheme: 'dark' });
+  await page.goto('index.html#/wallet');
+  await expect(page.getByTestId('main-tab-orders')).toBeVisible();
+  await expect(page.locator('body')).toHaveCSS('transition-duration', '0s');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme-fade', '');
+  await expect(page.locator('body')).toHaveCSS('transition-duration', /^0\.2s/);
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(247, 247, 247)');
+});
