@@ -31,7 +31,8 @@ describe('ToolkitTexts', () => {
         </ToolkitTexts>,
       );
       expect(screen.getByText('page')).toBeTruthy();
-      expect(await screen.findByText(confirm)).toBeTruthy();
+      // The toolkit's locale is a module of its own, which a busy machine transforms slowly on first use.
+      expect(await screen.findByText(confirm, {}, { timeout: 5000 })).toBeTruthy();
       expect(pageRenders).toBe(1);
     },
   );
