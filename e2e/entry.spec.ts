@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { hostCalls, injectHost, ok } from './host';
+import { hostCalls, hostQuiet, injectHost, ok } from './host';
 
 const notFound = '界面未找到';
 
@@ -50,7 +50,7 @@ test.describe('the initial route picks the app', () => {
     await injectHost(page, { localeSequence: [3, 5], replies: { '/wallet/trade/module/config': ok({}) } });
     await page.goto('index.html#/wallet');
     await expect(page.getByTestId('main-tab-orders')).toContainText('Order');
-    await page.waitForTimeout(300);
+    await hostQuiet(page);
     const calls = await hostCalls(page);
     expect(calls[0]?.method).toBe('get_locale');
     expect(calls.filter((c) => c.method === 'fetch').length).toBeGreaterThan(0);

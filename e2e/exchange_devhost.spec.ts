@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { framesDrawn } from './host';
 import { devHostUrl } from './ports';
 
 // The exchange walked through the dev host's stateful fake server, as `npm start` shows it.
@@ -134,7 +135,7 @@ test('of two previews on their way only the newest fills the other field, and a 
   await expect(page.getByTestId('exchange-to-input')).toHaveValue('1320.0');
   // Both late replies have arrived by now.
   await expect.poll(() => run.fetches('/wallet/currency/exchange_preview').length, { timeout: 8000 }).toBe(4);
-  await page.waitForTimeout(3500);
+  await framesDrawn(page);
   await expect(page.getByTestId('exchange-to-input')).toHaveValue('1320.0');
   await expect(page.getByTestId('exchange-rate')).toHaveText('1 BTC ≈ 66000 USDT');
 });
@@ -155,7 +156,7 @@ test('the exchange is sent once under a double tap and while it is on its way', 
   await expect(page.getByTestId('result-page')).toBeVisible({ timeout: 8000 });
   // The log reaches the test a moment after the page: wait for the one request, then make sure it stays one.
   await expect.poll(() => run.fetches('/wallet/currency/exchange').length).toBe(1);
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   expect(run.fetches('/wallet/currency/exchange')).toHaveLength(1);
 });
 
@@ -168,7 +169,7 @@ test('exchange orders: filter by currencies, load more to the end, open a record
   await expect(cards).toHaveCount(40);
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(44);
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   const pages = run.fetches('/wallet/currency/exchange_order/list').map((d) => d.page);
   expect(pages).toEqual(['1', '2', '3']);
 

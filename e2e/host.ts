@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 /** Replies of the injected host, by "fetch" URL; a missing one answers code 404. */
 export interface HostScript {
@@ -30,7 +30,9 @@ export interface LoggedCall {
 export async function injectHost(page: Page, script: HostScript = {}): Promise<void> {
   await page.addInitScript((s: HostScript) => {
     const calls: LoggedCall[] = [];
-    (window as unknown as { __hostCalls: LoggedCall[] }).__hostCalls = calls;
+    const log = window as unknown as { __hostCalls: LoggedCall[]; __hostAnswered: number };
+    log.__hostCalls = calls;
+    log.__hostAnswered = 0;
     const bridge = {
       onmessage: null as null | ((event: { data: string }) => void),
       postMessage(text: string) {
@@ -62,7 +64,10 @@ export async function injectHost(page: Page, script: HostScript = {}): Promise<v
             : method === 'get_locale'
               ? (s.localeDelay ?? 5)
               : 5;
-        setTimeout(() => bridge.onmessage?.({ data: JSON.stringify({ id, ...answer }) }), delay);
+        setTimeout(() => {
+          log.__hostAnswered += 1;
+          bridge.onmessage?.({ data: JSON.stringify({ id, ...answer }) });
+        }, delay);
       },
     };
     (window as unknown as { WalletBridge: typeof bridge }).WalletBridge = bridge;
@@ -72,6 +77,29 @@ export async function injectHost(page: Page, script: HostScript = {}): Promise<v
 
 export function hostCalls(page: Page): Promise<LoggedCall[]> {
   return page.evaluate(() => (window as unknown as { __hostCalls: LoggedCall[] }).__hostCalls);
+}
+
+/** Resolves once the page has drawn two more frames: what it was already handling has landed. */
+export async function framesDrawn(page: Page | Frame): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Resolves once the injected host has answered every call and the page has drawn twice since without
+ * a new call: whatever the answers set off has been sent by then.
+ */
+export async function hostQuiet(page: Page): Promise<void> {
+  for (;;) {
+    const sent = await page.waitForFunction(() => {
+      const log = window as unknown as { __hostCalls: LoggedCall[]; __hostAnswered: number };
+      return log.__hostAnswered === log.__hostCalls.length ? [log.__hostAnswered] : null;
+    });
+    const [answered] = (await sent.jsonValue()) ?? [];
+    await framesDrawn(page);
+    if ((await hostCalls(page)).length === answered) return;
+  }
 }
 
 export const ok = (data: unknown) => ({ code: 200, msg: 'success', data });

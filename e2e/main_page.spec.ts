@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { hostCalls, injectHost, ok } from './host';
+import { hostCalls, hostQuiet, injectHost, ok } from './host';
 
 const moduleConfig = (data: unknown) => ({ '/wallet/trade/module/config': ok(data) });
 
@@ -38,7 +38,7 @@ test.describe('main page tabs by module switches', () => {
   test('a failing module configuration shows all three tabs, trade labelled Trading', async ({ page }) => {
     await injectHost(page, { locale: 3, errors: {} });
     await page.goto('index.html#/wallet');
-    await page.waitForTimeout(300);
+    await hostQuiet(page);
     expect(await tabLabels(page)).toEqual(['Trading', 'Pending order', 'Order']);
     // The trade home draws its tabs as if every switch were on, instead of loading for ever.
     await expect(page.getByTestId('trade-index-page')).toBeVisible();
@@ -161,7 +161,7 @@ test('malformed host replies leave no uncaught error and no blank page', async (
   });
   await page.goto('index.html#/wallet');
   await expect(page.getByTestId('main-tab-orders')).toBeVisible();
-  await page.waitForTimeout(300);
+  await hostQuiet(page);
   expect(errors).toEqual([]);
 });
 

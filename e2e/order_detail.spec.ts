@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appealRecordJson, takeOrderJson } from '../src/testing/take_order_fixture';
-import { type HostScript, hostCalls, injectHost, ok } from './host';
+import { type HostScript, hostCalls, hostQuiet, injectHost, ok } from './host';
 
 // The order detail and appeal detail of one take order, against the built module with a host
 // that answers from fixed replies. The clock is the page's own, moved by the test.
@@ -205,7 +205,7 @@ test.describe('actions', () => {
     await expect
       .poll(async () => (await hostCalls(page)).some((c) => c.method === 'open_safe_pay'))
       .toBe(true);
-    await page.waitForTimeout(200);
+    await hostQuiet(page);
     expect(await calls(page, '/wallet/c2c/take_order/action')).toEqual([]);
     await expect(page.getByTestId('result-page')).toHaveCount(0);
   });

@@ -3,7 +3,7 @@ import { platformOrderJson } from '../src/testing/platform_order_json';
 import { appLocalizationsEn as en } from '../src/wallet/l10n/en';
 import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
 import { openDevHost } from './dev_host_session';
-import { type HostScript, hostCalls, injectHost, type LoggedCall, ok } from './host';
+import { type HostScript, hostCalls, hostQuiet, injectHost, type LoggedCall, ok } from './host';
 import { pullDown } from './touch';
 
 type Texts = typeof en;
@@ -315,7 +315,7 @@ test.describe('platform order detail against an injected host', () => {
     await page.clock.setFixedTime(now + 5000);
     await expect(page.getByTestId('order-countdown')).toHaveText('00:00');
     await expect.poll(async () => fetches(await hostCalls(page), '/wallet/order/detail').length).toBe(2);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     expect(fetches(await hostCalls(page), '/wallet/order/detail')).toHaveLength(2);
     await expect(page.getByTestId('order-countdown')).toHaveText('00:00');
   });
@@ -371,7 +371,7 @@ test.describe('platform order detail against an injected host', () => {
       await page.goto('index.html#/wallet/trade/orders/detail/P1/1');
       await page.getByTestId('order-continue-to-pay').click();
       if (!opened) await expect(page.getByText(en.fwzfwgsb)).toBeVisible();
-      else await page.waitForTimeout(300);
+      else await hostQuiet(page);
       const webViews = (await hostCalls(page)).filter((c) => c.method === 'open_webview');
       expect(webViews.map((c) => c.args)).toEqual(opened ? [{ url: address }] : []);
     });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { framesDrawn } from './host';
 import { devHostUrl } from './ports';
 
 // The promotion flows through the dev host's web view page, opened on its own with the settings it
@@ -48,7 +49,8 @@ async function turnDayWheel(wheel: Locator, day: number): Promise<void> {
     const next = wheel
       .locator('[data-selected="true"]')
       .locator(current > day ? 'xpath=preceding-sibling::*[1]' : 'xpath=following-sibling::*[1]');
-    await next.click();
+    // Straight to the row, not through its spin: the wheel selects a row as soon as it is tapped.
+    await next.dispatchEvent('click');
     await expect(wheel.locator('[data-selected="true"]')).toHaveText(
       `${current > day ? current - 1 : current + 1} Day`,
     );
@@ -73,7 +75,7 @@ test.describe('the team on three levels', () => {
     await scrollToEnd(page);
     await expect(rows).toHaveCount(23);
     await scrollToEnd(page);
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
     // Page 3 was short: the list ended there.
     expect(fetchesOf(calls, '/wallet/promotion/team/members').map((d) => d.page)).toEqual(['1', '2', '3']);
     const names = await page.getByTestId('spread-members-0-row-name').allInnerTexts();

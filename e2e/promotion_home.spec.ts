@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type HostScript, hostCalls, injectHost, ok } from './host';
+import { type HostScript, hostCalls, hostQuiet, injectHost, ok } from './host';
 
 // The promotion server nests its records under the payload's own "data".
 const nested = (data: unknown) => ok({ data });
@@ -130,7 +130,7 @@ test.describe('the promotion home', () => {
     await openHome(page, {});
     await expect(page.getByTestId('spread-members-0-row')).toHaveCount(3);
     await page.getByTestId('spread-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
-    await page.waitForTimeout(500);
+    await hostQuiet(page);
     const pages = (await hostCalls(page)).filter(
       (c) => (c.args as { URL?: string } | null)?.URL === '/wallet/promotion/team/members',
     );
@@ -182,7 +182,7 @@ test.describe('the promotion home', () => {
           ).length,
       )
       .toBe(2);
-    await page.waitForTimeout(300);
+    await hostQuiet(page);
     await openHome(page, {
       replies: { '/wallet/promotion/ratio_infoV2': { code: 500, msg: 'down', data: null } },
     });

@@ -1,6 +1,6 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
 import { openDevHost } from './dev_host_session';
-import { injectHost, ok } from './host';
+import { framesDrawn, injectHost, ok } from './host';
 import { harnessUrl } from './ports';
 
 // The dev host compiles each page when it is first opened.
@@ -87,7 +87,7 @@ test.describe('publishing to buy', () => {
     await expect(view.getByTestId('confirm-publish-total')).toHaveText('59.97 CNY');
     await view.getByTestId('confirm-publish-release').dblclick();
     await expect(view.getByTestId('publish-ad-page')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await framesDrawn(page.frames().find((frame) => frame.url().includes('/devhost/frame.html'))!);
     const sent = await requests(create);
     expect(sent.map((r) => [r.price, r.amount, r.min_split_price])).toEqual([['1999', '3000000', '5997']]);
   });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { chunk } from './built_chunks';
-import { hostCalls, injectHost, ok } from './host';
+import { hostCalls, hostQuiet, injectHost, ok } from './host';
 
 const textsChunks = ['zh', 'zh_hant_tw', 'en', 'vi', 'th'].map((l) => chunk(`src/wallet/l10n/${l}.ts`));
 
@@ -46,7 +46,7 @@ test.describe('the first screen comes in the user language', () => {
       await injectHost(page, { locale, localeDelay: 300, replies });
       await page.goto('index.html#/wallet');
       await expect(page.locator(tabs)).toHaveCount(3);
-      await page.waitForTimeout(300);
+      await hostQuiet(page);
       expect(await tabLabels(page)).toEqual([labels]);
     });
   }
@@ -159,7 +159,7 @@ test.describe('pages beyond the main page', () => {
     await injectHost(page, { locale: 3, replies });
     await page.goto('index.html#/wallet');
     await expect(page.getByTestId('main-tab-orders')).toHaveText('Order');
-    await page.waitForTimeout(300);
+    await hostQuiet(page);
     expect(scripts).not.toContain(chunk('src/wallet/pages/common/result_page.tsx'));
   });
 

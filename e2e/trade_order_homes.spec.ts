@@ -212,6 +212,7 @@ test.describe('the order home date filter on the exchange list', () => {
   test('confirming reloads from page 1 with the dates, and page 2 carries the same dates', async ({
     page,
   }) => {
+    await page.clock.install();
     await open(page, '/wallet', { replies: { ...moduleConfig({}), [listPath]: ok(page20) } });
     await page.getByTestId('main-tab-orders').click();
     await expect(page.getByTestId('exchange-order-card')).toHaveCount(20);
@@ -226,7 +227,7 @@ test.describe('the order home date filter on the exchange list', () => {
     expect(Math.abs(end - confirmedAt / 1000)).toBeLessThan(30);
     expect(end - Number(dated.start_time)).toBe(7 * 86_400);
     // Well after a second, the next page still carries the dates.
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await page.getByTestId('exchange-order-card').last().scrollIntoViewIfNeeded();
     await expect.poll(async () => (await fetches(page, listPath)).length).toBeGreaterThanOrEqual(3);
     const next = (await fetches(page, listPath))[2]!;
@@ -240,6 +241,7 @@ test('the date filter on a C2C tab reloads that side from page 1 with the dates,
   page,
 }) => {
   const orders = Array.from({ length: 20 }, (_, i) => takeOrder(i + 1));
+  await page.clock.install();
   await open(page, '/wallet', { replies: { ...moduleConfig({}), [takeOrderPath]: ok(orders) } });
   await page.getByTestId('main-tab-orders').click();
   await page.getByTestId('order-tabs-sell').click();
@@ -252,7 +254,7 @@ test('the date filter on a C2C tab reloads that side from page 1 with the dates,
   const dated = (await sell())[1]!;
   expect(dated.page).toBe('1');
   expect(Number(dated.end_time) - Number(dated.start_time)).toBe(30 * 86_400);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await page.locator('[data-testid^="order-card-T"]').last().scrollIntoViewIfNeeded();
   await expect.poll(async () => (await sell()).length).toBeGreaterThanOrEqual(3);
   const next = (await sell())[2]!;

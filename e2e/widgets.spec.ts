@@ -116,10 +116,11 @@ test.describe('filter sheet', () => {
   });
 
   test('OK after a second untouched reports today to 30 days ahead as whole days', async ({ page }) => {
+    await page.clock.install();
     await openScenario(page, 'filter-sheet', { timeFrame: '1', tradeType: '1' });
     await page.getByTestId('open').click();
     await page.getByTestId('filter-type-2').click();
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(1300);
     await page.getByTestId('filter-ok').click();
     const expected = await page.evaluate(() => {
       const now = new Date();
@@ -132,10 +133,11 @@ test.describe('filter sheet', () => {
   });
 
   test('Reset then OK reports all types, the start kept and no end', async ({ page }) => {
+    await page.clock.install();
     await openScenario(page, 'filter-sheet');
     await page.getByTestId('open').click();
     await page.getByTestId('filter-quick-0').click();
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(1300);
     await page.getByTestId('filter-reset').click();
     await page.getByTestId('filter-ok').click();
     const [reported] = (await events(page)) as { tradeType: number; start: number; end: number | null }[];
@@ -146,10 +148,11 @@ test.describe('filter sheet', () => {
   test('closed by its arrow within the first second, reports nothing', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
     await openScenario(page, 'filter-sheet');
     await page.getByTestId('open').click();
     await page.getByTestId('filter-close').click();
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(1300);
     expect(await events(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -73,6 +73,10 @@ function placeOf(path: string): Place | null {
   // The app's own files at its root: its start-up and shell.
   if (parts.length === 2) return { kind: 'layer', app: top, layer: 'app' };
   const layer = folder === undefined ? undefined : appFolders[folder];
+  // A pure rule beside the widget it serves (a .ts file that is no hook) is a rule: it imports no widget.
+  if (layer === 'widgets' && /^[^/]+\/[^/]+\/(?!use_)[^/]+\.ts$/.test(path)) {
+    return { kind: 'layer', app: top, layer: 'rules' };
+  }
   return layer ? { kind: 'layer', app: top, layer } : null;
 }
 
@@ -160,6 +164,9 @@ describe('import layers', () => {
     ['wallet/extra/a.ts', 'wallet/models/b.ts', 'wallet/extra/a.ts stands in no layer'],
     ['wallet/pages/a.tsx', 'wallet/router/stack_navigator.tsx', null],
     ['wallet/widgets/a.tsx', 'wallet/router/wallet_routes.ts', null],
+    ['wallet/widgets/a_rule.ts', 'wallet/widgets/b.tsx', 'rules imports widgets, which stands above it'],
+    ['wallet/widgets/a.tsx', 'wallet/widgets/a_rule.ts', null],
+    ['wallet/widgets/use_a.ts', 'wallet/widgets/b.tsx', null],
     ['wallet/pages/a.tsx', 'wallet/router/wallet_pages.tsx', 'pages imports router, which stands above it'],
     ['wallet/navigator_key.ts', 'wallet/router/wallet_navigator.ts', null],
     [

@@ -2,38 +2,20 @@
 // Prices and limits in hundredths, quantities in millionths, times in Unix seconds. The user's own
 // advertisements carry `mine`; they answer with the signed-in user's id as their "uid".
 import type { FakeDb } from './seed';
+import type { TakeOrderSeed } from './take_order_seed';
 
-/** A take order as an advertisement lists it (its own wire shape, not the take order's detail). */
-export interface JoinTakeOrderSeed {
-  take_uid: string;
-  make_uid: string;
-  order_type: string;
-  chain_currency_type: number;
-  chain_currency_name: string;
-  amount: number;
-  price: number;
-  fiat_currency: string;
-  order_no: string;
-  make_order_no: string;
-  status: number;
-  pay_method_type: number;
-  qr_code_url: string;
-  bank_card_id: string;
-  bank_name: string;
-  real_name: string;
-  paid_snapshot_url: string;
-  pay_expired_at: number;
-  paid_at: number;
-  issued_at: number;
-  created_at: number;
-  updated_at: number;
-  seller_nick: string;
-  buyer_nick: string;
+/**
+ * A take order as an advertisement lists it: the take order's record less its sub-type, release
+ * deadline, wallet and appeal window, with both sides' pictures and an appeal record of its own shape.
+ */
+export type JoinTakeOrderSeed = Omit<
+  TakeOrderSeed,
+  'pay_method_sub_type' | 'issue_expired_at' | 'wallet_address' | 'appeal_expire_at' | 'appeal_record'
+> & {
   seller_head_image_url: string;
   buyer_head_image_url: string;
-  appeal_side: string;
   appeal_record: Record<string, string | number>;
-}
+};
 
 export interface AdvertisementSeed {
   mine: boolean;

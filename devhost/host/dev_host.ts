@@ -2,6 +2,7 @@ import { redactForLog } from '../../src/platform/logger';
 import { isJsonMap } from '../../src/shared/json_reader';
 import type { HostAnswer } from '../../src/testing/fake_host';
 import type { FakeServer } from '../fake_server/fake_server';
+import { withHostileFigures, writeHostileDigits } from '../fake_server/hostile_figures';
 import { type DevHostSettings, fetchFailureOf, tradeSettingsOf } from './dev_host_settings';
 import type { ForwardCall } from './forward_call';
 
@@ -221,7 +222,7 @@ export class DevHost {
       args: redactForLog(args),
       answer: redactForLog(answer),
     });
-    return JSON.stringify({ id, ...answer });
+    return writeHostileDigits(JSON.stringify({ id, ...answer }));
   }
 
   private answer(channel: string, name: string, args: unknown): HostAnswer | Promise<HostAnswer> {
@@ -267,7 +268,10 @@ export class DevHost {
       moduleMode: settings.moduleMode,
       trade: tradeSettingsOf(settings),
     };
-    const reply = this.options.server.handle({ url: args.URL, method, data }, session);
+    const reply = withHostileFigures(
+      this.options.server.handle({ url: args.URL, method, data }, session),
+      settings.hostileFigures,
+    );
     if (args.URL === settings.slowPath.trim()) {
       // Every other reply of the slow path is late, so that a later request can answer first.
       this.slowCalls += 1;

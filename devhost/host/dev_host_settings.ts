@@ -6,6 +6,7 @@ import {
   type RealNameStanding,
   type TradeSettings,
 } from '../fake_server/fake_route';
+import { type HostileFigures, hostileFigureOptions } from '../fake_server/hostile_figures';
 
 /** How the host answers "fetch" instead of asking the server. */
 export type FetchFailure =
@@ -133,6 +134,8 @@ export interface DevHostSettings {
   sellThresholds: string;
   /** A value of `createRefusals`. */
   createRefusal: string;
+  /** How the fake server's figures are spoiled. */
+  hostileFigures: HostileFigures;
 }
 
 export const defaultSettings: DevHostSettings = {
@@ -150,6 +153,7 @@ export const defaultSettings: DevHostSettings = {
   buyThresholds: thresholdsText(defaultThresholds),
   sellThresholds: thresholdsText(defaultThresholds),
   createRefusal: 'off',
+  hostileFigures: 'off',
 };
 
 export const settingsKey = 'devhost.settings';
@@ -197,6 +201,7 @@ export function readSettings(storage: Pick<Storage, 'getItem'>): DevHostSettings
     buyThresholds: text(s.buyThresholds, d.buyThresholds),
     sellThresholds: text(s.sellThresholds, d.sellThresholds),
     createRefusal: option(s.createRefusal, createRefusals, d.createRefusal),
+    hostileFigures: option(s.hostileFigures, hostileFigureOptions, d.hostileFigures),
   };
 }
 

@@ -1,3 +1,4 @@
+import { hostileFigureOptions } from '../fake_server/hostile_figures';
 import { createBrowserDevHost } from '../host/browser_dev_host';
 import type { HostUi, PreviewRequest } from '../host/dev_host';
 import {
@@ -248,6 +249,13 @@ for (const [id, key] of [
 const createRefusal = element('create-refusal', HTMLSelectElement);
 fillSelect(createRefusal, createRefusals, settings.createRefusal);
 createRefusal.addEventListener('change', () => update({ createRefusal: createRefusal.value }, 'nothing'));
+
+const hostileFigures = element('hostile-figures', HTMLSelectElement);
+fillSelect(hostileFigures, hostileFigureOptions, settings.hostileFigures);
+hostileFigures.addEventListener('change', () => {
+  const mode = hostileFigureOptions.find((o) => o.value === hostileFigures.value)?.value ?? 'off';
+  update({ hostileFigures: mode }, 'reload');
+});
 
 const pickersCancel = element('pickers-cancel', HTMLInputElement);
 pickersCancel.checked = settings.pickersCancel;

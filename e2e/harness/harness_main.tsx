@@ -1,11 +1,11 @@
 import '../../src/entry/global.css';
 import { installHostTransport } from '../../src/platform/method_channel';
 import { mountRoot } from '../../src/platform/mount_root';
+import { RouteErrorScreen } from '../../src/shared/route_error_screen';
 import { fakeHostTransport } from '../../src/testing/fake_host';
 import { askHostLanguage } from '../../src/wallet/api/wallet_channel';
 import { localeForHostLanguage } from '../../src/wallet/l10n/app_localizations';
 import { loadWalletLocalization } from '../../src/wallet/l10n/wallet_localization';
-import { RouteErrorScreen } from '../../src/wallet/router/route_error_screen';
 import type { StackRoute } from '../../src/wallet/router/stack_navigator';
 import { WalletPages } from '../../src/wallet/router/wallet_pages';
 import { WalletRoutes } from '../../src/wallet/router/wallet_routes';

@@ -11,8 +11,17 @@ export interface Kind<T> {
   write(value: T): unknown;
 }
 
+/**
+ * Whether a JSON value is a number JavaScript holds exactly: finite and within ±(2^53−1). Beyond that
+ * the JSON text may already have been rounded in parsing (9007199254740993 reads as …992).
+ */
+export function heldExactly(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+}
+
+/** A number held exactly; any other value, or one beyond ±(2^53−1), makes the record unreadable rather than shown wrong. */
 function finiteNumber(value: unknown, path: string, expected: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(path, expected, value);
+  if (!heldExactly(value)) throw new DecodeError(path, expected, value);
   return value;
 }
 
@@ -39,23 +48,16 @@ export const int: Kind<number> = {
   write: (value) => value,
 };
 
-/** A number held as a real. JavaScript has one number type, so it reads like `num`. */
+/**
+ * A number held as a real. JavaScript has one number type, so it reads like `num`.
+ * @alias
+ */
 export const real: Kind<number> = num;
 
 export const bool: Kind<boolean> = {
   expected: 'a boolean',
   read(value, path) {
     if (typeof value !== 'boolean') throw new DecodeError(path, 'a boolean', value);
-    return value;
-  },
-  write: (value) => value,
-};
-
-/** A map with text keys, kept unread. */
-export const jsonMap: Kind<JsonMap> = {
-  expected: 'an object',
-  read(value, path) {
-    if (!isJsonMap(value)) throw new DecodeError(path, 'an object', value);
     return value;
   },
   write: (value) => value,

@@ -1,6 +1,6 @@
 import { logger } from '../platform/logger';
+import { WmHive } from '../platform/wm_hive';
 import { askHostLanguage } from './api/wallet_channel';
-import { WmHive } from './api/wm_hive';
 import { type AppLocale, localeForHostLanguage, supportedLocales } from './l10n/app_localizations';
 import { loadWalletLocalization, type WalletLocalization } from './l10n/wallet_localization';
 import { showStartFailed } from './start_failed_screen';

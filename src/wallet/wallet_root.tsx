@@ -1,9 +1,9 @@
 import { mountRoot } from '../platform/mount_root';
 import { createRootScope, RootScope } from '../platform/root_scope';
+import { systemBrightness } from '../platform/use_system_brightness';
 import { App, type AppProps } from './app';
 import { brightnessAtom } from './common/theme_state';
 import type { WalletLocalization } from './l10n/wallet_localization';
-import { systemBrightness } from './use_system_brightness';
 
 /** The run's root scope; the first screen is drawn in the system's theme, not in the light one first. */
 function createWalletScope() {

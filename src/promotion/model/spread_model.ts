@@ -68,7 +68,7 @@ const spreadIncomeMonthlyFields = {
   /** "yyyy-MM". */
   month: req('month', text),
   income: req('income', real),
-  trans_count: req('trans_count', real),
+  trans_count: req('trans_count', int),
 };
 export type SpreadIncomeMonthlyModel = ModelValue<typeof spreadIncomeMonthlyFields>;
 export const SpreadIncomeMonthlyModel = model(spreadIncomeMonthlyFields);
@@ -95,7 +95,7 @@ export const SpreadPromotionUnsettledItemModel = model(spreadPromotionUnsettledI
 
 const spreadPromotionUnsettledResFields = {
   total_amount: req('total_amount', real),
-  total_count: req('total_count', real),
+  total_count: req('total_count', int),
   data: req('data', listOf(SpreadPromotionUnsettledItemModel)),
 };
 /** The income awaiting settlement. */

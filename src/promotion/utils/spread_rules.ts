@@ -1,11 +1,10 @@
-import Big from 'big.js';
-import { doubleToString } from '../../shared/double_to_string';
+import { type Decimal, decimal, roundedText, shortestText } from '../../shared/wire_units';
 import type { AppLocalizations } from '../gen/app_localizations';
 import type { SpreadRatioV2Model } from '../model/spread_model';
 
 /** A ratio as the tables show it: its number text and "%" (10 → "10.0%"). */
 export function ratioText(ratio: number): string {
-  return `${doubleToString(ratio)}%`;
+  return `${shortestText(decimal(ratio))}%`;
 }
 
 /**
@@ -14,16 +13,15 @@ export function ratioText(ratio: number): string {
  * 6 decimals, so 0.1, 0.2 and 0.7 give 21630.0 and never 21629.999999999996.
  */
 export function workedExample(ratio: SpreadRatioV2Model): [string, string] {
-  const [r1, r2, r3] = [ratio.leve_one_ratio, ratio.leve_two_ratio, ratio.leve_three_ratio];
-  const monthly = new Big(r1)
-    .div(100)
-    .times(1000)
-    .plus(new Big(r2).div(100).times(10000))
-    .plus(new Big(r3).div(100).times(100000))
-    .times(30)
-    .round(6, Big.roundHalfUp);
-  const [t1, t2, t3] = [r1, r2, r3].map(doubleToString);
-  return [`=(10*100*${t1}%+100*100*${t2}%`, `+1000*100*${t3}%)*30=${doubleToString(monthly.toNumber())}`];
+  const [r1, r2, r3] = [ratio.leve_one_ratio, ratio.leve_two_ratio, ratio.leve_three_ratio].map(decimal) as [
+    Decimal,
+    Decimal,
+    Decimal,
+  ];
+  // (10 × 100 × r1% + 100 × 100 × r2% + 1000 × 100 × r3%) × 30, with r% = r / 100.
+  const monthly = r1.times(10).plus(r2.times(100)).plus(r3.times(1000)).times(30);
+  const [t1, t2, t3] = [r1, r2, r3].map(shortestText);
+  return [`=(10*100*${t1}%+100*100*${t2}%`, `+1000*100*${t3}%)*30=${roundedText(monthly, 6)}`];
 }
 
 /**

@@ -1,5 +1,5 @@
-import { formatToAmount, formatToPrice } from '../../shared/decimal_text';
 import { readList } from '../../shared/model_schema';
+import { amountScale, priceScale, requestWireText } from '../../shared/wire_units';
 import { CreateMakeOrderParamsModel, MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
 import { FetchApi, type Params } from './fetch_api';
 
@@ -25,8 +25,8 @@ export const AdApi = {
     for (const [key, value] of Object.entries(CreateMakeOrderParamsModel.toJson(params))) {
       wire[key] = typeof value === 'string' ? value : '';
     }
-    wire.amount = formatToAmount(params.amount);
-    wire.price = formatToPrice(params.price);
+    wire.amount = requestWireText(params.amount, amountScale);
+    wire.price = requestWireText(params.price, priceScale);
     await FetchApi.fetchData('/wallet/c2c/make_order/create', wire, (data) => data);
   },
 };

@@ -1,6 +1,6 @@
-import { formatToAmount, formatToPrice } from '../../shared/decimal_text';
 import { asList, asMap } from '../../shared/json_reader';
 import { readList } from '../../shared/model_schema';
+import { amountScale, priceScale, requestWireText } from '../../shared/wire_units';
 import { MakeOrderItemModel } from '../models/ad_model';
 import { CreateTakeOrderParamsModel } from '../models/c2c_model';
 import { CurrencyModel } from '../models/currency_model';
@@ -75,8 +75,8 @@ export const C2cApi = {
     const wire: Params = {};
     for (const [key, value] of Object.entries(CreateTakeOrderParamsModel.toJson(params))) {
       const textValue = typeof value === 'string' ? value : '';
-      if (key === 'amount') wire[key] = formatToAmount(textValue);
-      else if (key === 'price' || key === 'total_price') wire[key] = formatToPrice(textValue);
+      if (key === 'amount') wire[key] = requestWireText(textValue, amountScale);
+      else if (key === 'price' || key === 'total_price') wire[key] = requestWireText(textValue, priceScale);
       else wire[key] = textValue;
     }
     const response = await FetchApi.fetchData('/wallet/c2c/take_order/create', wire, (data) =>

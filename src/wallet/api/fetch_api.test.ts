@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostTransport, PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
+import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
 import { fakeHostTransport, type HostAnswer, type HostCall } from '../../testing/fake_host';
 import { appLocalizationsEn } from '../l10n/en';
 import { navigatorKey } from '../navigator_key';
 import { FetchApi, type Params } from './fetch_api';
-import { WmHive } from './wm_hive';
 
 const identity = (data: unknown) => data;
 

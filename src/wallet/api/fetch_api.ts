@@ -1,12 +1,12 @@
 import { logger } from '../../platform/logger';
 import { type CallOptions, PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
+import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { ApiResponse } from './api_response';
 import { getInfoStr } from './net_code_enum';
 import { walletChannel } from './wallet_channel';
-import { WmHive } from './wm_hive';
 
 export type Params = Record<string, string | null>;
 

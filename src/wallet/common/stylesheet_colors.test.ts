@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { cssVarName, fixedVarName } from '../../shared/argb_color';
 import { themeRoleVarName } from '../../shared/palette';
 import { stylesheets } from '../../testing/stylesheets';
-import { cssVarName, fixedVarName } from './colors';
 import { GlobalThemData } from './global_theme_data';
 import { darkColorTable, paletteColors } from './theme_colors';
 

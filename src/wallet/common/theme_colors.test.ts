@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssVarName, toCssColor } from './colors';
+import { cssVarName, toCssColor } from '../../shared/argb_color';
 import { themeRoleVariables } from './global_theme_data';
 import { colorVar, fixedColorVar, getInvertedColor, ThemeColors, themeColorVariables } from './theme_colors';
 

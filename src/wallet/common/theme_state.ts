@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { toCssColor } from './colors';
+import { toCssColor } from '../../shared/argb_color';
 import { type Brightness, ThemeColors } from './theme_colors';
 
 /** The system's light or dark setting, kept current by the app shell. */

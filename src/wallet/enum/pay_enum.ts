@@ -25,10 +25,10 @@ const payTypeValues: readonly PayTypeMember[] = Object.values(payTypes);
 
 /** Label colours (text, background) per payment type, as in the light theme. */
 const labelColors: ReadonlyMap<number, { text: number; background: number }> = new Map([
-  [1, { text: 0xffff8c00, background: 0xfffff4ec }],
-  [2, { text: 0xff6194e2, background: 0x196194e2 }],
-  [3, { text: 0xff28cb61, background: 0x1928cb61 }],
-  [4, { text: 0xffff8c00, background: 0xfffff4ec }],
+  [payTypes.PayTypeEnumBank.code, { text: 0xffff8c00, background: 0xfffff4ec }],
+  [payTypes.PayTypeEnumAli.code, { text: 0xff6194e2, background: 0x196194e2 }],
+  [payTypes.PayTypeEnumWechat.code, { text: 0xff28cb61, background: 0x1928cb61 }],
+  [payTypes.MakeOrderWallet.code, { text: 0xffff8c00, background: 0xfffff4ec }],
 ]);
 
 function memberOf(code: number | null | undefined): PayTypeMember | undefined {
@@ -38,13 +38,13 @@ function memberOf(code: number | null | undefined): PayTypeMember | undefined {
 /** The name part of an account's label: a receiving account of another type has none. */
 function labelName(account: PayMethodModel): string | null {
   switch (account.payMethodType) {
-    case 1:
+    case payTypes.PayTypeEnumBank.code:
       return account.bankCardInfo.accountBank;
-    case 2:
+    case payTypes.PayTypeEnumAli.code:
       return IntlString.intl('支付宝');
-    case 3:
+    case payTypes.PayTypeEnumWechat.code:
       return IntlString.intl('微信');
-    case 4:
+    case payTypes.MakeOrderWallet.code:
       return PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType));
     default:
       return null;
@@ -53,13 +53,13 @@ function labelName(account: PayMethodModel): string | null {
 
 function labelAccount(account: PayMethodModel): string | null {
   switch (account.payMethodType) {
-    case 1:
+    case payTypes.PayTypeEnumBank.code:
       return account.bankCardInfo.accountNum;
-    case 2:
+    case payTypes.PayTypeEnumAli.code:
       return account.alipayAccount;
-    case 3:
+    case payTypes.PayTypeEnumWechat.code:
       return account.weiChatNick;
-    case 4:
+    case payTypes.MakeOrderWallet.code:
       return account.walletAddress;
     default:
       return null;
@@ -103,14 +103,14 @@ export const PayTypeEnum = {
     if (account == null) return null;
     const name = labelName(account);
     if (name === null) return null;
-    return account.payMethodType === 1 ? name : `${name} `;
+    return account.payMethodType === payTypes.PayTypeEnumBank.code ? name : `${name} `;
   },
 
   getLabelAccountStr(account: PayMethodModel | null | undefined): string | null {
     if (account == null) return null;
     const value = labelAccount(account);
     if (value === null) return null;
-    return account.payMethodType === 2 ? ` ${value}` : value;
+    return account.payMethodType === payTypes.PayTypeEnumAli.code ? ` ${value}` : value;
   },
 
   getLabelStrTextColor(brightness: Brightness, type: number | null | undefined): number | null {

@@ -1,4 +1,5 @@
 import { type ModelValue, model, req, text } from '../../shared/model_schema';
+import { noPaymentFields } from './payment_fields';
 
 /** The parameters of a new take order, every one a text; all empty when made. */
 const createTakeOrderParamsFields = {
@@ -34,13 +35,7 @@ export const CreateTakeOrderParamsModel = {
       price: '',
       totalPrice: '',
       fiatCurrency: '',
-      payMethodType: '',
-      payMethodSubType: '',
-      qrCodeUrl: '',
-      bankCardId: '',
-      bankName: '',
-      realName: '',
-      walletAddress: '',
+      ...noPaymentFields,
     };
   },
 };

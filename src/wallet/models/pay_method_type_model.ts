@@ -4,7 +4,6 @@ const payMethodNameFields = {
   ch: req('ch', text),
   en: req('en', text),
 };
-export type PayMethodName = ModelValue<typeof payMethodNameFields>;
 const payMethodName = model(payMethodNameFields);
 
 /** An entry of the e-wallet sub-type list; built from the reply, never read from JSON, so it only writes. */

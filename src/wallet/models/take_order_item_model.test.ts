@@ -14,6 +14,20 @@ function failingKey(json: unknown): string {
 }
 
 describe('TakeOrderItemModel', () => {
+  it('holds the integers it is read as: currency type, creation time and appeal deadline, cut toward zero', () => {
+    const order = TakeOrderItemModel.fromJson(
+      takeOrderJson({ chain_currency_type: 2.9, created_at: 1700000000.7, appeal_expire_at: 1700000900.5 }),
+    );
+    expect([order.chainCurrencyType, order.createdAt, order.appealExpireAt]).toEqual([
+      2, 1700000000, 1700000900,
+    ]);
+  });
+
+  it('keeps its figures as they came, a fraction of a unit too', () => {
+    const order = TakeOrderItemModel.fromJson(takeOrderJson({ amount: 0.123456789, price: 725 }));
+    expect([order.amount, order.price]).toEqual([0.123456789, 725]);
+  });
+
   it('reads every field, keeping absent optional ones absent', () => {
     const order = TakeOrderItemModel.fromJson(
       takeOrderJson({ pay_method_sub_type: undefined, wallet_address: undefined }),

@@ -1,4 +1,5 @@
-import { type Kind, type ModelValue, model, opt, real, req, text } from '../../shared/model_schema';
+import { int, type Kind, type ModelValue, model, opt, real, req, text } from '../../shared/model_schema';
+import type { Decimal } from '../../shared/wire_units';
 import type { FaitMoneyItemModel } from './common_model';
 import type { CurrencyModel } from './currency_model';
 
@@ -42,7 +43,7 @@ const takeOrderItemModelFields = {
   takeUid: req('take_uid', text),
   makeUid: req('make_uid', text),
   orderType: req('order_type', text),
-  chainCurrencyType: req('chain_currency_type', real),
+  chainCurrencyType: req('chain_currency_type', int),
   chainCurrencyName: req('chain_currency_name', text),
   amount: req('amount', real),
   price: req('price', real),
@@ -61,13 +62,13 @@ const takeOrderItemModelFields = {
   paidAt: req('paid_at', real),
   issuedAt: req('issued_at', real),
   issueExpiredAt: req('issue_expired_at', real),
-  createdAt: req('created_at', real),
+  createdAt: req('created_at', int),
   updatedAt: req('updated_at', real),
   sellerNick: req('seller_nick', text),
   buyerNick: req('buyer_nick', text),
   appealSide: req('appeal_side', text),
   walletAddress: opt('wallet_address', text),
-  appealExpireAt: opt('appeal_expire_at', real),
+  appealExpireAt: opt('appeal_expire_at', int),
   appealRecord: req('appeal_record', TakeOrderItemAppealRecord),
 };
 export type TakeOrderItemModel = ModelValue<typeof takeOrderItemModelFields>;
@@ -111,8 +112,8 @@ export const TakeOrderItemModel = model(takeOrderItemModelFields, {
 export interface FormatTakeOrderItemModel {
   fiatMoney: FaitMoneyItemModel | null;
   chainCurrency: CurrencyModel | null;
-  /** `price` / 100. */
-  unitPrice: number;
-  /** `amount` / 1000000. */
-  coinQuantity: number;
+  /** `price` / 100, exact. */
+  unitPrice: Decimal;
+  /** `amount` / 1000000, exact. */
+  coinQuantity: Decimal;
 }

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
+import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi, type Params } from '../api/fetch_api';
 import { TradeAPI } from '../api/trade_api';
 import { pagedListOptions, pageSize } from './paged_list';
@@ -18,11 +19,6 @@ export interface OrderListArgs extends OrderListFilter {
 
 /** The filter stays in force for later visits in the same run; the status tab does not (it is the page's own). */
 export const orderListFilter = atom<OrderListFilter>({ tradeType: 0, startTime: null, endTime: null });
-
-/** Unix seconds as text, truncated; "0" for none. */
-export function unixSecondsText(date: Date | null): string {
-  return date === null ? '0' : String(Math.trunc(date.getTime() / 1000));
-}
 
 /** The request of one page, every value a text, in the server's order. */
 export function orderListParams(args: OrderListArgs, page: number, uid: string | null): Params {

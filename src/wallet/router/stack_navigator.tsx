@@ -5,7 +5,6 @@ import type { WalletRouteName } from './wallet_routes';
 export {
   buildLocation,
   locationOf,
-  type RouteState,
   StackNavigator,
   type StackRoute,
   useWhenIdle,

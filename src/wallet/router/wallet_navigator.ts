@@ -1,8 +1,6 @@
 import type { PageStack } from '../../shared/stack_navigator';
 import type { WalletRouteName } from './wallet_routes';
 
-export type { NamedRouteOptions, RouteParams } from '../../shared/stack_navigator';
-
 /**
  * The wallet's page stack. Every push settles when the page it pushed is popped,
  * with the value it was popped with.

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { decimal } from '../../shared/wire_units';
 import { ToolsUtil } from './tools_util';
 
 describe('ToolsUtil.formatToAmount', () => {
@@ -84,22 +85,19 @@ describe('scaling agrees with exact decimal arithmetic', () => {
 
 describe('ToolsUtil.formatDigits', () => {
   it.each([
-    [1.5, '1.5'],
-    [2, '2.0'],
-    [3, '3.0'],
-    [1000, '1000.0'],
-    [12.5, '12.5'],
-    [0.1234567, '0.123457'],
-    [0.0000004, '0.0'],
-    [0.0000006, '0.000001'],
-    [1e21, '1e+21'],
-    [-2.5, '-2.5'],
-    [-0.0000004, '0.0'],
-    [-0, '0.0'],
-    [Number.NaN, ''],
-    [Number.POSITIVE_INFINITY, ''],
-    [Number.NEGATIVE_INFINITY, ''],
-  ])('%d gives %j', (value, expected) => {
-    expect(ToolsUtil.formatDigits(value)).toBe(expected);
+    ['1.5', '1.5'],
+    ['2', '2.0'],
+    ['3', '3.0'],
+    ['1000', '1000.0'],
+    ['12.5', '12.5'],
+    ['0.1234567', '0.123457'],
+    ['0.0000004', '0.0'],
+    ['0.0000006', '0.000001'],
+    ['1e21', '1000000000000000000000.0'],
+    ['-2.5', '-2.5'],
+    ['-0.0000004', '0.0'],
+    ['-0', '0.0'],
+  ])('%s gives %j', (value, expected) => {
+    expect(ToolsUtil.formatDigits(decimal(value))).toBe(expected);
   });
 });

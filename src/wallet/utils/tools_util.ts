@@ -1,17 +1,18 @@
-import { formatToAmount, formatToPrice } from '../../shared/decimal_text';
-import { doubleToString } from './double_to_string';
+import { amountScale, type Decimal, priceScale, roundedText, wireText } from '../../shared/wire_units';
 
 export const ToolsUtil = {
-  formatToAmount,
-  formatToPrice,
+  /** A typed decimal text in millionths of a coin, truncated toward zero; "" when it is no number or beyond the wire. */
+  formatToAmount(text: string): string {
+    return wireText(text, amountScale);
+  },
 
-  /**
-   * The value rounded to 6 decimals, in its shortest text with a decimal point (2 gives 2.0).
-   * A negative value that rounds to zero reads 0.0; a value that is no number gives "".
-   */
-  formatDigits(value: number): string {
-    if (!Number.isFinite(value)) return '';
-    const rounded = Number(value.toFixed(6));
-    return doubleToString(rounded === 0 ? 0 : rounded);
+  /** A typed decimal text in hundredths, truncated toward zero; "" when it is no number or beyond the wire. */
+  formatToPrice(text: string): string {
+    return wireText(text, priceScale);
+  },
+
+  /** The value rounded to 6 decimals, in its shortest plain text with a decimal point (2 gives 2.0, -0.0000004 gives 0.0). */
+  formatDigits(value: Decimal): string {
+    return roundedText(value, 6);
   },
 };

@@ -1,25 +1,25 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { decimal } from '../../shared/wire_units';
 import type { FaitMoneyItemModel } from '../models/common_model';
 import { getFiatMoneyListKey } from '../providers/common_provider';
 import { firstWhereOrNull, orderHide, Utils } from './utils';
 
 describe('Utils.roundToSixDecimals', () => {
   it.each([
-    [0.1234565, false, 0.123457],
-    [0.1234564, false, 0.123456],
-    [-0.1234565, false, -0.123457],
-    [2.345, true, 2.35],
-    [2.0, true, 2.0],
-    [-2.345, true, -2.35],
-    [19.99, true, 19.99],
-    [0, false, 0],
-    [Number.NaN, false, 0],
-    [Number.POSITIVE_INFINITY, true, 0],
-    [Number.NEGATIVE_INFINITY, false, 0],
-  ])('%d (price %j) gives %d', (value, isPrice, expected) => {
-    expect(Utils.roundToSixDecimals(value, { isPrice })).toBe(expected);
+    ['0.1234565', false, '0.123457'],
+    ['0.1234564', false, '0.123456'],
+    ['-0.1234565', false, '-0.123457'],
+    ['2.345', true, '2.35'],
+    ['1.005', true, '1.01'],
+    ['2.0', true, '2'],
+    ['-2.345', true, '-2.35'],
+    ['19.99', true, '19.99'],
+    ['0', false, '0'],
+    ['90071992547409.935', true, '90071992547409.94'],
+  ])('%s (price %j) gives %s', (value, isPrice, expected) => {
+    expect(Utils.roundToSixDecimals(decimal(value), { isPrice }).toFixed()).toBe(expected);
   });
 });
 

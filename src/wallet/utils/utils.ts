@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
+import { type Decimal, rounded } from '../../shared/wire_units';
 import type { FaitMoneyItemModel } from '../models/common_model';
 import { getFiatMoneyListKey } from '../providers/common_provider';
 import { assetSvgIcon, getAssetsPath } from './asset_svg_icon';
@@ -7,16 +8,9 @@ import { assetSvgIcon, getAssetsPath } from './asset_svg_icon';
 const videoExtensions = new Set(['mp4', 'mov', 'avi', 'mkv', 'webm', 'flv', 'wmv', 'mpeg', 'mpg', '3gp']);
 
 export const Utils = {
-  /**
-   * Rounds a value for display, halves away from zero, to 6 decimals or 2 for prices. It works
-   * on the scaled double, as shown values always have; wire units come from ToolsUtil instead.
-   * A value that is no number (a ratio over a zero price) is shown as 0, never as NaN.
-   */
-  roundToSixDecimals(value: number, options: { isPrice?: boolean } = {}): number {
-    if (!Number.isFinite(value)) return 0;
-    const factor = options.isPrice ? 100 : 1000000;
-    const scaled = value * factor;
-    return (Math.sign(scaled) * Math.round(Math.abs(scaled))) / factor;
+  /** Rounds an exact decimal for display, halves away from zero, to 6 decimals or 2 for prices. */
+  roundToSixDecimals(value: Decimal, options: { isPrice?: boolean } = {}): Decimal {
+    return rounded(value, options.isPrice ? 2 : 6);
   },
 
   /** Unix seconds in local time; "" for none, 0 or a moment no calendar holds. */

@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type DateFields, dateBoxText, dateOf, daysInMonth, fieldsOf, turnWheel } from './custom_date_fields';
-
-describe('daysInMonth', () => {
-  it.each([
-    [2024, 2, 29],
-    [2023, 2, 28],
-    [2000, 2, 29],
-    [2100, 2, 28],
-    [2024, 4, 30],
-    [2024, 12, 31],
-  ])('%i-%i has %i days', (year, month, days) => {
-    expect(daysInMonth(year, month)).toBe(days);
-  });
-});
+import { type DateFields, dateBoxText, dateOf, fieldsOf, turnWheel } from './custom_date_fields';
 
 describe('turnWheel clamps the day to the month', () => {
   const d = (year: number, month: number, day: number): DateFields => ({ year, month, day });

@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { daysInMonth } from '../../shared/calendar';
 
 /** A calendar date as the date picker edits it; month 1 to 12. */
 export interface DateFields {
@@ -12,10 +12,6 @@ export type DateWheel = 'year' | 'month' | 'day';
 /** The year wheel runs from 2000 to 2099. */
 export const firstWheelYear = 2000;
 export const wheelYearCount = 100;
-
-export function daysInMonth(year: number, month: number): number {
-  return getDaysInMonth(new Date(year, month - 1, 1));
-}
 
 export function fieldsOf(date: Date): DateFields {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };

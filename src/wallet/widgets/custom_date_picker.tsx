@@ -1,5 +1,6 @@
 import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { daysInMonth } from '../../shared/calendar';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { IntlString } from '../l10n/intl_string';
 import {
@@ -7,7 +8,6 @@ import {
   type DateWheel,
   dateBoxText,
   dateOf,
-  daysInMonth,
   fieldsOf,
   firstWheelYear,
   turnWheel,

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { loadableImageUrl } from './loadable_image_url';
+import { loadableImageUrl } from '../utils/loadable_image_url';
 import styles from './network_image.module.css';
 
 export interface NetworkImageProps {

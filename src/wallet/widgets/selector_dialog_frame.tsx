@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BottomSheet } from './bottom_sheet';
-import { CloseIconButton } from './close_icon_button';
 import styles from './selector_dialog_frame.module.css';
 import { selectorListHeight } from './selector_list_height';
+import { SheetTitleBar } from './sheet_title_bar';
 
 /** What the caller of a selection sheet gives. */
 export interface SelectorDialogProps<T> {
@@ -48,15 +48,13 @@ export function SelectorDialogFrame<T>({
   return (
     <BottomSheet visible={visible} onClose={onClose} barrierColor={0x42000000} testId={testId}>
       <div className={styles.box} role="dialog" aria-label={title}>
-        <div className={styles.header}>
-          <span className={`${styles.title} ${titleClassName}`}>{title}</span>
-          <CloseIconButton
-            className={styles.close}
-            onClick={onClose}
-            size={closeSize}
-            testId={`${testId}-close`}
-          />
-        </div>
+        <SheetTitleBar
+          title={title}
+          onClose={onClose}
+          closeTestId={`${testId}-close`}
+          closeSize={closeSize}
+          classes={{ bar: styles.header, title: `${styles.title} ${titleClassName}`, close: styles.close }}
+        />
         <div
           className={styles.list}
           style={listHeight === null ? undefined : { height: listHeight, overflowY: 'auto' }}

@@ -1,22 +1,36 @@
 import { CloseIconButton } from './close_icon_button';
 import styles from './sheet_title_bar.module.css';
 
-/** The title row of the amount and option sheets: the title, and the close mark at the far end. */
+/** A sheet's own rules for the row, the title and the close mark, each in place of the common one. */
+export interface SheetTitleBarClasses {
+  bar?: string;
+  title?: string;
+  close?: string;
+}
+
+/** The title row of a sheet: the title, and the close mark at the far end. */
 export function SheetTitleBar({
   title,
   onClose,
   closeTestId,
   closeSize = 24,
+  classes = {},
 }: {
   title: string;
   onClose(): void;
   closeTestId: string;
   closeSize?: number;
+  classes?: SheetTitleBarClasses;
 }) {
   return (
-    <div className={styles.header}>
-      <span className={styles.title}>{title}</span>
-      <CloseIconButton className={styles.close} onClick={onClose} size={closeSize} testId={closeTestId} />
+    <div className={classes.bar ?? styles.header}>
+      <span className={classes.title ?? styles.title}>{title}</span>
+      <CloseIconButton
+        className={classes.close ?? styles.close}
+        onClick={onClose}
+        size={closeSize}
+        testId={closeTestId}
+      />
     </div>
   );
 }

@@ -49,7 +49,7 @@ export function SpreadDetailsPage({ month }: { month: string }) {
           <>
             <SpreadSummaryCard
               tag={month}
-              count={t.count_of_them(Math.trunc(value.trans_count))}
+              count={t.count_of_them(value.trans_count)}
               total={`${t.total}：${ToolsUtil.formatPrice(value.income)}`}
               tone="primary"
               testId="spread-details-head"

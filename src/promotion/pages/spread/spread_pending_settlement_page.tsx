@@ -20,7 +20,7 @@ export function SpreadPendingSettlementPage() {
         {(value) => (
           <>
             <SpreadSummaryCard
-              count={t.count_of_them(Math.trunc(value.total_count))}
+              count={t.count_of_them(value.total_count)}
               total={`${t.spread_earnings_to_be_settled}：${ToolsUtil.formatPrice(value.total_amount)}`}
               tone="green"
               testId="spread-pending-head"

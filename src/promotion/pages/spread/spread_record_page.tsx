@@ -18,7 +18,7 @@ function MonthCard({ record }: { record: SpreadIncomeMonthlyModel }) {
   return (
     <div className={styles.card} data-testid="spread-month-card">
       <span className={styles.tag}>{record.month}</span>
-      <b className={styles.count}>{t.count_of_them(Math.trunc(record.trans_count))}</b>
+      <b className={styles.count}>{t.count_of_them(record.trans_count)}</b>
       <span className={styles.total}>{`${t.total}：${ToolsUtil.formatPrice(record.income)}`}</span>
       <button
         type="button"

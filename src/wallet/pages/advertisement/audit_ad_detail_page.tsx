@@ -63,7 +63,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
     });
 
   const payment =
-    record.payMethodType === 4
+    record.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? PaySubTypeEnum.getName(Math.trunc(record.payMethodSubType ?? 0))
       : PayTypeEnum.getName(record.payMethodType);
 

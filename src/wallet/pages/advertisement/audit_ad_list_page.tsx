@@ -14,13 +14,12 @@ import { type PagedData, refreshPagedList } from '../../providers/paged_list';
 import { useWalletNavigator } from '../../router/stack_navigator';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
-import { ChoiceFilterSheet, CurrencyFilterSheet, StateFilterSheet } from '../../widgets/choice_filter_sheet';
+import { ChoiceFilterSheet } from '../../widgets/choice_filter_sheet';
 import { FilterChip } from '../../widgets/filter_chip';
-import { FilterOrderPage } from '../../widgets/filter_order_page';
 import { PagedListView } from '../../widgets/paged_list_view';
+import { AdListFilterSheets, type ListTimes } from './ad_list_filter_sheets';
 import { AuditAdDetailPage } from './audit_ad_detail_page';
 import styles from './audit_ad_list_page.module.css';
-import { unixSecondsText } from './list_filters';
 import { reviewFigures, reviewStateText } from './review_record_rules';
 
 type Sheet = 'type' | 'status' | 'currency' | 'fiat' | 'dates' | null;
@@ -35,7 +34,7 @@ export function AuditAdListPage() {
   const [status, setStatus] = useState<TradeStatusMember | null>(null);
   const [currency, setCurrency] = useState<ChainCurrencyItemModel | null>(null);
   const [fiat, setFiat] = useState<FaitMoneyItemModel | null>(null);
-  const [times, setTimes] = useState<{ start: string; end: string } | null>(null);
+  const [times, setTimes] = useState<ListTimes>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
   const currencies = useQuery(getCurrenyListProvider()).data ?? [];
   const fiats = useQuery(getFiatMoneyListProvider).data ?? [];
@@ -142,21 +141,20 @@ export function AuditAdListPage() {
         onChange={(option) => setType(option?.type ?? null)}
         testId="audit-type-sheet"
       />
-      <StateFilterSheet
-        visible={sheet === 'status'}
+      <AdListFilterSheets
+        shown={sheet}
         onClose={close}
-        items={TradeStatusEnum3.values}
-        chosen={status}
-        onChange={(choice) => setStatus(choice)}
-        testId="audit-status-sheet"
-      />
-      <CurrencyFilterSheet
-        visible={sheet === 'currency'}
-        onClose={close}
-        items={currencies}
-        chosen={currency}
-        onChange={(choice) => setCurrency(choice)}
-        testId="audit-currency-sheet"
+        statuses={TradeStatusEnum3.values}
+        status={status}
+        onStatus={setStatus}
+        currencies={currencies}
+        currency={currency}
+        onCurrency={setCurrency}
+        onDates={(dates, tradeType) => {
+          setType(tradeType === 1 ? 'buy' : tradeType === 2 ? 'sell' : null);
+          setTimes(dates);
+        }}
+        testIds={{ status: 'audit-status-sheet', currency: 'audit-currency-sheet' }}
       />
       <ChoiceFilterSheet
         visible={sheet === 'fiat'}
@@ -169,16 +167,6 @@ export function AuditAdListPage() {
         icon={(item) => item.icon}
         onChange={(choice) => setFiat(choice)}
         testId="audit-fiat-sheet"
-      />
-      <FilterOrderPage
-        visible={sheet === 'dates'}
-        onClose={close}
-        showTimeFrame
-        showTradeType={false}
-        onConfirm={(tradeType, start, end) => {
-          setType(tradeType === 1 ? 'buy' : tradeType === 2 ? 'sell' : null);
-          setTimes(start && end ? { start: unixSecondsText(start), end: unixSecondsText(end) } : null);
-        }}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { amountScale, priceScale, wireDisplayText } from '../../../shared/wire_units';
 import CollectCrypto from '../../assets/images/wallet_trade/collect_crypto.svg?react';
 import AddPostIcon from '../../assets/images/wallet_trade/icon_addpost.svg?react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
@@ -15,22 +16,20 @@ import { getCurrenyListProvider, getWalletCurrencyInfoProvider } from '../../pro
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { refreshPagedList } from '../../providers/paged_list';
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
-import { amountScale, priceScale, wireText } from '../../utils/ad_figures';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
 import { AdStateChip } from '../../widgets/ad_state_chip';
 import { AmountChooseRestConfirmWidget } from '../../widgets/amount_choose_rest_confirm_widget';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
-import { CurrencyFilterSheet, StateFilterSheet } from '../../widgets/choice_filter_sheet';
+import { EmptyPublishView } from '../../widgets/empty_publish_view';
 import { FilterChip } from '../../widgets/filter_chip';
-import { FilterOrderPage } from '../../widgets/filter_order_page';
 import { NetworkImage } from '../../widgets/network_image';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { SwitchTabsWidget } from '../../widgets/switch_tabs_widget';
+import { AdListFilterSheets, type ListTimes } from './ad_list_filter_sheets';
 import styles from './index_page.module.css';
-import { unixSecondsText } from './list_filters';
 
-type Sheet = 'state' | 'currency' | 'amount' | 'dates' | null;
+type Sheet = 'status' | 'currency' | 'amount' | 'dates' | null;
 
 /** The merchant's own advertisements, by side, state, currency, amount and dates, page by page. */
 export function AdvertisementPage() {
@@ -42,7 +41,7 @@ export function AdvertisementPage() {
   const [status, setStatus] = useState<TradeStatusMember | null>(null);
   const [currency, setCurrency] = useState<ChainCurrencyItemModel | null>(null);
   const [amount, setAmount] = useState('');
-  const [times, setTimes] = useState<{ start: string; end: string } | null>(null);
+  const [times, setTimes] = useState<ListTimes>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
   const currencies = useQuery(getCurrenyListProvider()).data ?? [];
   const walletCurrencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
@@ -104,7 +103,7 @@ export function AdvertisementPage() {
           <div className={styles.chips}>
             <FilterChip
               label={status === null ? t.zt : IntlString.intl(status.text)}
-              onClick={() => setSheet('state')}
+              onClick={() => setSheet('status')}
               testId="ads-state-chip"
             />
             <FilterChip
@@ -148,53 +147,32 @@ export function AdvertisementPage() {
         />
       </div>
 
-      <StateFilterSheet
-        visible={sheet === 'state'}
+      <AdListFilterSheets
+        shown={sheet}
         onClose={close}
-        items={TradeStatusEnum2.values}
-        chosen={status}
-        onChange={(choice) => setStatus(choice)}
-        testId="ads-state-sheet"
-      />
-      <CurrencyFilterSheet
-        visible={sheet === 'currency'}
-        onClose={close}
-        items={currencies}
-        chosen={currency}
-        onChange={(choice) => setCurrency(choice)}
-        testId="ads-currency-sheet"
+        statuses={TradeStatusEnum2.values}
+        status={status}
+        onStatus={setStatus}
+        currencies={currencies}
+        currency={currency}
+        onCurrency={setCurrency}
+        onDates={setTimes}
+        testIds={{ status: 'ads-state-sheet', currency: 'ads-currency-sheet' }}
       />
       <AmountChooseRestConfirmWidget visible={sheet === 'amount'} onClose={close} onConfirm={setAmount} />
-      <FilterOrderPage
-        visible={sheet === 'dates'}
-        onClose={close}
-        showTimeFrame
-        showTradeType={false}
-        onConfirm={(_type, start, end) =>
-          setTimes(start && end ? { start: unixSecondsText(start), end: unixSecondsText(end) } : null)
-        }
-      />
     </div>
   );
 }
 
 function AdsEmpty({ onPublish }: { onPublish(): void }) {
-  const t = useAppLocalizations();
   return (
-    <div className={styles.empty} data-testid="ads-empty">
-      <CollectCrypto width={150} height={200} aria-hidden />
-      <p className={styles.emptyText}>{t.no_ads_tips}</p>
-      <button
-        type="button"
-        className={styles.emptyPublish}
-        aria-label={t.publish_an_advertisement}
-        data-testid="ads-empty-publish"
-        onClick={onPublish}
-      >
-        <span className={styles.plus}>+</span>
-        {t.publish_an_advertisement}
-      </button>
-    </div>
+    <EmptyPublishView
+      picture={<CollectCrypto width={150} height={200} aria-hidden />}
+      mark={<span className={styles.plus}>+</span>}
+      onPublish={onPublish}
+      classes={{ box: styles.empty, text: styles.emptyText, button: styles.emptyPublish }}
+      testIds={{ box: 'ads-empty', button: 'ads-empty-publish' }}
+    />
   );
 }
 
@@ -211,7 +189,7 @@ function OwnAdCard({
 }) {
   const t = useAppLocalizations();
   const payLine =
-    ad.payMethodType === 4
+    ad.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? `${t.transaction_mode} ${namesForHostLanguage(ad.payMethodTypeLang, language)}`
       : `${IntlString.intl('交易方式')}${PayTypeEnum.getLabelStr3(ad.payMethodType) ?? ''}`;
   return (
@@ -235,16 +213,16 @@ function OwnAdCard({
         <AdProgressLine entries={ad.joinProcessingTakeOrderStatus} testId="ads-card-progress" />
       )}
       <span className={styles.priceLine} data-testid="ads-card-price">
-        <span className={styles.price}>{wireText(ad.price, priceScale)}</span>
+        <span className={styles.price}>{wireDisplayText(ad.price, priceScale)}</span>
         <span className={styles.fiat}>{` ${ad.fiatCurrency}`}</span>
         {` / ${ad.chainCurrencyName}`}
       </span>
       <span className={styles.figures}>
         <span data-testid="ads-card-quantity">
-          {`${t.quantity} ${wireText(ad.availableTradeAmount, amountScale)} ${ad.chainCurrencyName}`}
+          {`${t.quantity} ${wireDisplayText(ad.availableTradeAmount ?? 0, amountScale)} ${ad.chainCurrencyName}`}
         </span>
         <span data-testid="ads-card-quota">
-          {`${t.quota} ${wireText(ad.minSplitPrice, priceScale)} ${ad.fiatCurrency.toUpperCase()} `}
+          {`${t.quota} ${wireDisplayText(ad.minSplitPrice, priceScale)} ${ad.fiatCurrency.toUpperCase()} `}
         </span>
         <span data-testid="ads-card-pay">{payLine}</span>
       </span>

@@ -257,7 +257,7 @@ export function PublishAdColumn(props: PublishAdColumnProps) {
           <Row chosen={inputs.payType !== null && item.id === inputs.payType.id}>
             {assetSvgIcon(PayTypeEnum.getIcon(item.payMethodType ?? 0), { width: 24, height: 24 })}
             <span>
-              {item.payMethodType === 4
+              {item.payMethodType === PayTypeEnum.MakeOrderWallet.code
                 ? namesForLanguageCode(item.names, languageCode)
                 : PayTypeEnum.getName(item.payMethodType ?? 0)}
             </span>

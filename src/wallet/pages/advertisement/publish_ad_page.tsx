@@ -33,6 +33,7 @@ import styles from './publish_ad_page.module.css';
 import {
   canSubmit,
   defaultFiat,
+  figuresFitWire,
   lacksPaymentCode,
   minSplitPriceText,
   type PublishInputs,
@@ -129,6 +130,10 @@ export function PublishAdPage() {
     publishing.run(async () => {
       if (lacksPaymentCode(side, current)) {
         Overlay.showToast('收款方式收款码不能为空');
+        return;
+      }
+      if (!figuresFitWire(current)) {
+        Overlay.showToast(t.error_code_45804);
         return;
       }
       const uid = await FetchApi.getUserInfo().catch(() => null);

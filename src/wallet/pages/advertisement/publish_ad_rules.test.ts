@@ -9,6 +9,7 @@ import {
   canSubmit,
   defaultFiat,
   emptyInputs,
+  figuresFitWire,
   lacksPaymentCode,
   minSplitPriceText,
   numberInfo,
@@ -170,6 +171,19 @@ describe('the publish request', () => {
     ['0.29', '29'],
   ])('a limit of %s is %s hundredths', (limit, expected) => {
     expect(requestParams(typedParams('buy', inputs({ limit }), '1')).minSplitPrice).toBe(expected);
+  });
+});
+
+describe('figuresFitWire', () => {
+  it.each([
+    ['100', '7.25', '725', true],
+    ['9223372036854', '92233720368547758.07', '1', true],
+    ['99999999999999999999', '7.25', '725', false],
+    ['100', '99999999999999999999', '725', false],
+    ['100', '7.25', '99999999999999999999', false],
+    ['100', '7.25', '', false],
+  ])('quantity %s, price %s, limit %s: %s', (amount, price, limit, fits) => {
+    expect(figuresFitWire({ amount, price, limit })).toBe(fits);
   });
 });
 

@@ -1,14 +1,22 @@
 import type { JsonMap } from '../../../shared/json_reader';
+import { heldExactly } from '../../../shared/model_schema';
+import {
+  amountScale,
+  priceScale,
+  requestWireText,
+  wireDisplayText,
+  wireRefusal,
+} from '../../../shared/wire_units';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
 import type { CreateMakeOrderParamsModel } from '../../models/ad_model';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import type { PayMethodModel } from '../../models/pay_method_model';
 import type { PayMethodTypeNewModel } from '../../models/pay_method_type_new_model';
+import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 import type { UserWalletModal } from '../../models/user_wallet_modal';
-import { amountScale, priceScale, typedTotalText, wireText } from '../../utils/ad_figures';
+import { typedTotalText } from '../../utils/ad_figures';
 import { namesForLanguageCode } from '../../utils/names_text';
-import { ToolsUtil } from '../../utils/tools_util';
 
 export type PublishSide = 'buy' | 'sell';
 
@@ -82,13 +90,13 @@ export function buyPayTypes(types: readonly PayMethodTypeNewModel[]): PayMethodT
 export function numberInfo(wallet: UserWalletModal, currency: ChainCurrencyItemModel | null): string {
   if (currency === null) return '0';
   const detail = wallet.details.find((d) => d.currencyInfo.currencyType === currency.currencyType);
-  return detail === undefined ? '0' : wireText(detail.balance, amountScale);
+  return detail === undefined ? '0' : wireDisplayText(detail.balance, amountScale);
 }
 
 /** The reference price of the reply in fiat money per coin; 0.0 while there is none. */
 export function referencePriceText(reply: JsonMap | undefined): string {
   const price = reply?.price;
-  return wireText(typeof price === 'number' && Number.isFinite(price) ? price : 0, priceScale);
+  return wireDisplayText(heldExactly(price) ? price : 0, priceScale);
 }
 
 /** The label of the chosen buy payment type; none while none is chosen. */
@@ -97,7 +105,8 @@ export function buyPayTypeName(
   languageCode: string | null,
 ): string | null {
   if (payType === null) return null;
-  if (payType.payMethodType === 4) return namesForLanguageCode(payType.names, languageCode);
+  if (payType.payMethodType === PayTypeEnum.MakeOrderWallet.code)
+    return namesForLanguageCode(payType.names, languageCode);
   return PayTypeEnum.getName(payType.payMethodType ?? 0);
 }
 
@@ -105,35 +114,14 @@ export function buyPayTypeName(
 export function accountLines(account: PayMethodModel): [string, string] {
   const type = account.payMethodType;
   const name =
-    type === 4
+    type === PayTypeEnum.MakeOrderWallet.code
       ? PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType))
-      : type === 1
+      : type === PayTypeEnum.PayTypeEnumBank.code
         ? account.bankCardInfo.accountBank
         : PayTypeEnum.getName(type);
   const line = PayTypeEnum.getLabelAccountStr(account)?.trim() ?? '';
   return [name, line];
 }
-
-type PaymentFields = Pick<
-  CreateMakeOrderParamsModel,
-  | 'payMethodType'
-  | 'payMethodSubType'
-  | 'qrCodeUrl'
-  | 'bankCardId'
-  | 'bankName'
-  | 'realName'
-  | 'walletAddress'
->;
-
-const noPaymentFields: PaymentFields = {
-  payMethodType: '',
-  payMethodSubType: '',
-  qrCodeUrl: '',
-  bankCardId: '',
-  bankName: '',
-  realName: '',
-  walletAddress: '',
-};
 
 /**
  * The payment fields of the request, taken afresh from the current choice: only the fields of the
@@ -156,10 +144,10 @@ export function paymentFields(side: PublishSide, inputs: PublishInputs): Payment
     ...noPaymentFields,
     payMethodType: String(type),
     payMethodSubType: String(Math.trunc(account.payMethodSubType)),
-    realName: type === 1 ? account.bankCardInfo.accountName : account.realName,
-    ...(type === 1
+    realName: type === PayTypeEnum.PayTypeEnumBank.code ? account.bankCardInfo.accountName : account.realName,
+    ...(type === PayTypeEnum.PayTypeEnumBank.code
       ? { bankCardId: account.bankCardInfo.accountNum, bankName: account.bankCardInfo.accountBank }
-      : type === 4
+      : type === PayTypeEnum.MakeOrderWallet.code
         ? { walletAddress: account.walletAddress }
         : { qrCodeUrl: account.qrCodeUrl }),
   };
@@ -168,7 +156,11 @@ export function paymentFields(side: PublishSide, inputs: PublishInputs): Payment
 /** A sell account paid through a payment code must have one. */
 export function lacksPaymentCode(side: PublishSide, inputs: PublishInputs): boolean {
   const type = inputs.account?.payMethodType;
-  return side === 'sell' && (type === 2 || type === 3) && inputs.account?.qrCodeUrl === '';
+  return (
+    side === 'sell' &&
+    (type === PayTypeEnum.PayTypeEnumAli.code || type === PayTypeEnum.PayTypeEnumWechat.code) &&
+    inputs.account?.qrCodeUrl === ''
+  );
 }
 
 /** The request as the confirmation sheet shows it: figures as typed, the limit too. */
@@ -190,7 +182,16 @@ export function typedParams(
   };
 }
 
+/** Whether quantity, price and limit all fit the server's integers; a figure that does not is never sent. */
+export function figuresFitWire(inputs: Pick<PublishInputs, 'amount' | 'price' | 'limit'>): boolean {
+  return (
+    wireRefusal(inputs.amount, amountScale) === null &&
+    wireRefusal(inputs.price, priceScale) === null &&
+    wireRefusal(inputs.limit, priceScale) === null
+  );
+}
+
 /** The request as sent: the limit in hundredths; quantity and price are scaled by the request itself. */
 export function requestParams(typed: CreateMakeOrderParamsModel): CreateMakeOrderParamsModel {
-  return { ...typed, minSplitPrice: ToolsUtil.formatToPrice(typed.minSplitPrice) };
+  return { ...typed, minSplitPrice: requestWireText(typed.minSplitPrice, priceScale) };
 }

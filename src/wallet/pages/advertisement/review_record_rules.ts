@@ -1,10 +1,10 @@
+import { amountScale, fromWire, priceScale, roundedText, shortestText } from '../../../shared/wire_units';
 import { TradeStatusEnum } from '../../enum/trade_enum';
 import { IntlString } from '../../l10n/intl_string';
 import type { MakeReviewOrderItemModel } from '../../models/ad_model';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import type { CurrencyModel } from '../../models/currency_model';
-import { amountScale, decimalText, fromWire, priceScale, roundedText } from '../../utils/ad_figures';
 
 /** A review record's state: an approved one (4) reads "审核通过", any other its advertisement state ("" when unknown). */
 export function reviewStateText(status: number): string {
@@ -38,11 +38,11 @@ export function reviewFigures(
 ): ReviewFigures {
   const quantity = fromWire(record.amount, amountScale);
   const price = fromWire(record.price, priceScale);
-  const currency = currencies.find((c) => Math.trunc(c.currencyType ?? 0) === record.chainCurrencyType);
+  const currency = currencies.find((c) => (c.currencyType ?? 0) === record.chainCurrencyType);
   return {
     gross: roundedText(quantity.times(price), 6),
     unitPrice: roundedText(price, 2),
-    quantity: decimalText(quantity),
+    quantity: shortestText(quantity),
     fiatName: recordFiat(record, fiats)?.name ?? '',
     currencyName: currency?.name ?? '',
   };

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
+import { type Decimal, shortestText, zero } from '../../../shared/wire_units';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import DarkTransformIcon from '../../assets/images/common/dark_transform_icon.svg?react';
 import SyncIcon from '../../assets/images/common/sync.svg?react';
@@ -22,7 +23,6 @@ import {
   getCurrencyPairsKey,
   getCurrencyPairsProvider,
 } from '../../providers/exchange_provider';
-import { doubleToString } from '../../utils/double_to_string';
 import { CustomNumInput } from '../../widgets/custom_num_input';
 import { NetworkImage } from '../../widgets/network_image';
 import { type ChooserOpening, ExchangeCurrencyChooser } from './exchange_currency_chooser';
@@ -63,7 +63,7 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
   // The sheet shows the pair list as it stands when it opens.
   const openChooser = (slot: 1 | 2) =>
     setChooser({ slot, pairs: queryClient.getQueryState<ExchangeCurrencyModel[]>(getCurrencyPairsKey) });
-  const [preview, setPreview] = useState<{ rate: number; from: number; to: number } | null>(null);
+  const [preview, setPreview] = useState<{ rate: Decimal; from: Decimal; to: Decimal } | null>(null);
 
   const balance = balanceOf(wallet, pair);
   const swap = swapCandidates(pairs, pair, target);
@@ -106,7 +106,7 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
               }
               info={
                 <div className={styles.available} data-testid="exchange-available">
-                  {`${IntlString.intl('可用')} ${doubleToString(balance)} ${sourceName}`}
+                  {`${IntlString.intl('可用')} ${shortestText(balance)} ${sourceName}`}
                 </div>
               }
             />
@@ -170,7 +170,11 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
             aria-label={t.exchange}
             data-testid="exchange-submit"
             onClick={() =>
-              setPreview({ rate: ratio, from: parseAmount(form.fromText), to: parseAmount(form.toText) })
+              setPreview({
+                rate: parseAmount(ratioText),
+                from: parseAmount(form.fromText),
+                to: parseAmount(form.toText),
+              })
             }
           >
             <span>{t.exchange}</span>
@@ -185,9 +189,9 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
       <ExchangePreviewView
         visible={preview !== null}
         onClose={() => setPreview(null)}
-        rate={preview?.rate ?? 0}
-        fromAmount={preview?.from ?? 0}
-        toAmount={preview?.to ?? 0}
+        rate={preview?.rate ?? zero}
+        fromAmount={preview?.from ?? zero}
+        toAmount={preview?.to ?? zero}
         onConfirm={form.confirmExchange}
       />
     </div>

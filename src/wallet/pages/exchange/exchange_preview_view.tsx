@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
+import { type Decimal, shortestText } from '../../../shared/wire_units';
 import ImageIcon from '../../assets/images/common/image_icon.svg?react';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import { IntlString } from '../../l10n/intl_string';
 import type { SourceCurrency } from '../../models/exchange_currency_model';
 import { currentExchangeFrom, currentExchangeTo } from '../../providers/common_provider';
-import { doubleToString } from '../../utils/double_to_string';
 import { BottomSheet } from '../../widgets/bottom_sheet';
-import { CloseIconButton } from '../../widgets/close_icon_button';
 import { NetworkImage } from '../../widgets/network_image';
+import { SheetTitleBar } from '../../widgets/sheet_title_bar';
 import styles from './exchange_preview_view.module.css';
 import { receiveAmountText } from './exchange_rules';
 
@@ -16,9 +16,9 @@ export interface ExchangePreviewViewProps {
   visible: boolean;
   onClose(): void;
   /** The rate of one unit of the source in the target. */
-  rate: number;
-  fromAmount: number;
-  toAmount: number;
+  rate: Decimal;
+  fromAmount: Decimal;
+  toAmount: Decimal;
   /** Called once, after the sheet has closed, when "兑换" is pressed. */
   onConfirm(): void;
 }
@@ -38,7 +38,7 @@ function Column({
   testId,
 }: {
   currency: SourceCurrency | null;
-  amount: number;
+  amount: Decimal;
   testId: string;
 }) {
   if (!currency) return <div className={styles.column} data-testid={testId} />;
@@ -59,7 +59,7 @@ function Column({
         testId={`${testId}-icon`}
       />
       <span className={styles.amount} data-testid={`${testId}-amount`}>
-        {doubleToString(amount)}
+        {shortestText(amount)}
       </span>
       <span className={styles.name}>{currency.currencyName}</span>
     </div>
@@ -89,15 +89,12 @@ function PreviewContent({
   };
   return (
     <div className={styles.sheet} role="dialog" aria-label={title}>
-      <div className={styles.header}>
-        <span className={styles.title}>{title}</span>
-        <CloseIconButton
-          className={styles.close}
-          onClick={onClose}
-          size={24}
-          testId="exchange-preview-close"
-        />
-      </div>
+      <SheetTitleBar
+        title={title}
+        onClose={onClose}
+        closeTestId="exchange-preview-close"
+        classes={{ bar: styles.header, title: styles.title, close: styles.close }}
+      />
       <div className={styles.currencies}>
         <Column currency={pair?.sourceCurrency ?? null} amount={fromAmount} testId="exchange-preview-from" />
         <ExchangeRight width={30} height={30} aria-hidden className={styles.arrow} />
@@ -115,7 +112,7 @@ function PreviewContent({
       <div className={styles.rateRow}>
         <span className={styles.grey}>{IntlString.intl('汇率')}</span>
         <span className={styles.rate} data-testid="exchange-preview-rate">
-          {`1 ${sourceName} ≈ ${doubleToString(rate)} ${targetName} `}
+          {`1 ${sourceName} ≈ ${shortestText(rate)} ${targetName} `}
         </span>
       </div>
       <button

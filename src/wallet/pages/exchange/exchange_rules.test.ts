@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decimal } from '../../../shared/wire_units';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
 import type { UserWalletModal } from '../../models/user_wallet_modal';
 import {
@@ -33,11 +34,13 @@ describe('conversion at the quoted rate', () => {
     ['exact decimals, not binary ones', 0.1, 3, 1, '0.3'],
     ['rounded to 6 decimals, halves up', 1, 0.1234565, 1, '0.123457'],
   ])('from: %s', (_name, x, rate, targetType, text) => {
-    expect(convertFrom(x, rate, minimumAmount(coin(targetType)))?.text ?? null).toBe(text);
+    expect(convertFrom(decimal(x), decimal(rate), minimumAmount(coin(targetType)))?.text ?? null).toBe(text);
   });
 
   it('keeps the unrounded to amount while the field shows it rounded', () => {
-    expect(convertFrom(1, 0.1234567, 0.000001)).toEqual({ amount: 0.1234567, text: '0.123457' });
+    const converted = convertFrom(decimal(1), decimal(0.1234567), decimal('0.000001'));
+    expect(converted?.amount.toFixed()).toBe('0.1234567');
+    expect(converted?.text).toBe('0.123457');
   });
 
   it.each<[number, number, string | null]>([
@@ -46,7 +49,7 @@ describe('conversion at the quoted rate', () => {
     [1, 3, '0.333333'],
     [5, 0, null],
   ])('to: %s at %s gives the from text %s', (x, rate, text) => {
-    expect(convertTo(x, rate)?.text ?? null).toBe(text);
+    expect(convertTo(decimal(x), decimal(rate))?.text ?? null).toBe(text);
   });
 
   it.each([
@@ -55,7 +58,7 @@ describe('conversion at the quoted rate', () => {
     [1, 0.000001],
     [3, 0.000001],
   ])('the minimum for target type %s is %s', (type, minimum) => {
-    expect(minimumAmount(coin(type))).toBe(minimum);
+    expect(minimumAmount(coin(type)).toFixed()).toBe(String(minimum));
   });
 });
 
@@ -65,8 +68,9 @@ describe('the confirmation sheet', () => {
     [2, 0.5, '1.0'],
     [1, 0.1234567, '0.123457'],
     [0, 7.1, '0.0'],
+    ['999999999999.999999', '1.002', '1001999999999.999999'],
   ])('%s at %s receives %s', (from, rate, text) => {
-    expect(receiveAmountText(from, rate)).toBe(text);
+    expect(receiveAmountText(decimal(from), decimal(rate))).toBe(text);
   });
 });
 
@@ -84,13 +88,13 @@ describe('balance, swap and choice', () => {
     [3_000_000, 3],
     [1, 0.000001],
   ])('a balance of %i millionths is %s units', (millionths, units) => {
-    expect(balanceOf(wallet(millionths), pair(1, 2))).toBe(units);
+    expect(balanceOf(wallet(millionths), pair(1, 2)).toFixed()).toBe(String(units));
   });
 
   it('a balance is 0 without a pair, a wallet or an entry of the source', () => {
-    expect(balanceOf(wallet(5), null)).toBe(0);
-    expect(balanceOf(null, pair(1, 2))).toBe(0);
-    expect(balanceOf(wallet(5), pair(3, 1))).toBe(0);
+    expect(balanceOf(wallet(5), null).toFixed()).toBe('0');
+    expect(balanceOf(null, pair(1, 2)).toFixed()).toBe('0');
+    expect(balanceOf(wallet(5), pair(3, 1)).toFixed()).toBe('0');
   });
 
   const pairs = [pair(1, 2, 3), pair(2, 1), pair(3, 2)];

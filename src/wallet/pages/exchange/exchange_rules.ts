@@ -1,34 +1,40 @@
-import Big from 'big.js';
+import {
+  amountScale,
+  type Decimal,
+  decimal,
+  fromWire,
+  quotient,
+  readDecimal,
+  roundedText,
+  zero,
+} from '../../../shared/wire_units';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
 import type { UserWalletModal } from '../../models/user_wallet_modal';
-import { doubleToString } from '../../utils/double_to_string';
 
-// The exchange page's arithmetic on exact decimals; amounts are held as the numbers the fields read.
+// The exchange page's arithmetic on exact decimals; amounts are held as the decimals the fields read.
 
 const sameType = (a: number, b: number) => a === b;
 
 /** The smallest amount the target may receive: 0.01 for type 2, 0.000001 for every other type. */
-export function minimumAmount(target: SourceCurrency): number {
-  return Math.trunc(target.currencyType) === 2 ? 0.01 : 0.000001;
+export function minimumAmount(target: SourceCurrency): Decimal {
+  return decimal(Math.trunc(target.currencyType) === 2 ? '0.01' : '0.000001');
 }
 
-/** A field's text as a number; a text that is no number counts as 0. */
-export function parseAmount(text: string): number {
-  const value = Number(text.trim());
-  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
+/** A field's text as a decimal; a text that is no number counts as 0. */
+export function parseAmount(text: string): Decimal {
+  return readDecimal(text) ?? zero;
 }
 
 /** The balance of the pair's source in the wallet, in whole units; 0 when unknown. */
 export function balanceOf(
   wallet: UserWalletModal | null | undefined,
   pair: ExchangeCurrencyModel | null,
-): number {
-  if (!pair || !wallet) return 0;
+): Decimal {
+  if (!pair || !wallet) return zero;
   const entry = wallet.details.find((d) =>
     sameType(d.currencyInfo.currencyType, pair.sourceCurrency.currencyType),
   );
-  if (!entry || !Number.isFinite(entry.balance)) return 0;
-  return new Big(entry.balance).div(1_000_000).toNumber();
+  return entry ? fromWire(entry.balance, amountScale) : zero;
 }
 
 /** The reverse direction, when the server offers it: the pair of the target with the source among its targets. */
@@ -79,30 +85,24 @@ export function canSubmit(fromText: string, toText: string, ratio: number): bool
 
 /** What a conversion puts into the other field: its held amount and the text it shows. */
 export interface Converted {
-  amount: number;
+  amount: Decimal;
   text: string;
 }
 
-function rounded6(value: Big): string {
-  return doubleToString(value.round(6, Big.roundHalfUp).toNumber());
-}
-
 /** The to amount for a from amount x at the quoted rate; none when it is below the minimum. */
-export function convertFrom(x: number, rate: number, minimum: number): Converted | null {
-  const y = new Big(x).times(rate);
+export function convertFrom(x: Decimal, rate: Decimal, minimum: Decimal): Converted | null {
+  const y = x.times(rate);
   if (y.lt(minimum)) return null;
-  return { amount: y.toNumber(), text: rounded6(y) };
+  return { amount: y, text: roundedText(y, 6) };
 }
 
 /** The from amount for a to amount x at the quoted rate; none for a rate of 0. */
-export function convertTo(x: number, rate: number): Converted | null {
-  if (rate === 0) return null;
-  const y = new Big(x).div(rate);
-  return { amount: y.toNumber(), text: rounded6(y) };
+export function convertTo(x: Decimal, rate: Decimal): Converted | null {
+  const y = quotient(x, rate, 20, 'halfUp');
+  return y === null ? null : { amount: y, text: roundedText(y, 6) };
 }
 
 /** The confirmation sheet's receive amount: from amount times the one-unit rate, to 6 decimals. */
-export function receiveAmountText(fromAmount: number, rate: number): string {
-  if (!Number.isFinite(fromAmount) || !Number.isFinite(rate)) return '';
-  return doubleToString(Number(new Big(fromAmount).times(rate).toFixed(6)));
+export function receiveAmountText(fromAmount: Decimal, rate: Decimal): string {
+  return roundedText(fromAmount.times(rate), 6);
 }

@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Overlay } from '../../../platform/overlay';
 import { newestOnly } from '../../../shared/newest_only';
+import { type Decimal, readDecimal, shortestText, zero } from '../../../shared/wire_units';
 import { ExchangeApi, exchangeParams } from '../../api/exchange_api';
 import { FetchApi } from '../../api/fetch_api';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -16,7 +17,6 @@ import {
 } from '../../providers/common_provider';
 import { fetchOneUnitRate, oneUnitRateRequests, setExchangeRate } from '../../providers/exchange_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
-import { doubleToString } from '../../utils/double_to_string';
 import { toastFailure } from '../../utils/failure_toast';
 import { ToolsUtil } from '../../utils/tools_util';
 import { useMountedRef, useSingleFlight } from '../wallet_trade/use_single_flight';
@@ -34,7 +34,10 @@ export function useExchangeForm() {
   const [fields, setFields] = useState({ from: '', to: '' });
   // The texts as last set, for the steps that finish after a reply; the amounts keep unrounded values.
   const texts = useRef({ from: '', to: '' });
-  const amounts = useRef({ from: 0, to: 0 });
+  const amounts = useRef<{ from: Decimal; to: Decimal }>({ from: zero, to: zero });
+  // Each field's text when it was last converted from or filled by a conversion: leaving a field
+  // that still shows it converts nothing, so the figures do not drift at each visit.
+  const settled = useRef({ from: '', to: '' });
   const live = useMountedRef();
   const conversions = useMemo(newestOnly, []);
   const exchange = useSingleFlight();
@@ -61,10 +64,10 @@ export function useExchangeForm() {
         return;
       }
       const side = isFrom ? 'from' : 'to';
-      if (amounts.current[side] === 0) amounts.current[side] = parseAmount(edited);
+      if (amounts.current[side].eq(0)) amounts.current[side] = parseAmount(edited);
       const x = amounts.current[side];
       const minimum = minimumAmount(target);
-      if (!isFrom && x > 0 && x < minimum) {
+      if (!isFrom && x.gt(0) && x.lt(minimum)) {
         Overlay.showToast(t.jyjexyzxed);
         return;
       }
@@ -82,22 +85,25 @@ export function useExchangeForm() {
       // A reply to an older conversion, or to a page that was left, fills nothing.
       if (!live.current || !conversions.isNewest(ticket)) return;
       const rate = readExchangeRate(reply);
-      if (!rate) {
+      const ratio = rate === null ? null : readDecimal(rate.text);
+      if (ratio === null) {
         toastFailure(null, t);
         return;
       }
       if (isFrom) {
-        const converted = convertFrom(x, rate.ratio, minimum);
+        const converted = convertFrom(x, ratio, minimum);
         if (!converted) {
           Overlay.showToast(t.jyjexyzxed);
           return;
         }
         amounts.current.to = converted.amount;
+        settled.current = { from: edited, to: converted.text };
         setTexts({ to: converted.text });
       } else {
-        const converted = convertTo(x, rate.ratio);
+        const converted = convertTo(x, ratio);
         if (!converted) return;
         amounts.current.from = converted.amount;
+        settled.current = { from: converted.text, to: edited };
         setTexts({ from: converted.text });
       }
     },
@@ -129,7 +135,7 @@ export function useExchangeForm() {
   const onFromChange = useCallback(
     (text: string) => {
       conversions.drop();
-      amounts.current.from = text === '' ? 0 : parseAmount(text);
+      amounts.current.from = parseAmount(text);
       setTexts(text === '' ? { from: '', to: '' } : { from: text });
     },
     [conversions, setTexts],
@@ -138,7 +144,7 @@ export function useExchangeForm() {
   const onToChange = useCallback(
     (text: string) => {
       conversions.drop();
-      amounts.current.to = text === '' ? 0 : parseAmount(text);
+      amounts.current.to = parseAmount(text);
       setTexts({ to: text });
     },
     [conversions, setTexts],
@@ -146,19 +152,19 @@ export function useExchangeForm() {
 
   const onFromBlur = useCallback(() => {
     if (texts.current.from === '') setTexts({ to: '' });
-    else void changeToOtherNumber(true);
+    else if (texts.current.from !== settled.current.from) void changeToOtherNumber(true);
   }, [changeToOtherNumber, setTexts]);
 
   const onToBlur = useCallback(() => {
-    void changeToOtherNumber(false);
+    if (texts.current.to !== settled.current.to) void changeToOtherNumber(false);
   }, [changeToOtherNumber]);
 
   /** Fills in the whole balance and converts it. */
   const max = useCallback(
-    (balance: number) => {
-      const text = doubleToString(balance);
+    (balance: Decimal) => {
+      const text = shortestText(balance);
       conversions.drop();
-      if (text !== '') amounts.current.from = parseAmount(text);
+      amounts.current.from = balance;
       setTexts({ from: text });
       void changeToOtherNumber(true);
     },

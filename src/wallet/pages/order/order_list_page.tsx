@@ -55,8 +55,8 @@ interface CardProps {
 
 function OrderCard({ order, side, uid, currencies, fiatMoneys, onOpen }: CardProps) {
   const t = useAppLocalizations();
-  const type = Math.trunc(order.chainCurrencyType);
-  const currencyName = currencies.find((c) => c.currencyType === type)?.name ?? order.chainCurrencyName;
+  const currencyName =
+    currencies.find((c) => c.currencyType === order.chainCurrencyType)?.name ?? order.chainCurrencyName;
   const code = order.fiatCurrency.toLowerCase();
   const fiatName = fiatMoneys.find((f) => f.fiatMoney.toLowerCase() === code)?.name ?? '';
   const color = OrderStatusEnum.getColor(order.status);
@@ -93,7 +93,7 @@ function OrderCard({ order, side, uid, currencies, fiatMoneys, onOpen }: CardPro
         </span>
       </span>
       <span className={`${styles.label} ${styles.number}`} data-testid="order-card-date">
-        {Utils.formatTimestamp(Math.trunc(order.createdAt), { pattern: 'yyyy.MM.dd HH:mm' })}
+        {Utils.formatTimestamp(order.createdAt, { pattern: 'yyyy.MM.dd HH:mm' })}
       </span>
     </button>
   );

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { amountScale, priceScale, wireDisplayText } from '../../../shared/wire_units';
 import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
 import { colorVar } from '../../common/theme_colors';
 import { PayTypeEnum } from '../../enum/pay_enum';
@@ -11,11 +12,11 @@ import { getPayMethodTypeListProvider } from '../../providers/c2c_provider';
 import { getCurrenyListProvider } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
-import { amountScale, priceScale, wireText } from '../../utils/ad_figures';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { toggledChoice } from '../../utils/toggled_choice';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
 import { AmountChooseRestConfirmWidget } from '../../widgets/amount_choose_rest_confirm_widget';
+import { EmptyPublishView } from '../../widgets/empty_publish_view';
 import { FilterChip } from '../../widgets/filter_chip';
 import { NetworkImage } from '../../widgets/network_image';
 import { NormalChooseRestConfirmWidget } from '../../widgets/normal_choose_rest_confirm_widget';
@@ -44,7 +45,7 @@ export function TradeC2cPage({ type }: { type: number }) {
   const testId = `market-${side}`;
 
   const payTypeName = (item: PayMethodTypeNewModel) =>
-    item.payMethodType === 4
+    item.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? namesForHostLanguage(item.names, language)
       : PayTypeEnum.getName(item.payMethodType ?? 0);
 
@@ -122,21 +123,13 @@ export function TradeC2cPage({ type }: { type: number }) {
 }
 
 function MarketEmpty({ onPublish }: { onPublish(): void }) {
-  const t = useAppLocalizations();
   return (
-    <div className={styles.empty} data-testid="market-empty">
-      <EmptyPicture width={240} height={160} aria-hidden />
-      <p className={styles.emptyText}>{t.no_ads_tips}</p>
-      <button
-        type="button"
-        className={styles.publish}
-        aria-label={t.publish_an_advertisement}
-        data-testid="market-publish"
-        onClick={onPublish}
-      >
-        {t.publish_an_advertisement}
-      </button>
-    </div>
+    <EmptyPublishView
+      picture={<EmptyPicture width={240} height={160} aria-hidden />}
+      onPublish={onPublish}
+      classes={{ box: styles.empty, text: styles.emptyText, button: styles.publish }}
+      testIds={{ box: 'market-empty', button: 'market-publish' }}
+    />
   );
 }
 
@@ -155,7 +148,7 @@ function MarketAdCard({
   const labelColor = PayTypeEnum.getLabelStrTextColor('light', ad.payMethodType);
   const labelBackground = PayTypeEnum.getLabelStrBGColor('light', ad.payMethodType);
   const label =
-    ad.payMethodType === 4
+    ad.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? namesForHostLanguage(ad.payMethodTypeLang, language)
       : (PayTypeEnum.getLabelStr3(ad.payMethodType) ?? '');
   const initial = Array.from(ad.userNick ?? '')[0] ?? '';
@@ -202,7 +195,7 @@ function MarketAdCard({
         <AdProgressLine entries={ad.joinProcessingTakeOrderStatus} testId="market-card-progress" />
       )}
       <div className={styles.priceLine} data-testid="market-card-price">
-        <span className={styles.price}>{`${wireText(ad.price, priceScale)} `}</span>
+        <span className={styles.price}>{`${wireDisplayText(ad.price, priceScale)} `}</span>
         <span className={styles.fiat}>{ad.fiatCurrency}</span>
         <span className={styles.coin}>{` / ${ad.chainCurrencyName}`}</span>
       </div>
@@ -210,11 +203,11 @@ function MarketAdCard({
         <div className={styles.figures}>
           <div data-testid="market-card-quantity">
             <span className={styles.figureLabel}>{`${t.quantity} `}</span>
-            {`${wireText(ad.availableTradeAmount, amountScale)} ${ad.chainCurrencyName}`}
+            {`${wireDisplayText(ad.availableTradeAmount ?? 0, amountScale)} ${ad.chainCurrencyName}`}
           </div>
           <div data-testid="market-card-quota">
             <span className={styles.figureLabel}>{`${t.quota} `}</span>
-            {`${wireText(ad.minSplitPrice, priceScale)}  ${ad.fiatCurrency.toUpperCase()} `}
+            {`${wireDisplayText(ad.minSplitPrice, priceScale)}  ${ad.fiatCurrency.toUpperCase()} `}
           </div>
         </div>
         <button

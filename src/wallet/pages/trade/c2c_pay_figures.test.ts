@@ -21,6 +21,9 @@ describe('take-order figures', () => {
     ['200', 0, 300, '66666666', '20000', '66.666666'],
     ['0.01', 0, 1999, '500', '1', '0.0005'],
     ['0', 1, 725, '0', '0', '0.0'],
+    // Past 16 significant digits the figure shown is still the figure sent.
+    ['999999999999.99', 0, 1999, '50025012506252626', '99999999999999', '50025012506.252626'],
+    ['9223372036854', 1, 100, '9223372036854000000', '922337203685400', '9223372036854.0'],
   ] as const)(
     '%s in mode %s at %s: amount %s, total %s, shown %s',
     (input, mode, price, amount, total, shown) => {
@@ -29,6 +32,7 @@ describe('take-order figures', () => {
       expect(ToolsUtil.formatToAmount(figures!.amount)).toBe(amount);
       expect(ToolsUtil.formatToPrice(figures!.totalPrice)).toBe(total);
       expect(figures!.converted).toBe(shown);
+      expect(figures!.sendable).toBe(true);
       expect(getTargetPrice(input, mode, price)).toBe(shown);
     },
   );
@@ -41,6 +45,19 @@ describe('take-order figures', () => {
   ] as const)('%j in mode %s at %s has no figures and shows 0', (input, mode, price) => {
     expect(takeOrderFigures(input, mode, price)).toBeNull();
     expect(getTargetPrice(input, mode, price)).toBe('0');
+  });
+});
+
+describe('figures beyond the server', () => {
+  it.each([
+    ['99999999999999999999', 1, 725],
+    ['99999999999999999999', 0, 725],
+    ['9223372036855', 1, 100],
+    ['92233720368547758.08', 0, 1],
+  ] as const)('%s in mode %s at %s is not sendable, though it reads', (input, mode, price) => {
+    const figures = takeOrderFigures(input, mode, price);
+    expect(figures?.sendable).toBe(false);
+    expect(figures?.converted).not.toBe('');
   });
 });
 

@@ -1,23 +1,22 @@
-import Big from 'big.js';
-import { doubleToString } from '../../utils/double_to_string';
+import {
+  amountScale,
+  fromWire,
+  priceScale,
+  quotient,
+  readDecimal,
+  rounded,
+  roundedText,
+  shortestText,
+  wireDisplayText,
+  wireRefusal,
+} from '../../../shared/wire_units';
 
 /** 0 the user types fiat money, 1 the user types a coin quantity. */
 export type InputMode = 0 | 1;
 
-const decimal = /^\d+(\.\d+)?$|^\d+\.$/;
-
-function readDecimal(text: string): Big | null {
-  return decimal.test(text.trim()) ? new Big(text.trim().replace(/\.$/, '')) : null;
-}
-
 /** The fiat price of one coin from the wire integer in hundredths: 725 → 7.25, 700 → 7.0; none → 0.0. */
 export function unitPriceText(priceHundredths: number | null): string {
-  return doubleToString(priceHundredths === null ? 0 : priceHundredths / 100);
-}
-
-/** A decimal in the wallet's shortest form: 36.25, 13.793103, 140.0. */
-function shortest(value: Big): string {
-  return doubleToString(Number(value.toString()));
+  return wireDisplayText(priceHundredths ?? 0, priceScale);
 }
 
 export interface TakeOrderFigures {
@@ -27,6 +26,8 @@ export interface TakeOrderFigures {
   totalPrice: string;
   /** The converted value shown under the input: the coins of an amount, or the fiat of a quantity. */
   converted: string;
+  /** Whether both figures fit the server's integers; a figure that does not is never sent. */
+  sendable: boolean;
 }
 
 /**
@@ -41,13 +42,19 @@ export function takeOrderFigures(
 ): TakeOrderFigures | null {
   const typed = readDecimal(input);
   if (typed === null || priceHundredths === null || priceHundredths <= 0) return null;
-  const price = new Big(priceHundredths).div(100);
-  if (mode === 1) {
-    const total = typed.times(price).round(2, Big.roundDown);
-    return { amount: typed.toString(), totalPrice: total.toString(), converted: shortest(total) };
-  }
-  const quantity = typed.div(price).round(6, Big.roundDown);
-  return { amount: quantity.toString(), totalPrice: typed.toString(), converted: shortest(quantity) };
+  const price = fromWire(priceHundredths, priceScale);
+  const figures =
+    mode === 1
+      ? { amount: typed, totalPrice: rounded(typed.times(price), 2, 'down') }
+      : { amount: quotient(typed, price, 6, 'down')!, totalPrice: typed };
+  const amount = shortestText(figures.amount);
+  const totalPrice = shortestText(figures.totalPrice);
+  return {
+    amount,
+    totalPrice,
+    converted: mode === 1 ? totalPrice : amount,
+    sendable: wireRefusal(amount, amountScale) === null && wireRefusal(totalPrice, priceScale) === null,
+  };
 }
 
 /** The converted value of the bottom bar: "0" while there is no input or no price. */
@@ -59,5 +66,5 @@ export function getTargetPrice(input: string, mode: InputMode, priceHundredths: 
 /** A decimal text of the confirmation sheet, kept to 6 decimals: 5 → 5.0, 13.7931034 → 13.793103. */
 export function sheetQuantityText(text: string): string {
   const value = readDecimal(text);
-  return value === null ? '' : shortest(value.round(6, Big.roundHalfUp));
+  return value === null ? '' : roundedText(value, 6);
 }

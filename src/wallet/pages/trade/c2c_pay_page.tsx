@@ -173,6 +173,10 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
         params.price = unitPriceText(ad.price);
         const figures = takeOrderFigures(input, inputMode, ad.price);
         if (figures === null) throw new Error('the input does not read as a number');
+        if (!figures.sendable) {
+          Overlay.showToast(t.error_code_45804);
+          return;
+        }
         params.amount = figures.amount;
         params.totalPrice = figures.totalPrice;
         if (isShouldRealNameAuth(await tradeConfig(), side, ad.fiatCurrency, Number(figures.totalPrice))) {

@@ -1,5 +1,5 @@
-import type { CreateTakeOrderParamsModel } from '../../models/c2c_model';
 import type { PayMethodModel } from '../../models/pay_method_model';
+import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 
 /** What taking an advertisement reads of it. */
 export interface TakeOrderAdvertisement {
@@ -16,17 +16,6 @@ export interface TakeOrderAdvertisement {
   walletAddress: string;
 }
 
-type PaymentFields = Pick<
-  CreateTakeOrderParamsModel,
-  | 'payMethodType'
-  | 'payMethodSubType'
-  | 'qrCodeUrl'
-  | 'bankCardId'
-  | 'bankName'
-  | 'realName'
-  | 'walletAddress'
->;
-
 const wholeText = (value: number | null): string => String(Math.trunc(value ?? 0));
 
 /**
@@ -39,15 +28,7 @@ export function paymentFields(
   advertisement: TakeOrderAdvertisement,
   account: PayMethodModel | null,
 ): PaymentFields | null {
-  const fields: PaymentFields = {
-    payMethodType: '',
-    payMethodSubType: '',
-    qrCodeUrl: '',
-    bankCardId: '',
-    bankName: '',
-    realName: '',
-    walletAddress: '',
-  };
+  const fields: PaymentFields = { ...noPaymentFields };
   if (side === 'buy') {
     const type = Math.trunc(advertisement.payMethodType);
     fields.payMethodType = wholeText(type);

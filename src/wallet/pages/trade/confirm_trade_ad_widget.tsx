@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { CreateTakeOrderParamsModel } from '../../models/c2c_model';
 import { BottomSheet } from '../../widgets/bottom_sheet';
-import { CloseIconButton } from '../../widgets/close_icon_button';
+import { SheetTitleBar } from '../../widgets/sheet_title_bar';
 import { sheetQuantityText } from './c2c_pay_figures';
 import styles from './confirm_trade_ad_widget.module.css';
 
@@ -43,15 +43,12 @@ export function ConfirmTradeAdWidget({
   return (
     <BottomSheet visible={visible} onClose={onClose} testId="confirm-trade-ad">
       <div className={styles.panel}>
-        <div className={styles.header}>
-          <span className={styles.title}>{buying ? t.qrmb : t.qrcs}</span>
-          <CloseIconButton
-            className={styles.close}
-            onClick={onClose}
-            size={24}
-            testId="confirm-trade-ad-close"
-          />
-        </div>
+        <SheetTitleBar
+          title={buying ? t.qrmb : t.qrcs}
+          onClose={onClose}
+          closeTestId="confirm-trade-ad-close"
+          classes={{ bar: styles.header, title: styles.title, close: styles.close }}
+        />
         <div className={styles.body}>
           <div className={styles.headline} data-testid="confirm-trade-ad-headline">
             {`${buying ? t.buy : t.sell} ${currencyName}`}

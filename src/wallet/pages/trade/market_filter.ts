@@ -17,7 +17,7 @@ export function paymentFilterOf(items: readonly PayMethodTypeNewModel[] | null):
   const wallets: number[] = [];
   const labels: string[] = [];
   for (const item of items) {
-    if (item.payMethodType === 4) {
+    if (item.payMethodType === PayTypeEnum.MakeOrderWallet.code) {
       wallets.push(Math.trunc(item.payMethodSubType ?? 0));
       labels.push(item.names?.ch ?? '');
     } else {

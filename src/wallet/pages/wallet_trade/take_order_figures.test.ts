@@ -18,6 +18,16 @@ describe('take-order figures', () => {
     [1, 1, '0.000001', '0.01', '0.0', '0.0'],
     [333333, 333, '0.333333', '3.33', '1.109999', '1.11'],
     [2900000, 1999, '2.9', '19.99', '57.971', '57.97'],
+    // Fractions of a wire unit and integers at the edge of what JavaScript holds stay exact, in plain digits.
+    [0.123456789, 100, '0.000000123456789', '1.0', '0.0', '0.0'],
+    [
+      9007199254740991,
+      9007199254740991,
+      '9007199254.740991',
+      '90071992547409.91',
+      '811296384146066636813904.956621',
+      '811296384146066636813904.96',
+    ],
   ])('%d × %d', (amount, price, quantity, unit, total6, total2) => {
     const order = { amount, price };
     expect(figureText(coinQuantity(order))).toBe(quantity);
@@ -53,8 +63,8 @@ describe('take-order figures', () => {
     expect(unlisted).toMatchObject({
       fiatMoney: null,
       chainCurrency: null,
-      unitPrice: 7.25,
-      coinQuantity: 1.5,
     });
+    expect(figureText(unlisted.unitPrice)).toBe('7.25');
+    expect(figureText(unlisted.coinQuantity)).toBe('1.5');
   });
 });

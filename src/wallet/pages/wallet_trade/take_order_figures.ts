@@ -1,32 +1,39 @@
-import Big from 'big.js';
+import {
+  amountScale,
+  type Decimal,
+  fromWire,
+  priceScale,
+  rounded,
+  shortestText,
+  wireTotal,
+} from '../../../shared/wire_units';
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import type { CurrencyModel } from '../../models/currency_model';
 import type { FormatTakeOrderItemModel, TakeOrderItemModel } from '../../models/take_order_item_model';
-import { doubleToString } from '../../utils/double_to_string';
 
 type Figures = Pick<TakeOrderItemModel, 'amount' | 'price'>;
 
 /** The coin quantity in display units: the wire millionths divided back. */
-export function coinQuantity(order: Figures): number {
-  return order.amount / 1000000;
+export function coinQuantity(order: Figures): Decimal {
+  return fromWire(order.amount, amountScale);
 }
 
 /** The unit price in display units: the wire hundredths divided back. */
-export function unitPrice(order: Figures): number {
-  return order.price / 100;
+export function unitPrice(order: Figures): Decimal {
+  return fromWire(order.price, priceScale);
 }
 
 /**
  * Quantity × unit price, worked out on the wire integers and rounded half away from zero, so that
  * 1.5 × 7.25 is exactly 10.875 and no binary remainder reaches the screen.
  */
-export function fiatTotal(order: Figures, decimals: 2 | 6): number {
-  return Number(new Big(order.amount).times(order.price).div(100000000).round(decimals, Big.roundHalfUp));
+export function fiatTotal(order: Figures, decimals: 2 | 6): Decimal {
+  return rounded(wireTotal(order.amount, order.price), decimals);
 }
 
 /** A figure as the wallet shows it: the shortest decimal text, with ".0" after a whole number. */
-export function figureText(value: number): string {
-  return doubleToString(value);
+export function figureText(value: Decimal): string {
+  return shortestText(value);
 }
 
 /** The order's fiat money and chain currency from the shared lists (none when not listed), and its figures. */
@@ -36,11 +43,10 @@ export function formatTakeOrderItemModel(
   fiatMoneys: readonly FaitMoneyItemModel[] | null | undefined,
 ): FormatTakeOrderItemModel {
   const fiatCode = order.fiatCurrency.toLowerCase();
-  const currencyType = Math.trunc(order.chainCurrencyType);
   return {
     fiatMoney: fiatMoneys?.find((fiat) => fiat.fiatMoney.toLowerCase() === fiatCode) ?? null,
     chainCurrency:
-      currencies?.find((currency) => Math.trunc(currency.currencyType ?? 0) === currencyType) ?? null,
+      currencies?.find((currency) => (currency.currencyType ?? 0) === order.chainCurrencyType) ?? null,
     unitPrice: unitPrice(order),
     coinQuantity: coinQuantity(order),
   };

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Overlay } from '../../../../platform/overlay';
+import { amountScale, priceScale, wireDisplayText, wireRoundedText } from '../../../../shared/wire_units';
 import { C2cApi } from '../../../api/c2c_api';
 import { FetchApi } from '../../../api/fetch_api';
 import ArrowDown from '../../../assets/images/common/arrow_down.svg?react';
@@ -14,7 +15,6 @@ import type { JoinTakeOrders, MakeOrderItemModel } from '../../../models/ad_mode
 import { getMakeOrderDetailKey, getMakeOrderDetailProvider } from '../../../providers/c2c_provider';
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
-import { amountScale, fromWire, priceScale, roundedText, wireText } from '../../../utils/ad_figures';
 import { toastFailure } from '../../../utils/failure_toast';
 import { orderHide, Utils } from '../../../utils/utils';
 import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
@@ -207,7 +207,7 @@ function Summary({
           <InfoItem
             {...rowStyle}
             label={IntlString.intl('是否拆单')}
-            value={IntlString.intl(Math.trunc(ad.isSplit) === 1 ? '拆单交易' : '整单交易')}
+            value={IntlString.intl(ad.isSplit === 1 ? '拆单交易' : '整单交易')}
             testId="trade-detail-split"
           />
           <InfoItem
@@ -239,7 +239,7 @@ function Summary({
           <InfoItem
             {...rowStyle}
             label={t.creation_time}
-            value={Utils.formatTimestamp(Math.trunc(ad.createdAt))}
+            value={Utils.formatTimestamp(ad.createdAt)}
             testId="trade-detail-created"
           />
         </>
@@ -337,10 +337,10 @@ function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: stri
         </span>
       </div>
       <div className={styles.orderFigure} data-testid="take-order-amount">
-        {`${t.transaction_amount} ${wireText(order.price, priceScale)} ${order.fiatCurrency}`}
+        {`${t.transaction_amount} ${wireDisplayText(order.price, priceScale)} ${order.fiatCurrency}`}
       </div>
       <div className={styles.orderFigure} data-testid="take-order-quantity">
-        {`${t.quantity} ${roundedText(fromWire(order.amount, amountScale), 6)} ${order.chainCurrencyName}`}
+        {`${t.quantity} ${wireRoundedText(order.amount, amountScale, 6)} ${order.chainCurrencyName}`}
       </div>
       <div className={styles.orderBottom}>
         <span className={styles.orderFigure}>{Utils.formatTimestamp(order.createdAt)}</span>

@@ -1,6 +1,6 @@
+import { amountScale, fromWire, priceScale, roundedText, shortestText } from '../../../../shared/wire_units';
 import { PaySubTypeEnum, PayTypeEnum } from '../../../enum/pay_enum';
 import type { MakeOrderItemModel } from '../../../models/ad_model';
-import { amountScale, decimalText, fromWire, priceScale, roundedText } from '../../../utils/ad_figures';
 
 /** The summary figures of an advertisement, exact from its wire integers. */
 export interface DetailSummary {
@@ -16,14 +16,14 @@ export interface DetailSummary {
 
 export function detailSummary(ad: MakeOrderItemModel): DetailSummary {
   const total = fromWire(ad.amount, amountScale);
-  const traded = fromWire(ad.fillAmount, amountScale);
+  const traded = fromWire(ad.fillAmount ?? 0, amountScale);
   const surplus = total.minus(traded);
   const price = fromWire(ad.price, priceScale);
   return {
-    total: decimalText(total),
+    total: shortestText(total),
     traded: roundedText(traded, 6),
     surplus: roundedText(surplus, 6),
-    inTrade: roundedText(fromWire(ad.processTradeAmount, amountScale), 6),
+    inTrade: roundedText(fromWire(ad.processTradeAmount ?? 0, amountScale), 6),
     unitPrice: roundedText(price, 2),
     totalCollection: roundedText(total.times(price), 2),
     received: roundedText(traded.times(price), 2),
@@ -42,15 +42,15 @@ export function payTypeText(ad: MakeOrderItemModel): { name: string; account: st
   const selling = ad.orderType === 'sell';
   const bracket = (text: string) => (selling ? `(${text})` : '');
   switch (ad.payMethodType) {
-    case 1:
+    case PayTypeEnum.PayTypeEnumBank.code:
       return {
-        name: ad.bankName === '' ? PayTypeEnum.getName(1) : ad.bankName,
+        name: ad.bankName === '' ? PayTypeEnum.getName(PayTypeEnum.PayTypeEnumBank.code) : ad.bankName,
         account: bracket(maskedAccount(ad.bankCardId)),
       };
-    case 2:
-    case 3:
+    case PayTypeEnum.PayTypeEnumAli.code:
+    case PayTypeEnum.PayTypeEnumWechat.code:
       return { name: PayTypeEnum.getName(ad.payMethodType), account: bracket(ad.realName) };
-    case 4:
+    case PayTypeEnum.MakeOrderWallet.code:
       return {
         name: PaySubTypeEnum.getName(Math.trunc(ad.payMethodSubType ?? 0)),
         account: bracket(maskedAccount(ad.walletAddress)),

@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
+import { amountScale, fromWire } from '../../../../shared/wire_units';
 import { FetchApi } from '../../../api/fetch_api';
 import { OrderStatusEnum } from '../../../enum/order_enum';
 import { TakeOrderActionEnum } from '../../../enum/take_order_action_enum';
@@ -116,7 +117,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
         if (verified === null) return;
         await send(TakeOrderActionEnum.ISSUE);
         if (!mounted.current) return;
-        const quantity = Utils.roundToSixDecimals((order?.amount ?? 0) / 1000000);
+        const quantity = Utils.roundToSixDecimals(fromWire(order?.amount ?? 0, amountScale));
         void navigator.pushNamed('Result', {
           queryParameters: {
             title: t.fbcg,

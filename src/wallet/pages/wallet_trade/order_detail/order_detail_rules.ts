@@ -1,3 +1,4 @@
+import { OrderStatusEnum } from '../../../enum/order_enum';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
 
 /** Minutes (no upper limit) and seconds, each at least two digits: 0 → 00:00, 545 → 09:05, 7500 → 125:00. */
@@ -20,7 +21,7 @@ export function secondsUntil(deadline: number, now: number): number {
 
 /** Seconds left in the appeal window; a missing window counts as closed. */
 export function remainingAppealSeconds(order: TakeOrderItemModel | null, now: number): number {
-  return secondsUntil(Math.trunc(order?.appealExpireAt ?? 0), now);
+  return secondsUntil(order?.appealExpireAt ?? 0, now);
 }
 
 /** What the body shows: the payment and release layouts count down, so does an open appeal window. */
@@ -28,12 +29,12 @@ export type DetailLayout = 'payment' | 'release' | 'timeout' | 'other';
 
 export function detailLayout(order: TakeOrderItemModel, now: number): DetailLayout {
   switch (order.status) {
-    case 1:
+    case OrderStatusEnum.PAYMENT_PENDING.code:
       return 'payment';
-    case 4:
+    case OrderStatusEnum.WAITING_TO_RELEASE_COINS.code:
       return 'release';
-    case 5:
-    case 6:
+    case OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code:
+    case OrderStatusEnum.RELEASE_OF_COINS_HAS_BEEN_REFUSED.code:
       return remainingAppealSeconds(order, now) >= 1 ? 'timeout' : 'other';
     default:
       return 'other';
@@ -42,7 +43,9 @@ export function detailLayout(order: TakeOrderItemModel, now: number): DetailLayo
 
 /** The deadline a pending layout counts down to: release for status 4, payment for the others. */
 export function pendingDeadline(order: TakeOrderItemModel): number {
-  return order.status === 4 ? order.issueExpiredAt : order.payExpiredAt;
+  return order.status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code
+    ? order.issueExpiredAt
+    : order.payExpiredAt;
 }
 
 /** The deadlines the page shows; the one-second timer runs while any of them lies ahead. */
@@ -53,7 +56,7 @@ export function shownDeadlines(order: TakeOrderItemModel | null, now: number): n
     case 'release':
       return [pendingDeadline(order)];
     case 'timeout':
-      return [Math.trunc(order.appealExpireAt ?? 0)];
+      return [order.appealExpireAt ?? 0];
     case 'other':
       return [];
   }
@@ -97,20 +100,26 @@ export interface BottomBarInput {
 export function bottomBarKind({ isUploadMode, side, order, uid, now }: BottomBarInput): BottomBarKind {
   const status = order?.status ?? null;
   if (isUploadMode) return 'upload';
-  if (side === 'buy' && status === 1) return 'uploadVoucher';
-  if (status === 7) return 'completed';
+  if (side === 'buy' && status === OrderStatusEnum.PAYMENT_PENDING.code) return 'uploadVoucher';
+  if (status === OrderStatusEnum.TRANSACTION_COMPLETED.code) return 'completed';
   if (
     order !== null &&
-    status === 5 &&
+    status === OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code &&
     order.appealRecord.appealRecordId === 0 &&
     uid !== null &&
     (uid === order.makeUid || uid === order.takeUid)
   ) {
     return remainingAppealSeconds(order, now) > 0 ? 'appeal' : 'none';
   }
-  if (status === 4 && isSeller(order, uid)) return 'release';
+  if (status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code && isSeller(order, uid)) return 'release';
   // An appeal record without an id counts as an appeal.
   if (order !== null && order.appealRecord.appealRecordId !== 0) return 'appealResult';
-  if (status === 6 || status === 5 || status === 2 || status === 3) return 'help';
+  if (
+    status === OrderStatusEnum.RELEASE_OF_COINS_HAS_BEEN_REFUSED.code ||
+    status === OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code ||
+    status === OrderStatusEnum.PAYMENT_TIMEOUT_CANCELED.code ||
+    status === OrderStatusEnum.CANCELED.code
+  )
+    return 'help';
   return 'fallback';
 }

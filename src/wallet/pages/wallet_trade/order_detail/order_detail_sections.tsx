@@ -38,7 +38,7 @@ function timeText(seconds: number): string {
 
 /** The e-wallet's name for payment type 4, the type's name otherwise; "" for a type no table knows. */
 export function paymentName(order: TakeOrderItemModel): string {
-  return order.payMethodType === 4
+  return order.payMethodType === PayTypeEnum.MakeOrderWallet.code
     ? PaySubTypeEnum.getName(Math.trunc(order.payMethodSubType ?? 0))
     : PayTypeEnum.getName(Math.trunc(order.payMethodType));
 }
@@ -172,7 +172,7 @@ function PayeeCard({ view }: { view: DetailView }) {
       divider: true,
     });
   }
-  if (type === 2 || type === 3) {
+  if (type === PayTypeEnum.PayTypeEnumAli.code || type === PayTypeEnum.PayTypeEnumWechat.code) {
     rows.push({
       key: 'qr',
       item: (
@@ -183,7 +183,7 @@ function PayeeCard({ view }: { view: DetailView }) {
       divider: true,
     });
   }
-  if (type === 1) {
+  if (type === PayTypeEnum.PayTypeEnumBank.code) {
     rows.push({
       key: 'card',
       item: (
@@ -192,7 +192,7 @@ function PayeeCard({ view }: { view: DetailView }) {
       divider: true,
     });
   }
-  if (type === 4) {
+  if (type === PayTypeEnum.MakeOrderWallet.code) {
     rows.push({
       key: 'wallet',
       item: (

@@ -1,8 +1,8 @@
+import { amountScale, priceScale, wireDisplayText } from '../../../../shared/wire_units';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { IntlString } from '../../../l10n/intl_string';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import { payTypeNameList } from '../../../utils/const_data';
-import { doubleToString } from '../../../utils/double_to_string';
 import { Utils } from '../../../utils/utils';
 import { isPurchase } from '../manager/status_manager';
 
@@ -12,13 +12,8 @@ export interface DetailRow {
   copyable: boolean;
 }
 
-/** A value divided back from its wire unit: hundredths (100) or millionths (1,000,000). */
-export function wireNumberText(value: number, unit: number): string {
-  return doubleToString(value / unit);
-}
-
 const money = (order: OrderDetailModel, hundredths: number) =>
-  `${order.fiatMoneySymbol} ${wireNumberText(hundredths, 100)}`;
+  `${order.fiatMoneySymbol} ${wireDisplayText(hundredths, priceScale)}`;
 const time = (seconds: number | null) => Utils.formatTimestamp(seconds);
 
 /**
@@ -48,7 +43,7 @@ class Section {
 
 function purchaseSections(order: OrderDetailModel, t: AppLocalizations, languageCode: string | null) {
   const first = new Section().add(t.gross_amount, money(order, order.totalPrice));
-  if (order.status === 4) first.add(t.transaction_quantity, wireNumberText(order.amount, 1_000_000));
+  if (order.status === 4) first.add(t.transaction_quantity, wireDisplayText(order.amount, amountScale));
   first.add(t.unit_price, money(order, order.price));
 
   const second = new Section()
@@ -66,7 +61,7 @@ function purchaseSections(order: OrderDetailModel, t: AppLocalizations, language
 function saleSections(order: OrderDetailModel, t: AppLocalizations) {
   const first = new Section()
     .add(t.gross_amount, money(order, order.totalPrice))
-    .add(t.transaction_quantity, wireNumberText(order.amount, 1_000_000))
+    .add(t.transaction_quantity, wireDisplayText(order.amount, amountScale))
     .add(t.unit_price, money(order, order.price));
 
   const second = new Section().add(t.transaction_type, t.sell);

@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
+import { amountScale, fromWire, shortestText } from '../../../../shared/wire_units';
 import { FetchApi } from '../../../api/fetch_api';
 import { TradeAPI } from '../../../api/trade_api';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
@@ -10,7 +11,6 @@ import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import { getOrderDetailProvider, orderListBaseKey } from '../../../providers/wallet_trade_order_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { assetSvgIcon } from '../../../utils/asset_svg_icon';
-import { doubleToString } from '../../../utils/double_to_string';
 import { Utils } from '../../../utils/utils';
 import { webAddress } from '../../../utils/web_address';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
@@ -98,7 +98,7 @@ function OrderView({ order, languageCode, onExpired, onCancel, onPay }: OrderVie
             {assetSvgIcon(manager.getOrderStatusIcon(order.status), { width: 50, height: 50 })}
           </div>
           <div className={styles.quantity} data-testid="order-quantity">
-            {doubleToString(Utils.roundToSixDecimals(order.amount / 1_000_000))}
+            {shortestText(Utils.roundToSixDecimals(fromWire(order.amount, amountScale)))}
           </div>
           <div className={styles.currency}>{order.chainCurrencyName}</div>
           <p className={styles.sentence}>

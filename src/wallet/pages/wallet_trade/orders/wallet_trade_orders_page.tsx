@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import { InfiniteScroll, PullToRefresh, SpinLoading, Tabs } from 'antd-mobile';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
+import { amountScale, priceScale, wireDisplayText } from '../../../../shared/wire_units';
 import FilterIcon from '../../../assets/images/wallet_trade/filter_icon.svg?react';
 import { colorVar } from '../../../common/theme_colors';
 import type { TextKey } from '../../../l10n/app_localizations';
@@ -26,7 +27,6 @@ import { FilterOrderPage } from '../../../widgets/filter_order_page';
 import { LoadMoreFooter } from '../../../widgets/paged_list_view';
 import { isPurchase } from '../manager/status_manager';
 import { leavePage } from './leave_page';
-import { wireNumberText } from './order_detail_rows';
 import chrome from './order_page_chrome.module.css';
 import { orderStatusLabel } from './order_status_label';
 import styles from './wallet_trade_orders_page.module.css';
@@ -66,13 +66,13 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
       <span className={styles.row} style={{ marginTop: 8 }}>
         <span className={styles.amountLabel}>{t.transaction_amount}</span>
         <span className={styles.total} data-testid="record-total">
-          {`${order.fiatMoneySymbol} ${wireNumberText(order.totalPrice, 100)}`}
+          {`${order.fiatMoneySymbol} ${wireDisplayText(order.totalPrice, priceScale)}`}
         </span>
       </span>
       <span className={styles.row} style={{ marginTop: 4 }}>
         <span className={styles.quantityLabel}>{t.quantity}</span>
         <span className={styles.quantity} data-testid="record-quantity">
-          {`${wireNumberText(order.amount, 1_000_000)} ${currencyName(currencies, order.chainCurrencyType)}`}
+          {`${wireDisplayText(order.amount, amountScale)} ${currencyName(currencies, order.chainCurrencyType)}`}
         </span>
       </span>
       <span className={styles.row} style={{ marginTop: 4 }}>

@@ -14,8 +14,8 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { configModelProvider } from '../../../providers/config_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { handleCreateOrderError } from '../../../utils/handle_create_order_error';
+import { loadableImageUrl } from '../../../utils/loadable_image_url';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
-import { loadableImageUrl } from '../../../widgets/loadable_image_url';
 import styles from './real_name_authentication_page.module.css';
 import {
   AuthenticationType,

@@ -1,4 +1,4 @@
-import { addressWithScheme } from '../utils/web_address';
+import { addressWithScheme } from './web_address';
 
 const imageSchemes = ['http:', 'https:', 'data:'];
 

@@ -1,1 +1,0 @@
-export { WmHive } from '../../platform/wm_hive';

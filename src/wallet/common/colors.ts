@@ -1,1 +1,0 @@
-export { cssVarName, fixedVarName, toCssColor } from '../../shared/argb_color';

@@ -1,1 +1,0 @@
-export { RouteErrorScreen } from '../../shared/route_error_screen';

@@ -1,1 +1,0 @@
-export { systemBrightness, useSystemBrightness } from '../platform/use_system_brightness';

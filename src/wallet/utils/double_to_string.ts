@@ -1,1 +1,0 @@
-export { doubleToString } from '../../shared/double_to_string';
