@@ -10,7 +10,7 @@ import { IntlString } from '../../l10n/intl_string';
 import type { MakeReviewOrderItemModel } from '../../models/ad_model';
 import { postMakeOrderCancelProvider } from '../../providers/c2c_provider';
 import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../providers/common_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { toastFailure } from '../../utils/failure_toast';
 import { Utils } from '../../utils/utils';
@@ -33,6 +33,7 @@ const rowStyle = { labelClassName: styles.label, valueClassName: styles.value };
 export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   const [status, setStatus] = useState(record.status);
   const asking = useConfirmDialog();
   const fiats = useQuery(getFiatMoneyListProvider).data ?? [];

@@ -22,7 +22,7 @@ import {
   payTypeModel,
 } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
@@ -56,6 +56,7 @@ interface Confirmation {
 export function PublishAdPage() {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   const [side, setSide] = useState<PublishSide>('buy');
   const [texts, setTexts] = useState<Record<PublishSide, SideTexts>>({ buy: noTexts, sell: noTexts });
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);

@@ -21,7 +21,7 @@ import {
   oneUnitRateRequests,
   setExchangeRate,
 } from '../../providers/exchange_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { ToolsUtil } from '../../utils/tools_util';
 import { chooseSource, convertFrom, convertTo, minimumAmount, parseAmount } from './exchange_rules';
@@ -32,6 +32,7 @@ export function useExchangeForm() {
   const store = useStore();
   const queryClient = useQueryClient();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   const [fields, setFields] = useState({ from: '', to: '' });
   // The texts as last set, for the steps that finish after a reply; the amounts keep unrounded values.
   const texts = useRef({ from: '', to: '' });

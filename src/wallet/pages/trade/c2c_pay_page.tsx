@@ -20,7 +20,7 @@ import { createTakeOrderMutation, getMakeOrderDetailProvider } from '../../provi
 import { getCurrenyListKey, getPayMethodListProvider } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { getRealNameStatus, tradeConfigForGate } from '../../providers/real_name_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { namesForHostLanguage } from '../../utils/names_text';
@@ -60,6 +60,7 @@ interface SheetArgs {
 export function C2cPayPage({ type, id }: C2cPayPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['OrderDetail']);
   const queryClient = useQueryClient();
   const store = useStore();
   const side = sideOf(type);

@@ -14,7 +14,7 @@ import {
   c2cTakeOrderDetailProvider,
   takeOrderAppealCreateMutation,
 } from '../../../providers/take_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import styles from './appeal.module.css';
@@ -39,6 +39,7 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   // The bar takes the page's white, which the dark theme replaces.
   const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   // The order detail beneath keeps the order loaded; opened on its own, the form loads it.
   const order = useQuery(c2cTakeOrderDetailProvider(orderNo)).data ?? null;
   const [reason, setReason] = useState('');

@@ -18,7 +18,7 @@ import {
   postMakeOrderCancelProvider,
 } from '../../../providers/c2c_provider';
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
 import { orderHide, Utils } from '../../../utils/utils';
 import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
@@ -37,6 +37,7 @@ const rowStyle = { labelClassName: styles.label, valueClassName: styles.value };
 export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['OrderDetail']);
   const client = useQueryClient();
   const detail = useQuery(getMakeOrderDetailProvider(tradeId));
   const walletCurrencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];

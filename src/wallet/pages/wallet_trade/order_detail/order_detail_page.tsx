@@ -17,7 +17,7 @@ import {
   rebuildC2CTakeOrderList,
   takeOrderActionMutation,
 } from '../../../providers/take_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
@@ -59,6 +59,7 @@ export interface OrderDetailPageProps {
 export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['AppealEdit', 'AppealDetail', 'Result']);
   const queryClient = useQueryClient();
   const detail = useQuery(c2cTakeOrderDetailProvider(id));
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? null;
