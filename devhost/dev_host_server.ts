@@ -1,4 +1,5 @@
 // The config loads this file: its imports carry extensions, as Node's own loader wants them.
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import { isJsonMap } from '../src/shared/json_reader.js';
@@ -103,11 +104,53 @@ async function forward(req: IncomingMessage, res: ServerResponse): Promise<void>
   }
 }
 
-/** Serves the panel at "/" and forwards "fetch" to a real server when the panel asks. */
+/** Where the panel arms "fail this page's code once": a module's path under the project root. */
+const failCodeOncePath = '/__devhost/fail-code-once';
+
+/** The browser a request comes from, by the cookie the switch sets, so that one panel's switch fails only its own loads. */
+function clientOf(req: IncomingMessage): string {
+  return /(?:^|;\s*)devhost_client=([\w-]+)/.exec(req.headers.cookie ?? '')?.[1] ?? '';
+}
+
+/**
+ * Serves the panel at "/", forwards "fetch" to a real server when the panel asks, and fails the next
+ * request for a module the panel chose once (a page's code that did not load).
+ */
 export function devHostServer(): Plugin {
+  // By browser: the module path whose next request fails.
+  const failNext = new Map<string, string>();
   return {
     name: 'devhost',
     configureServer(server) {
+      server.middlewares.use(failCodeOncePath, (req, res) => {
+        if (req.method !== 'POST' || !isSameSite(req)) {
+          send(res, 400, { error: 'POST the module path from the panel' });
+          return;
+        }
+        let client = clientOf(req);
+        if (client === '') {
+          client = randomUUID();
+          res.setHeader('set-cookie', `devhost_client=${client}; Path=/; SameSite=Strict`);
+        }
+        void readBody(req, 1000).then(
+          (path) => {
+            if (/^\/src\/[\w\-./]+$/.test(path)) failNext.set(client, path);
+            send(res, 200, { armed: failNext.get(client) ?? null });
+          },
+          () => send(res, 400, { error: 'the module path is too long' }),
+        );
+      });
+      server.middlewares.use((req, res, next) => {
+        const client = clientOf(req);
+        const armed = failNext.get(client);
+        if (armed === undefined || new URL(req.url ?? '/', 'http://devhost').pathname !== armed) {
+          next();
+          return;
+        }
+        failNext.delete(client);
+        res.statusCode = 503;
+        res.end();
+      });
       server.middlewares.use(forwardPath, (req, res) => {
         void forward(req, res);
       });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openDevHost } from './dev_host_session';
 import { devHostUrl } from './ports';
 
 const devHost = devHostUrl;
@@ -22,4 +23,28 @@ test('the dev host shows the wallet main page and switches language and theme', 
         .evaluate((html) => getComputedStyle(html).getPropertyValue('--c-F7F7F7').trim()),
     )
     .toBe('#000000');
+});
+
+test("the panel's code switch fails the next load of a chosen page once; its retry loads it", async ({
+  page,
+}) => {
+  const { view } = await openDevHost(page, '/spread', 3);
+  await expect(view.getByTestId('spread-page')).toBeVisible({ timeout: 20_000 });
+  const webView = () => page.frames().find((f) => f.url().includes('/devhost/frame.html'))!;
+  await webView().evaluate(() => {
+    (window as unknown as { __before: boolean }).__before = true;
+  });
+  await page.getByTestId('fail-code').selectOption('/src/promotion/pages/spread/spread_record_page.tsx');
+  await expect(page.getByTestId('fail-code')).toHaveValue('');
+  // The web view reloads, so that the chosen code is loaded anew.
+  await expect
+    .poll(() =>
+      webView()
+        .evaluate(() => (window as unknown as { __before?: boolean }).__before ?? false)
+        .catch(() => true),
+    )
+    .toBe(false);
+  await view.getByTestId('spread-tile-2').click({ timeout: 20_000 });
+  await view.getByTestId('spread-page-failed').getByTestId('spread-failed-retry').click();
+  await expect(view.getByTestId('spread-record-page')).toBeVisible();
 });

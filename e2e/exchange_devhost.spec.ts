@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { framesDrawn } from './host';
 import { devHostUrl } from './ports';
+import { tapGaps, tapThrice } from './touch';
 
 // The exchange walked through the dev host's stateful fake server, as `npm start` shows it.
 // The dev server compiles the module on first request, and two flows wait for 3 s replies.
@@ -159,6 +160,23 @@ test('the exchange is sent once under a double tap and while it is on its way', 
   await framesDrawn(page);
   expect(run.fetches('/wallet/currency/exchange')).toHaveLength(1);
 });
+
+for (const gap of tapGaps) {
+  test(`three taps ${gap} ms apart on the preview's confirm send one exchange, with a quick reply`, async ({
+    page,
+  }) => {
+    const run = await openDevHost(page, '/wallet/exchange2');
+    await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
+    await page.getByTestId('exchange-from-input').fill('700');
+    await leaveField(page);
+    await expect(page.getByTestId('exchange-to-input')).toHaveValue('0.0105');
+    await page.getByTestId('exchange-submit').click();
+    await tapThrice(page.getByTestId('exchange-preview-confirm'), gap);
+    await expect.poll(() => run.fetches('/wallet/currency/exchange').length).toBe(1);
+    await expect(page.getByTestId('exchange-preview-confirm')).toHaveCount(0);
+    expect(run.fetches('/wallet/currency/exchange')).toHaveLength(1);
+  });
+}
 
 test('exchange orders: filter by currencies, load more to the end, open a record', async ({ page }) => {
   const run = await openDevHost(page, '/wallet');

@@ -1,5 +1,6 @@
 import { expect as baseExpect, type FrameLocator, test } from '@playwright/test';
 import { openDevHost } from './dev_host_session';
+import { tapGaps, tapThrice } from './touch';
 
 // The dev host compiles each page when it is first opened.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -123,6 +124,18 @@ test.describe('my advertisements', () => {
     );
     expect(errors).toEqual([]);
   });
+
+  for (const gap of tapGaps) {
+    test(`three taps ${gap} ms apart on the cancel's confirmation send one cancel`, async ({ page }) => {
+      const { view, requests } = await openDevHost(page, '/trade_detail/M101');
+      const detail = view.getByTestId('trade-detail-page');
+      await detail.getByTestId('trade-detail-cancel').click();
+      await tapThrice(view.getByTestId('trade-cancel-tips-confirm'), gap);
+      await expect(detail.getByTestId('trade-detail-cancel')).toHaveCount(0);
+      await expect(view.getByTestId('trade-cancel-tips')).toHaveCount(0);
+      expect(await requests(cancel)).toHaveLength(1);
+    });
+  }
 
   test('a refused cancel says so and leaves the advertisement as it was', async ({ page }) => {
     const { view, requests } = await openDevHost(page, '/trade_detail/M101');

@@ -4,7 +4,7 @@ import { appLocalizationsEn as en } from '../src/wallet/l10n/en';
 import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
 import { openDevHost } from './dev_host_session';
 import { type HostScript, hostCalls, hostQuiet, injectHost, type LoggedCall, ok } from './host';
-import { pullDown } from './touch';
+import { pullDown, tapGaps, tapThrice } from './touch';
 
 type Texts = typeof en;
 
@@ -319,6 +319,12 @@ test.describe('platform order detail against an injected host', () => {
     '/wallet/order/detail': ok(order('P1', fields)),
   });
   const now = Date.UTC(2025, 0, 1);
+  /** An unpaid order whose cancel is accepted after 800 ms. */
+  const cancellable: HostScript = {
+    locale: 3,
+    replies: { ...detail({ expired_at: now / 1000 + 600 }), '/wallet/order/cancel': ok(null) },
+    delays: { '/wallet/order/cancel': 800 },
+  };
 
   for (const [seconds, text] of [
     [125, '02:05'],
@@ -354,11 +360,7 @@ test.describe('platform order detail against an injected host', () => {
     page,
   }) => {
     await page.clock.setFixedTime(now);
-    await injectHost(page, {
-      locale: 3,
-      replies: { ...detail({ expired_at: now / 1000 + 600 }), '/wallet/order/cancel': ok(null) },
-      delays: { '/wallet/order/cancel': 800 },
-    });
+    await injectHost(page, cancellable);
     await page.goto('index.html#/wallet/trade/orders/detail/P1/1');
     const cancel = page.getByTestId('order-cancel-payment');
     // Two taps before the overlay can cover the button.
@@ -372,6 +374,39 @@ test.describe('platform order detail against an injected host', () => {
     expect(fetches(calls, '/wallet/order/cancel')).toEqual([{ order_no: 'P1', sys_lang: 'en' }]);
     expect(calls.filter((c) => c.method === 'back')).toHaveLength(1);
   });
+
+  for (const gap of tapGaps) {
+    test(`three taps ${gap} ms apart on cancel payment send one cancel, with a quick reply`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(now);
+      await injectHost(page, { ...cancellable, delays: {} });
+      await page.goto('index.html#/wallet/trade/orders/detail/P1/1');
+      await tapThrice(page.getByTestId('order-cancel-payment'), gap);
+      await expect(page.getByText(en.cancel_success)).toBeVisible();
+      await expect
+        .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'back').length)
+        .toBe(1);
+      expect(fetches(await hostCalls(page), '/wallet/order/cancel')).toHaveLength(1);
+    });
+
+    test(`three taps ${gap} ms apart on continue to pay open one web view, held until the order is loaded again`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(now);
+      await injectHost(page, {
+        locale: 3,
+        replies: detail({ expired_at: now / 1000 + 600, pay_url: 'https://pay.example.com/cashier' }),
+        delays: { '/wallet/order/detail': 700 },
+      });
+      await page.goto('index.html#/wallet/trade/orders/detail/P1/1');
+      const pay = page.getByTestId('order-continue-to-pay');
+      await tapThrice(pay, gap);
+      await expect.poll(async () => fetches(await hostCalls(page), '/wallet/order/detail').length).toBe(2);
+      await expect(pay).toBeEnabled();
+      expect((await hostCalls(page)).filter((c) => c.method === 'open_webview')).toHaveLength(1);
+    });
+  }
 
   test('a failed cancel keeps the page and toasts, and may be tried again', async ({ page }) => {
     await page.clock.setFixedTime(now);

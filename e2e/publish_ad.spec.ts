@@ -1,7 +1,8 @@
-import { expect as baseExpect, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type FrameLocator, type Page, test } from '@playwright/test';
 import { openDevHost } from './dev_host_session';
 import { framesDrawn, injectHost, ok } from './host';
 import { harnessUrl } from './ports';
+import { tapGaps, tapThrice } from './touch';
 
 // The dev host compiles each page when it is first opened.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -14,6 +15,16 @@ async function openPublish(page: Page, language = 3) {
   await session.view.getByTestId('ads-publish').click();
   await expect(session.view.getByTestId('publish-ad-page')).toBeVisible();
   return session;
+}
+
+/** Buys 3 at 19.99 by the first payment type, up to the confirmation sheet. */
+async function openBuySheet(view: FrameLocator) {
+  const buy = view.getByTestId('publish-buy');
+  await buy.getByTestId('publish-buy-price').fill('19.99');
+  await buy.getByTestId('publish-buy-amount').fill('3');
+  await buy.getByTestId('publish-buy-pay').click();
+  await view.getByTestId('publish-buy-pay-sheet-item-0').click();
+  await view.getByTestId('publish-submit').click();
 }
 
 test.describe('publishing to buy', () => {
@@ -78,12 +89,7 @@ test.describe('publishing to buy', () => {
 
   test('a double tap on release sends one create', async ({ page }) => {
     const { view, requests } = await openPublish(page);
-    const buy = view.getByTestId('publish-buy');
-    await buy.getByTestId('publish-buy-price').fill('19.99');
-    await buy.getByTestId('publish-buy-amount').fill('3');
-    await buy.getByTestId('publish-buy-pay').click();
-    await view.getByTestId('publish-buy-pay-sheet-item-0').click();
-    await view.getByTestId('publish-submit').click();
+    await openBuySheet(view);
     await expect(view.getByTestId('confirm-publish-total')).toHaveText('59.97 CNY');
     await view.getByTestId('confirm-publish-release').dblclick();
     await expect(view.getByTestId('publish-ad-page')).toHaveCount(0);
@@ -91,6 +97,17 @@ test.describe('publishing to buy', () => {
     const sent = await requests(create);
     expect(sent.map((r) => [r.price, r.amount, r.min_split_price])).toEqual([['1999', '3000000', '5997']]);
   });
+
+  for (const gap of tapGaps) {
+    test(`three taps ${gap} ms apart on release send one create`, async ({ page }) => {
+      const { view, requests } = await openPublish(page);
+      await openBuySheet(view);
+      await tapThrice(view.getByTestId('confirm-publish-release'), gap);
+      // The result replaced the page (a late tap may have gone on to close it).
+      await expect(view.getByTestId('publish-ad-page')).toHaveCount(0);
+      expect(await requests(create)).toHaveLength(1);
+    });
+  }
 
   test('a split order empties its limit when the price changes; clearing the price disables OK', async ({
     page,

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { hostCalls, injectHost, ok } from './host';
+import { tapGaps, tapThrice } from './touch';
 
 const photo = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg"/%3E';
 
@@ -8,6 +9,17 @@ async function fill(page: Page) {
   await page.getByTestId('real-name-id-number').fill('X123');
   await page.getByTestId('real-name-pick-front').click();
   await page.getByTestId('real-name-pick-back').click();
+}
+
+/** The form opened directly, filled, with a host that accepts the application at once. */
+async function openFilled(page: Page) {
+  await injectHost(page, {
+    locale: 3,
+    results: { image_picker: photo },
+    replies: { '/wallet/real_name_verification/apply': ok({}) },
+  });
+  await page.goto('index.html#/real/name/authentication');
+  await fill(page);
 }
 
 async function applications(page: Page) {
@@ -45,6 +57,33 @@ test.describe('real-name form', () => {
     await page.getByTestId('submit-success-enter').click();
     await expect(page.getByTestId('submit-success-page')).toHaveCount(0);
     await expect(page.getByTestId('real-name-authentication-page')).toBeVisible();
+  });
+
+  for (const gap of tapGaps) {
+    test(`three taps ${gap} ms apart send one application; the form, met again, sends no second one`, async ({
+      page,
+    }) => {
+      await openFilled(page);
+      const submit = page.getByTestId('real-name-submit');
+      await expect(submit).toBeEnabled();
+      await tapThrice(submit, gap);
+      // Whichever page the taps left on top, one application went out and the form is done.
+      await expect.poll(async () => (await applications(page)).length).toBe(1);
+      await expect(submit).toBeDisabled();
+      expect(await applications(page)).toHaveLength(1);
+    });
+  }
+
+  test('back from the success page the form keeps its values and sends nothing more', async ({ page }) => {
+    await openFilled(page);
+    await page.getByTestId('real-name-submit').click();
+    await page.getByTestId('submit-success-enter').click();
+    await expect(page.getByTestId('submit-success-page')).toHaveCount(0);
+    await expect(page.getByTestId('real-name-id-number')).toHaveValue('X123');
+    await expect(page.getByTestId('real-name-submit')).toBeDisabled();
+    await tapThrice(page.getByTestId('real-name-submit'), 30);
+    await expect(page.getByTestId('submit-success-page')).toHaveCount(0);
+    expect(await applications(page)).toHaveLength(1);
   });
 
   test('deleting a photo empties its slot and disables submit', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
 import { openDevHost } from './dev_host_session';
+import { tapGaps, tapThrice } from './touch';
 
 // The dev host compiles each page when it is first opened.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -118,4 +119,16 @@ test.describe('review records', () => {
     await expect(view.getByTestId('result-title')).toHaveText('The pending order has been cancelled');
     expect(await requests(cancel)).toHaveLength(2);
   });
+
+  for (const gap of tapGaps) {
+    test(`three taps ${gap} ms apart on the cancel's confirmation send one cancel`, async ({ page }) => {
+      const { view, requests } = await openReviews(page, 3);
+      await view.getByTestId('audit-card-R1').click();
+      await view.getByTestId('audit-detail-page').getByTestId('audit-detail-cancel').click();
+      await tapThrice(view.getByTestId('trade-cancel-tips-confirm'), gap);
+      await expect(view.getByTestId('result-page')).toBeVisible();
+      await expect(view.getByTestId('trade-cancel-tips')).toHaveCount(0);
+      expect(await requests(cancel)).toHaveLength(1);
+    });
+  }
 });

@@ -1,17 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { chunk } from './built_chunks';
 import { hostCalls, hostQuiet, injectHost, ok } from './host';
 
-// The built chunks by source file, as the preview server serves them.
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-  string,
-  { file: string }
->;
-const chunk = (source: string) => {
-  const file = manifest[source]?.file;
-  if (!file) throw new Error(`no chunk for ${source}`);
-  return file;
-};
 const textsChunks = ['zh', 'zh_hant_tw', 'en', 'vi', 'th'].map((l) => chunk(`src/wallet/l10n/${l}.ts`));
 
 /** Fails every request for the chunk until the returned function is called. */

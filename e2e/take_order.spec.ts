@@ -4,6 +4,7 @@ import { takeOrderJson } from '../src/testing/take_order_fixture';
 import { tradeConfigJson } from '../src/testing/trade_config_json';
 import { type HostScript, hostCalls, injectHost, ok } from './host';
 import { expectOneTakeOrder } from './take_order_request';
+import { tapGaps, tapThrice } from './touch';
 
 const detailUrl = '/wallet/c2c/make_order/detail';
 const createUrl = '/wallet/c2c/take_order/create';
@@ -219,15 +220,65 @@ test.describe('take-order page', () => {
     });
   }
 
-  test('an advertisement that cannot be read shows an empty frame and says so on submit', async ({
+  for (const [name, reply] of [
+    ['a server code 500', { code: 500, msg: 'server error', data: null }],
+    ['an unreadable reply', ok({ ...advertisement(), uid: 123 })],
+  ] as const) {
+    test(`an advertisement that failed with ${name} shows the failed placeholder, whose retry brings it`, async ({
+      page,
+    }) => {
+      await injectHost(
+        page,
+        script(advertisement({ price: 725 }), {
+          replySequences: { [detailUrl]: [reply, ok(advertisement({ price: 725 }))] },
+        }),
+      );
+      await page.goto('index.html#/c2c_pay/buy/M1');
+      await expect(page.getByTestId('custom-failed')).toBeVisible();
+      await expect(page.getByTestId('c2c-pay-unit-price')).toHaveCount(0);
+      await expect(page.getByTestId('c2c-pay-converted')).toHaveCount(0);
+      await expect(page.getByTestId('c2c-pay-submit')).toHaveCount(0);
+      await expect(page.locator('body')).not.toContainText(/undefined|NaN|null|0\.0/);
+      await page.getByTestId('custom-failed-retry').click();
+      await expect(page.getByTestId('c2c-pay-unit-price')).toContainText('7.25');
+      await expect(page.getByTestId('custom-failed')).toHaveCount(0);
+    });
+  }
+
+  test('while the advertisement loads a spinner shows, with no figures and no order button; a host that never answers ends in the failed placeholder', async ({
     page,
   }) => {
-    await injectHost(page, script({ ...advertisement(), uid: 123 }));
+    await page.clock.install();
+    await injectHost(page, script(advertisement(), { delays: { [detailUrl]: 10 * 60_000 } }));
     await page.goto('index.html#/c2c_pay/buy/M1');
-    await expect(page.getByTestId('c2c-pay-unit-price')).toContainText('0.0');
-    await page.getByTestId('c2c-pay-input').fill('5');
-    await page.getByTestId('c2c-pay-submit').click();
-    await expect(page.getByText('请求异常')).toBeVisible();
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|null/);
+    await expect(page.getByTestId('c2c-pay-loading')).toBeVisible();
+    await expect(page.getByTestId('c2c-pay-unit-price')).toHaveCount(0);
+    await expect(page.getByTestId('c2c-pay-submit')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText(/0\.0|Actual/);
+    await page.clock.fastForward(31_000);
+    await expect(page.getByTestId('custom-failed')).toBeVisible();
+    await expect(page.getByTestId('c2c-pay-submit')).toHaveCount(0);
   });
+
+  for (const gap of tapGaps) {
+    test(`three taps ${gap} ms apart on the sheet's OK create one order, with a quick reply`, async ({
+      page,
+    }) => {
+      await injectHost(page, script(advertisement({ price: 725 })));
+      await page.goto('index.html#/c2c_pay/buy/M1');
+      await page.getByTestId('c2c-pay-input').fill('5');
+      await page.getByTestId('c2c-pay-submit').click();
+      await tapThrice(page.getByTestId('confirm-trade-ad-enter'), gap);
+      // The new order's detail was opened (a later tap may land on it and act there).
+      await expect
+        .poll(async () =>
+          (await hostCalls(page)).some(
+            (c) =>
+              c.method === 'fetch' && (c.args as { URL: string }).URL === '/wallet/c2c/take_order/detail',
+          ),
+        )
+        .toBe(true);
+      expect(await createRequests(page)).toHaveLength(1);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { openDevHost } from './dev_host_session';
 import { devHostUrl } from './ports';
+import { tapGaps, tapThrice } from './touch';
 
 // The road of one trade, walked through the dev host and its stateful fake server, whose
 // seeded take orders are listed in the panel.
@@ -161,4 +162,63 @@ test('the appeal form takes at most 100 characters and 5 attachments, sent in th
   expect(sent).toContain(`"snap_shot_urls": "${files.join(',')}"`);
   expect(sent).toContain(`"video_urls": "${files.join(',')}"`);
   expect(sent).toContain(`"remark": "${'x'.repeat(100)}"`);
+});
+
+test.describe('three hurried taps on an action send it once', () => {
+  test.describe.configure({ timeout: 60_000 });
+  const action = '/wallet/c2c/take_order/action';
+
+  async function open(page: Page, route: string) {
+    const session = await openDevHost(page, route, 3);
+    await expect(session.view.getByTestId('order-detail-page')).toBeVisible({ timeout: 20_000 });
+    return session;
+  }
+
+  for (const gap of tapGaps) {
+    test(`paid, ${gap} ms apart`, async ({ page }) => {
+      const { view, requests } = await open(page, '/order_detail/buy/T1');
+      await view.getByTestId('bar-upload-voucher').click();
+      await view.getByTestId('voucher-add').click();
+      await tapThrice(view.getByTestId('bar-upload'), gap);
+      await expect(view.getByTestId('detail-body')).toHaveAttribute('data-layout', 'release');
+      expect(await requests(action)).toHaveLength(1);
+    });
+
+    test(`release, ${gap} ms apart, while the payment check is open`, async ({ page }) => {
+      const { view, requests } = await open(page, '/order_detail/sell/T2');
+      await tapThrice(view.getByTestId('bar-release'), gap);
+      await page.getByTestId('safe-pay').getByTestId('dialog-pass').click();
+      await expect(view.getByTestId('result-page')).toBeVisible();
+      await expect(page.getByTestId('safe-pay')).toHaveCount(0);
+      expect(await requests(action)).toHaveLength(1);
+    });
+
+    test(`cancel, ${gap} ms apart`, async ({ page }) => {
+      const { view, requests } = await open(page, '/order_detail/buy/T3');
+      await tapThrice(view.getByTestId('detail-cancel-order'), gap);
+      await expect(view.getByTestId('detail-body')).toHaveAttribute('data-layout', 'other');
+      expect(await requests(action)).toHaveLength(1);
+    });
+
+    test(`appeal submit, ${gap} ms apart`, async ({ page }) => {
+      const { view, requests } = await open(page, '/order_detail/buy/T7');
+      await view.getByTestId('bar-appeal').click();
+      await view.getByTestId('appeal-reason').locator('textarea').fill('No coins after payment');
+      await view.getByTestId('appeal-add').click();
+      await expect(view.getByTestId('appeal-attachment-0')).toBeVisible();
+      await tapThrice(view.getByTestId('appeal-submit'), gap);
+      await expect(view.getByTestId('result-page')).toBeVisible();
+      expect(await requests('/wallet/c2c/appeal/create')).toHaveLength(1);
+    });
+
+    test(`appeal cancel, ${gap} ms apart on its confirmation`, async ({ page }) => {
+      const { view, requests } = await open(page, '/order_detail/buy/T10');
+      await view.getByTestId('bar-appeal-result').click();
+      await view.getByTestId('appeal-cancel').click();
+      await tapThrice(view.getByTestId('trade-cancel-tips-confirm'), gap);
+      await expect(view.getByTestId('appeal-cancel')).toHaveCount(0);
+      await expect(view.getByTestId('trade-cancel-tips')).toHaveCount(0);
+      expect(await requests('/wallet/c2c/appeal/cancel')).toHaveLength(1);
+    });
+  }
 });

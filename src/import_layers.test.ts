@@ -9,6 +9,7 @@ const layers = [
   'router',
   'pages',
   'widgets',
+  'hooks',
   'rules',
   'providers',
   'api',
@@ -24,6 +25,7 @@ const appFolders: Record<string, Layer> = {
   pages: 'pages',
   widgets: 'widgets',
   widget: 'widgets',
+  hooks: 'hooks',
   enum: 'rules',
   utils: 'rules',
   providers: 'providers',
@@ -56,6 +58,19 @@ const allowedEdges: { from: readonly string[]; to: string }[] = [
   // The navigator key holds the running app's navigator, so it names the navigator's type.
   { from: ['wallet/navigator_key.ts'], to: 'wallet/router/wallet_navigator.ts' },
 ];
+
+// The request classes. Screens reach the server only through the queries and mutations of
+// providers; the host's own services on FetchApi (back, pickers, previews...) stay open to them.
+const requestFiles = [
+  'wallet/api/ad_api.ts',
+  'wallet/api/c2c_api.ts',
+  'wallet/api/common_api.ts',
+  'wallet/api/exchange_api.ts',
+  'wallet/api/order_api.ts',
+  'wallet/api/trade_api.ts',
+  'promotion/api/spread_api.ts',
+];
+const requestLayers: readonly Layer[] = ['providers', 'api'];
 
 type Place = { kind: 'layer'; app: 'wallet' | 'promotion' | null; layer: Layer } | { kind: 'testing' };
 
@@ -92,6 +107,8 @@ function importFault(importer: string, target: string): string | null {
     return from.kind === 'testing' || isTest(importer) ? null : 'test helpers are for tests only';
   }
   if (from.kind === 'testing') return null;
+  if (requestFiles.includes(target) && !isTest(importer) && !requestLayers.includes(from.layer))
+    return 'a screen reaches the server only through providers';
   if (from.app && to.app && from.app !== to.app)
     return 'the wallet and the promotion app never import each other';
   const up = layers.indexOf(to.layer) < layers.indexOf(from.layer);
@@ -124,20 +141,43 @@ function resolveSpecifier(file: string, specifier: string): string | null {
 
 const importPattern = /(?:\bfrom\s+|^\s*import\s+|\bimport\(\s*)['"]([^'"]+)['"]/;
 
+/** Why a line of `file` (relative to src) sends a request past the request classes; none when it does not. */
+function sendFault(file: string, line: string): string | null {
+  if (!/\bfetchData\(/.test(line) || isTest(file)) return null;
+  const place = placeOf(file);
+  if (place?.kind === 'testing' || (place?.kind === 'layer' && place.layer === 'api')) return null;
+  return 'only the request classes call fetchData';
+}
+
 function faults(): string[] {
   return sourceFiles(src).flatMap((file) =>
     readFileSync(file, 'utf8')
       .split('\n')
       .flatMap((line, index) => {
+        const path = relative(src, file);
         const specifier = importPattern.exec(line)?.[1];
         const target = specifier === undefined ? null : resolveSpecifier(file, specifier);
-        const fault = target === null ? null : importFault(relative(src, file), target);
-        return fault ? [`${relative(src, file)}:${index + 1}: ${line.trim()}  (${fault})`] : [];
+        const fault = (target === null ? null : importFault(path, target)) ?? sendFault(path, line);
+        return fault ? [`${path}:${index + 1}: ${line.trim()}  (${fault})`] : [];
       }),
   );
 }
 
 describe('import layers', () => {
+  it.each([
+    [
+      'wallet/pages/a.tsx',
+      'await FetchApi.fetchData(url, {}, read);',
+      'only the request classes call fetchData',
+    ],
+    ['wallet/providers/a.ts', 'FetchApi.fetchData(url, {}, read)', 'only the request classes call fetchData'],
+    ['wallet/api/a.ts', 'await FetchApi.fetchData(url, {}, read);', null],
+    ['wallet/pages/a.test.tsx', "vi.spyOn(FetchApi, 'fetchData')", null],
+    ['wallet/pages/a.tsx', 'await FetchApi.openWebview(url);', null],
+  ])('%s with `%s`: %s', (file, line, fault) => {
+    expect(sendFault(file, line)).toBe(fault);
+  });
+
   it('every import of src goes down the layers', () => {
     expect(faults()).toEqual([]);
   });
@@ -146,6 +186,9 @@ describe('import layers', () => {
     ['wallet/models/a.ts', 'wallet/api/fetch_api.ts', 'models imports api, which stands above it'],
     ['wallet/api/a.ts', 'wallet/providers/b.ts', 'api imports providers, which stands above it'],
     ['wallet/widgets/a.tsx', 'wallet/pages/b.tsx', 'widgets imports pages, which stands above it'],
+    ['wallet/pages/a.tsx', 'wallet/hooks/use_intent.ts', null],
+    ['wallet/hooks/a.ts', 'wallet/widgets/b.tsx', 'hooks imports widgets, which stands above it'],
+    ['wallet/hooks/a.ts', 'wallet/providers/b.ts', null],
     ['shared/a.ts', 'wallet/models/b.ts', 'shared and platform imports models, which stands above it'],
     ['platform/a.ts', 'entry/main.tsx', 'shared and platform imports entry, which stands above it'],
     ['wallet/router/a.tsx', 'entry/main.tsx', 'router imports entry, which stands above it'],
@@ -179,6 +222,17 @@ describe('import layers', () => {
     ['testing/fake_fetch.ts', 'wallet/api/fetch_api.ts', null],
     ['wallet/router/a.tsx', 'wallet/pages/b.tsx', null],
     ['entry/main.tsx', 'promotion/router/b.ts', null],
+    ['wallet/pages/a.tsx', 'wallet/api/order_api.ts', 'a screen reaches the server only through providers'],
+    ['wallet/widgets/a.tsx', 'wallet/api/trade_api.ts', 'a screen reaches the server only through providers'],
+    ['wallet/app.tsx', 'wallet/api/common_api.ts', 'a screen reaches the server only through providers'],
+    [
+      'promotion/pages/spread/a.tsx',
+      'promotion/api/spread_api.ts',
+      'a screen reaches the server only through providers',
+    ],
+    ['wallet/providers/a.ts', 'wallet/api/order_api.ts', null],
+    ['wallet/pages/a.test.tsx', 'wallet/api/order_api.ts', null],
+    ['wallet/pages/a.tsx', 'wallet/api/fetch_api.ts', null],
   ])('%s importing %s: %s', (importer, target, fault) => {
     expect(importFault(importer, target)).toBe(fault);
   });

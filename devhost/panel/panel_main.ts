@@ -265,6 +265,16 @@ const forwardBase = element('forward-base', HTMLInputElement);
 forwardBase.value = settings.forwardBase;
 forwardBase.addEventListener('change', () => update({ forwardBase: forwardBase.value.trim() }, 'nothing'));
 
+// One-shot, kept by the dev server rather than in the settings: the web view reloads so that the
+// chosen code is loaded anew, and its first load fails.
+const failCode = element('fail-code', HTMLSelectElement);
+failCode.addEventListener('change', () => {
+  const path = failCode.value;
+  failCode.value = '';
+  if (path === '') return;
+  void fetch('/__devhost/fail-code-once', { method: 'POST', body: path }).then(() => loadWebView());
+});
+
 const slowPath = element('slow-path', HTMLInputElement);
 slowPath.value = settings.slowPath;
 slowPath.addEventListener('change', () => update({ slowPath: slowPath.value.trim() }, 'nothing'));

@@ -218,6 +218,21 @@ function TabIndicatorScenario() {
   );
 }
 
+/** A pushed page whose back button stands where the opener's button did. */
+function TapTarget() {
+  const navigator = useWalletNavigator();
+  return (
+    <div className="placeholder-page">
+      <button type="button" data-testid="target-back" onClick={() => navigator.pop()}>
+        back
+      </button>
+      <button type="button" data-testid="target" onClick={() => report('tapped')}>
+        target
+      </button>
+    </div>
+  );
+}
+
 export const scenarios: Record<string, (params: URLSearchParams) => ReactElement> = {
   ...adScenarios,
   selector: (params) => <SelectorScenario params={params} />,
@@ -239,6 +254,7 @@ export const scenarios: Record<string, (params: URLSearchParams) => ReactElement
     />
   ),
   'tab-indicator': () => <TabIndicatorScenario />,
+  'carried-tap': () => <PushOpener push={(navigator) => navigator.pushPage(<TapTarget />)} />,
   video: (params) => <VideoScenario params={params} />,
   'order-list': (params) => <OrderListPage side={params.get('side') ?? 'buy'} />,
 };

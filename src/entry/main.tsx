@@ -2,6 +2,7 @@ import '@fontsource/barlow/400.css';
 import '@fontsource/barlow/500.css';
 import '@fontsource/barlow/600.css';
 import './global.css';
+import { startPromotion } from '../promotion/promotion_start';
 import { isExists as isPromotionRoute } from '../promotion/router/promotion_routes';
 import { isExists as isWalletRoute } from '../wallet/router/wallet_routes';
 import { walletMain } from '../wallet/wallet_main';
@@ -19,8 +20,7 @@ export async function main(): Promise<void> {
   if (isWalletRoute(route)) {
     await walletMain(route);
   } else if (isPromotionRoute(route)) {
-    const { promotionMain } = await import('../promotion/promotion_main');
-    await promotionMain(route);
+    await startPromotion(route);
   } else {
     await showNotFound();
   }

@@ -1,22 +1,22 @@
-import enUS from 'antd-mobile/es/locales/en-US';
-import thTH from 'antd-mobile/es/locales/th-TH';
-import viVN from 'antd-mobile/es/locales/vi-VN';
+import type enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import zhTW from 'antd-mobile/es/locales/zh-TW';
 import type { Locale } from '../shared/locale';
 
-type ToolkitLocale = typeof enUS;
+export type ToolkitLocale = typeof enUS;
 
-/** The toolkit's own texts (pickers, dialogs) in the app's locale. */
-export function toolkitLocales(locale: Locale): ToolkitLocale {
+/** The toolkit's own texts (pickers, dialogs) in the app's locale; only that language is fetched. */
+export async function loadToolkitLocale(locale: Locale): Promise<ToolkitLocale> {
   switch (locale.languageCode) {
     case 'en':
-      return enUS;
+      return (await import('antd-mobile/es/locales/en-US')).default;
     case 'th':
-      return thTH;
+      return (await import('antd-mobile/es/locales/th-TH')).default;
     case 'vi':
-      return viVN;
+      return (await import('antd-mobile/es/locales/vi-VN')).default;
     default:
-      return locale.scriptCode === 'Hant' && locale.countryCode === 'TW' ? zhTW : zhCN;
+      // Simplified Chinese is the toolkit's own default, always there.
+      return locale.scriptCode === 'Hant' && locale.countryCode === 'TW'
+        ? (await import('antd-mobile/es/locales/zh-TW')).default
+        : zhCN;
   }
 }

@@ -1,47 +1,66 @@
-import { ConfigProvider } from 'antd-mobile';
-import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useAtom } from 'jotai';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { applyThemeToDocument } from '../platform/document_theme';
 import { promotionLogger as logger } from '../platform/logger';
 import { LoadingOverlay } from '../platform/overlay';
 import { setStatusBarColor } from '../platform/system_bars';
-import { toolkitLocales } from '../platform/toolkit_locales';
+import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
 import { toCssColor } from '../shared/argb_color';
+import { FailedScreen } from '../shared/failed_screen_view';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { StackNavigator } from '../shared/stack_navigator';
 import styles from './app.module.css';
-import { type AppLocalizations, lookupAppLocalizations } from './gen/app_localizations';
+import { type AppLocalizations, localeName, lookupAppLocalizations } from './gen/app_localizations';
 import { AppLocalizationsContext } from './gen/app_localizations_context';
 import { localeProvider } from './providers/locale_provider';
 import { firstLocation } from './router/first_location';
 import { PromotionPages } from './router/promotion_pages';
+import { askHostLocale, promotionFailedTexts } from './start_failed_texts';
 import { GlobalThemData, promotionPalette, themeRoleVariables } from './theme/global_theme_data';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
 
 /** The promotion app: its router in the locale of the locale cell and the theme of the system setting. */
 export function App({ initialRoute }: { initialRoute: string }) {
-  const locale = useAtomValue(localeProvider);
+  const [locale, setLocale] = useAtom(localeProvider);
   const brightness = useSystemBrightness();
   const [texts, setTexts] = useState<AppLocalizations | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const askedHost = useRef(false);
   const [location] = useState(() => firstLocation(initialRoute));
 
-  // The texts of the current locale; until a new language has loaded the old one stays.
+  // The texts of the current locale; until a new language has loaded the old one stays. When they
+  // fail, a message with a retry; the first texts failing before the home asked the host's language
+  // ask it here, so that the message and the next try come in the user's language.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry loads again
   useEffect(() => {
     let live = true;
     lookupAppLocalizations(locale).then(
       (loaded) => {
-        if (live) setTexts(loaded);
+        if (!live) return;
+        setTexts(loaded);
+        setFailed(false);
       },
-      (error: unknown) => logger.error('texts failed to load:', error),
+      async (error: unknown) => {
+        logger.error('texts failed to load:', error);
+        if (!live) return;
+        if (texts === null && !askedHost.current) {
+          askedHost.current = true;
+          const asked = await askHostLocale();
+          if (live && localeName(asked) !== localeName(locale)) return setLocale(asked);
+        }
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [locale]);
+  }, [locale, attempt]);
 
-  useEffect(() => {
+  // Before the browser paints, so that no screen shows with the other theme's colours.
+  useLayoutEffect(() => {
     const theme = GlobalThemData.of(brightness);
     applyThemeToDocument(brightness, {
       ...promotionPalette.variables(brightness),
@@ -50,15 +69,29 @@ export function App({ initialRoute }: { initialRoute: string }) {
     setStatusBarColor(toCssColor(theme.extension.pageBackgroundColor));
   }, [brightness]);
 
+  if (failed) {
+    return (
+      <div className={styles.app}>
+        <FailedScreen
+          texts={promotionFailedTexts(locale)}
+          locale={localeName(locale)}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </div>
+    );
+  }
   return (
     <div className={styles.app}>
       {texts && (
-        <ConfigProvider locale={toolkitLocales(locale)}>
+        <ToolkitTexts locale={locale}>
           <AppLocalizationsContext.Provider value={texts}>
             <StackNavigator routes={PromotionPages.routes} initialLocation={location} notFound={notFound} />
             <LoadingOverlay />
           </AppLocalizationsContext.Provider>
-        </ConfigProvider>
+        </ToolkitTexts>
       )}
     </div>
   );

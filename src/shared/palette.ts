@@ -55,3 +55,10 @@ export function createPalette(
 export function themeRoleVarName(role: string): string {
   return `--theme-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 }
+
+/** Every colour role of a theme as its custom property, `var(--theme-on-secondary)`. */
+export function themeRoleVariables(roles: Readonly<Record<string, number>>): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const [role, color] of Object.entries(roles)) vars[themeRoleVarName(role)] = toCssColor(color);
+  return vars;
+}

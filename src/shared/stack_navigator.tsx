@@ -3,6 +3,8 @@ import {
   type ReactElement,
   type ReactNode,
   useContext,
+  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -30,6 +32,8 @@ export interface PageStack<Name extends string> {
   /** Pops until the first page of the stack is on top. */
   popToFirst(): void;
   canPop(): boolean;
+  /** Fetches the code of a named page ahead of its push, where it is a chunk of its own. */
+  preload(name: Name): void;
 }
 
 export interface RouteState {
@@ -43,6 +47,8 @@ export interface StackRoute {
   path: string;
   name: string;
   build(state: RouteState): ReactElement;
+  /** Fetches the page's code ahead, for a page whose code is a chunk of its own. */
+  preload?(): void;
 }
 
 interface Entry {
@@ -164,6 +170,7 @@ function usePageStack<Name extends string>({
         for (const entry of current.slice(1).reverse()) entry.settle(undefined);
       },
       canPop: () => stackRef.current.length > 1,
+      preload: (name) => routes.find((route) => route.name === name)?.preload?.(),
     };
     onNavigator?.(nav);
     return nav;
@@ -172,23 +179,85 @@ function usePageStack<Name extends string>({
   return { navigator, stack };
 }
 
+/** How long after a screen was drawn its preloading starts: the first screen's own code goes first. */
+const preloadDelayMs = 1000;
+
+/** Runs `work` when the browser is idle, a while after the screen that asks for it was drawn. */
+export function useWhenIdle(work: () => void): void {
+  const latest = useRef(work);
+  latest.current = work;
+  useEffect(() => {
+    let handle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        handle = requestIdleCallback(() => latest.current(), { timeout: 2000 });
+      } else latest.current();
+    }, preloadDelayMs);
+    return () => {
+      clearTimeout(timer);
+      if (handle !== undefined) cancelIdleCallback(handle);
+    };
+  }, []);
+}
+
+/**
+ * Fetches the code of the pages a screen leads to once it was drawn and the browser is idle, so that
+ * opening one shows it at once, without adding to what the first screen loads.
+ */
+export function usePreloadPages<Name extends string>(names: readonly Name[]): void {
+  const navigator = useStackNavigator<Name>();
+  useWhenIdle(() => {
+    for (const name of names) navigator.preload(name);
+  });
+}
+
+/**
+ * How long a page that came on top takes no tap: a tap that began on the page before it (a double
+ * tap, or a finger still down) never acts on the one that replaced it, whose button may stand where
+ * the one tapped was.
+ */
+export const pageEntryMs = 450;
+
+/** The key of the top page while it is in its entry, else null. */
+function useEnteringTop(topKey: number | undefined): number | null {
+  const [entering, setEntering] = useState<number | null>(null);
+  const firstKey = useRef(topKey);
+  useLayoutEffect(() => {
+    // The first page of the run comes with the module, not from a tap.
+    if (topKey === undefined || topKey === firstKey.current) return;
+    firstKey.current = undefined;
+    setEntering(topKey);
+    const timer = setTimeout(() => setEntering((key) => (key === topKey ? null : key)), pageEntryMs);
+    return () => clearTimeout(timer);
+  }, [topKey]);
+  return entering !== null && entering === topKey ? entering : null;
+}
+
 /**
  * A page stack as on the host platform: pages beneath the top stay mounted (hidden) with their
- * state and scroll position; popping shows the page beneath exactly as it was left.
+ * state and scroll position; popping shows the page beneath exactly as it was left. A page that
+ * comes on top (pushed, replacing, or shown by a pop) takes no pointer input during its entry.
  */
 function StackPages({ stack }: { stack: readonly Entry[] }) {
+  const entering = useEnteringTop(stack[stack.length - 1]?.key);
   return (
     <>
-      {stack.map((entry, index) => (
-        <div
-          key={entry.key}
-          className="stack-page"
-          style={index === stack.length - 1 ? undefined : { display: 'none' }}
-          aria-hidden={index !== stack.length - 1}
-        >
-          {entry.element}
-        </div>
-      ))}
+      {stack.map((entry, index) => {
+        const top = index === stack.length - 1;
+        return (
+          <div
+            key={entry.key}
+            className="stack-page"
+            style={
+              top ? (entering === entry.key ? { pointerEvents: 'none' } : undefined) : { display: 'none' }
+            }
+            aria-hidden={!top}
+            data-entering={entering === entry.key || undefined}
+          >
+            {entry.element}
+          </div>
+        );
+      })}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useLayoutEffect } from 'react';
 import { LoadingOverlay } from '../platform/overlay';
+import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { applyDocumentTheme } from './common/document_theme';
@@ -10,7 +11,6 @@ import type { WalletLocalization } from './l10n/wallet_localization';
 import { navigatorKey } from './navigator_key';
 import { StackNavigator, type StackRoute } from './router/stack_navigator';
 import { WalletPages } from './router/wallet_pages';
-import { ToolkitTexts } from './toolkit_texts';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
 

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  type AppLocale,
-  localeTag,
-  lookupAppLocalizations,
-  supportedLocales,
-} from './l10n/app_localizations';
+import { localeName } from '../shared/locale';
+import { type AppLocale, lookupAppLocalizations, supportedLocales } from './l10n/app_localizations';
 import { showStartFailed, startFailedTexts } from './start_failed_screen';
 
 afterEach(() => {
@@ -12,7 +8,7 @@ afterEach(() => {
 });
 
 describe('the start-up failure screen', () => {
-  it.each(supportedLocales.map((locale) => [localeTag(locale), locale] as [string, AppLocale]))(
+  it.each(supportedLocales.map((locale) => [localeName(locale), locale] as [string, AppLocale]))(
     '%s speaks the catalogue words of please_wait_try and reconnect',
     async (tag, locale) => {
       const texts = await lookupAppLocalizations(locale);

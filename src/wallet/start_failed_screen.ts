@@ -1,11 +1,12 @@
-import { type AppLocale, localeTag } from './l10n/app_localizations';
-import styles from './start_failed_screen.module.css';
+import { localeName } from '../shared/locale';
+import { type FailedScreenTexts, showFailedScreen } from '../shared/start_failed_screen';
+import type { AppLocale } from './l10n/app_localizations';
 
 /**
  * The catalogue's own words for a failure and for trying again (`please_wait_try`, `reconnect`),
  * kept here because the chunk that holds the catalogue may be what failed to load.
  */
-export const startFailedTexts: Readonly<Record<string, { message: string; retry: string }>> = {
+export const startFailedTexts: Readonly<Record<string, FailedScreenTexts>> = {
   zh: { message: '发生错误，请稍后重试', retry: '重新连接' },
   zh_Hant_TW: { message: '發生錯誤，請稍後再試', retry: '重新連線' },
   en: { message: 'An error occurred. Please try again later', retry: 'reconnect' },
@@ -15,34 +16,6 @@ export const startFailedTexts: Readonly<Record<string, { message: string; retry:
 
 /** Replaces the page with a message in the user's language and a button that tries again once. */
 export function showStartFailed(locale: AppLocale, onRetry: () => void): void {
-  const root = document.getElementById('root') ?? document.body;
-  const texts = startFailedTexts[localeTag(locale)] ?? startFailedTexts.zh!;
-
-  const page = document.createElement('div');
-  page.className = styles.page ?? '';
-  page.lang = localeTag(locale).replaceAll('_', '-');
-  page.setAttribute('role', 'alert');
-  page.dataset.testid = 'start-failed';
-
-  const message = document.createElement('p');
-  message.className = styles.message ?? '';
-  message.textContent = texts.message;
-
-  const retry = document.createElement('button');
-  retry.type = 'button';
-  retry.className = styles.retry ?? '';
-  retry.textContent = texts.retry;
-  retry.setAttribute('aria-label', texts.retry);
-  retry.dataset.testid = 'start-failed-retry';
-  retry.addEventListener(
-    'click',
-    () => {
-      page.remove();
-      onRetry();
-    },
-    { once: true },
-  );
-
-  page.append(message, retry);
-  root.replaceChildren(page);
+  const tag = localeName(locale);
+  showFailedScreen(startFailedTexts[tag] ?? startFailedTexts.zh!, tag, onRetry);
 }

@@ -1,13 +1,12 @@
 import { promotionLogger as logger } from '../../platform/logger';
-import { type CallOptions, MethodChannel, PlatformException } from '../../platform/method_channel';
+import { type CallOptions, PlatformException } from '../../platform/method_channel';
 import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { AnalysisUtil, type PayloadOf, type PayloadType } from './analysis_util';
 import { BasicResponse } from './basic_response';
 import { SpreadException } from './spread_exception';
-
-export const spreadChannel = new MethodChannel('com.bridged.channel/spread_channel');
+import { spreadChannel } from './spread_method_channel';
 
 /** A request's parameters: texts, with "lang" added last by the channel. */
 export type SpreadParams = Record<string, string>;

@@ -1,22 +1,20 @@
-import { lazy, type ReactNode, Suspense } from 'react';
 import type { StackRoute } from '../../shared/stack_navigator';
 import { SpreadPage } from '../pages/spread/spread_page';
-import { SpreadSpinner } from '../widget/spread_spinner';
+import { spreadLazyPage } from '../widget/spread_lazy_page';
 import { initialLocation } from './first_location';
 import { childLocation, PromotionRoutes } from './promotion_routes';
 
-// The pages beyond the home load when they are first opened.
-const SpreadRecordPage = lazy(async () => ({
-  default: (await import('../pages/spread/spread_record_page')).SpreadRecordPage,
-}));
-const SpreadDetailsPage = lazy(async () => ({
-  default: (await import('../pages/spread/spread_details_page')).SpreadDetailsPage,
-}));
-const SpreadPendingSettlementPage = lazy(async () => ({
-  default: (await import('../pages/spread/spread_pending_settlement_page')).SpreadPendingSettlementPage,
-}));
-
-const loading = (page: ReactNode) => <Suspense fallback={<SpreadSpinner />}>{page}</Suspense>;
+// The pages beyond the home load when they are first opened, or ahead of that when a page that
+// leads to them preloads them.
+const SpreadRecordPage = spreadLazyPage(
+  async () => (await import('../pages/spread/spread_record_page')).SpreadRecordPage,
+);
+const SpreadDetailsPage = spreadLazyPage(
+  async () => (await import('../pages/spread/spread_details_page')).SpreadDetailsPage,
+);
+const SpreadPendingSettlementPage = spreadLazyPage(
+  async () => (await import('../pages/spread/spread_pending_settlement_page')).SpreadPendingSettlementPage,
+);
 
 const { spread, spreadRecord, spreadDetails, spreadPendingSettlement } = PromotionRoutes;
 
@@ -26,18 +24,21 @@ export const promotionRoutes: readonly StackRoute[] = [
   {
     path: childLocation(spreadRecord),
     name: spreadRecord.name,
-    build: () => loading(<SpreadRecordPage />),
+    build: () => <SpreadRecordPage />,
+    preload: SpreadRecordPage.preload,
   },
   {
     path: childLocation(spreadDetails),
     name: spreadDetails.name,
     // The month travels as the query; without one the page shows no entries.
-    build: (state) => loading(<SpreadDetailsPage month={state.query('month')} />),
+    build: (state) => <SpreadDetailsPage month={state.query('month')} />,
+    preload: SpreadDetailsPage.preload,
   },
   {
     path: childLocation(spreadPendingSettlement),
     name: spreadPendingSettlement.name,
-    build: () => loading(<SpreadPendingSettlementPage />),
+    build: () => <SpreadPendingSettlementPage />,
+    preload: SpreadPendingSettlementPage.preload,
   },
 ];
 

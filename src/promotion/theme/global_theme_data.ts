@@ -1,5 +1,5 @@
 import { toCssColor } from '../../shared/argb_color';
-import { type Brightness, createPalette, themeRoleVarName } from '../../shared/palette';
+import { type Brightness, createPalette, themeRoleVariables as roleVariables } from '../../shared/palette';
 import { ExtendColors } from './extend_colors';
 
 export interface PromotionColorScheme {
@@ -117,9 +117,8 @@ export function themeRoles(theme: PromotionTheme): Record<string, number> {
 
 /** Every colour role as a custom property, `var(--theme-on-secondary)`, and antd-mobile's primary. */
 export function themeRoleVariables(theme: PromotionTheme): Record<string, string> {
-  const vars: Record<string, string> = {};
-  for (const [role, color] of Object.entries(themeRoles(theme)))
-    vars[themeRoleVarName(role)] = toCssColor(color);
-  vars['--adm-color-primary'] = toCssColor(theme.colorScheme.primary);
-  return vars;
+  return {
+    ...roleVariables(themeRoles(theme)),
+    '--adm-color-primary': toCssColor(theme.colorScheme.primary),
+  };
 }

@@ -1,4 +1,4 @@
-import { toCssColor } from '../../shared/argb_color';
+import { themeRoleVariables as roleVariables } from '../../shared/palette';
 import type { Brightness } from './theme_colors';
 
 /** The colour roles of a theme; each is also a custom property, `var(--theme-on-secondary)`. */
@@ -71,17 +71,8 @@ export const GlobalThemData = {
   of: (brightness: Brightness): WalletTheme => (brightness === 'dark' ? darkThemeData : lightThemeData),
 };
 
-/** The custom property of a colour role: onSecondary → --theme-on-secondary. */
-export function themeRoleVarName(role: keyof WalletThemeColors): string {
-  return `--theme-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
-}
-
 /** Every colour role of the theme of the given brightness as a custom property. */
 export function themeRoleVariables(brightness: Brightness): Record<string, string> {
   const { brightness: _brightness, ...roles } = GlobalThemData.of(brightness);
-  const vars: Record<string, string> = {};
-  for (const [role, color] of Object.entries(roles)) {
-    vars[themeRoleVarName(role as keyof WalletThemeColors)] = toCssColor(color);
-  }
-  return vars;
+  return roleVariables(roles);
 }

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { cssVarName, fixedVarName } from '../../shared/argb_color';
+import { themeRoleVarName } from '../../shared/palette';
 import { stylesheets } from '../../testing/stylesheets';
-import { GlobalThemData, themeRoleVarName, type WalletThemeColors } from './global_theme_data';
+import { GlobalThemData } from './global_theme_data';
 import { darkColorTable, paletteColors } from './theme_colors';
 
 // The wallet's stylesheets take every colour from the theme's custom properties, so that the dark
@@ -13,7 +14,7 @@ const { brightness: _brightness, ...roles } = GlobalThemData.lightThemeData;
 const known = new Set([
   ...paletteColors.map(cssVarName),
   ...[...darkColorTable.keys()].map(fixedVarName),
-  ...Object.keys(roles).map((role) => themeRoleVarName(role as keyof WalletThemeColors)),
+  ...Object.keys(roles).map((role) => themeRoleVarName(role)),
 ]);
 
 describe('wallet stylesheets', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { localeName } from '../../shared/locale';
 import {
   type AppLocale,
   isSupported,
   localeForHostLanguage,
-  localeTag,
   lookupAppLocalizations,
   supportedLocales,
 } from './app_localizations';
@@ -52,11 +52,11 @@ describe('isSupported', () => {
 
 describe('supportedLocales', () => {
   it('lists the host languages in their order', () => {
-    expect(supportedLocales.map(localeTag)).toEqual(['zh', 'zh_Hant_TW', 'en', 'vi', 'th']);
+    expect(supportedLocales.map(localeName)).toEqual(['zh', 'zh_Hant_TW', 'en', 'vi', 'th']);
   });
 
   it('leaves empty codes out of the tag', () => {
-    expect(localeTag({ languageCode: 'zh', scriptCode: '', countryCode: 'TW' })).toBe('zh_TW');
+    expect(localeName({ languageCode: 'zh', scriptCode: '', countryCode: 'TW' })).toBe('zh_TW');
   });
 });
 
@@ -153,6 +153,6 @@ describe('localeForHostLanguage', () => {
     [6, 'zh'],
     [-1, 'zh'],
   ])('%s gives %s', (hostLanguage, tag) => {
-    expect(localeTag(localeForHostLanguage(hostLanguage))).toBe(tag);
+    expect(localeName(localeForHostLanguage(hostLanguage))).toBe(tag);
   });
 });

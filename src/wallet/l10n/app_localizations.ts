@@ -1,3 +1,4 @@
+import { isSupportedLocale, type Locale, loadLocaleTable } from '../../shared/locale';
 import type { appLocalizationsZh } from './zh';
 
 type Source = typeof appLocalizationsZh;
@@ -10,11 +11,7 @@ export type AppLocalizations = {
 /** The keys of the texts without an argument. */
 export type TextKey = { [K in keyof Source]: Source[K] extends string ? K : never }[keyof Source];
 
-export interface AppLocale {
-  languageCode: string;
-  scriptCode?: string;
-  countryCode?: string;
-}
+export type AppLocale = Locale;
 
 /** In the host's language order: 1 simplified Chinese, 2 traditional Chinese (Taiwan), 3 English, 4 Vietnamese, 5 Thai. */
 export const supportedLocales: readonly AppLocale[] = [
@@ -30,34 +27,20 @@ export function localeForHostLanguage(hostLanguage: number | null): AppLocale {
   return supportedLocales[(hostLanguage ?? 1) - 1] ?? supportedLocales[0]!;
 }
 
-const supportedLanguages: readonly string[] = ['en', 'th', 'vi', 'zh'];
-
-/** Language, script and country joined by "_"; absent (or empty) codes are left out. */
-export function localeTag(locale: AppLocale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((code) => code).join('_');
-}
-
 /** Only the language counts; script and country are not looked at. */
-export function isSupported(locale: AppLocale): boolean {
-  return supportedLanguages.includes(locale.languageCode);
-}
+export const isSupported = isSupportedLocale;
 
 /** Loads the texts of a locale; only its own language file is fetched. */
 export async function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
-  // Traditional Chinese needs script and country together; any other "zh" is simplified.
-  if (localeTag(locale) === 'zh_Hant_TW') return (await import('./zh_hant_tw')).appLocalizationsZhHantTw;
-  switch (locale.languageCode) {
-    case 'en':
-      return (await import('./en')).appLocalizationsEn;
-    case 'th':
-      return (await import('./th')).appLocalizationsTh;
-    case 'vi':
-      return (await import('./vi')).appLocalizationsVi;
-    case 'zh':
-      return (await import('./zh')).appLocalizationsZh;
-  }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}". ` +
-      'Only the languages zh, en, vi and th are supported.',
+  return loadLocaleTable(
+    locale,
+    {
+      zh: async () => (await import('./zh')).appLocalizationsZh,
+      zh_Hant_TW: async () => (await import('./zh_hant_tw')).appLocalizationsZhHantTw,
+      en: async () => (await import('./en')).appLocalizationsEn,
+      th: async () => (await import('./th')).appLocalizationsTh,
+      vi: async () => (await import('./vi')).appLocalizationsVi,
+    },
+    ['zh', 'en', 'vi', 'th'],
   );
 }

@@ -1,5 +1,7 @@
+import { mutationOptions } from '@tanstack/react-query';
 import { AdApi } from '../api/ad_api';
 import { FetchApi, type Params } from '../api/fetch_api';
+import type { CreateMakeOrderParamsModel } from '../models/ad_model';
 import { pagedListOptions, pageSize } from './paged_list';
 
 /** The filters of an advertisement list; every one of them is part of the list's identity. */
@@ -170,3 +172,9 @@ export function getMakeReviewOrderListProvider(args: MakeReviewOrderListArgs) {
     AdApi.fetchMakeReviewOrderList(makeReviewOrderListParams(args, page, await listUid())),
   );
 }
+
+/** The publishing of an advertisement; a failure reaches the caller. */
+export const createMakeOrderMutation = mutationOptions({
+  mutationKey: ['createMakeOrder'],
+  mutationFn: (params: CreateMakeOrderParamsModel) => AdApi.fetchCreateMakeOrder(params),
+});

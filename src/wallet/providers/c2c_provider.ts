@@ -1,6 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { C2cApi } from '../api/c2c_api';
 import type { MakeOrderItemModel } from '../models/ad_model';
+import type { CreateTakeOrderParamsModel } from '../models/c2c_model';
 import type { PayMethodTypeModel } from '../models/pay_method_type_model';
 import type { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 
@@ -67,3 +68,9 @@ export function postMakeOrderCancelProvider(orderNo: string) {
     mutationFn: () => C2cApi.fetchMakeOrderCancel(orderNo),
   });
 }
+
+/** The take order made on an advertisement; a failure reaches the caller. */
+export const createTakeOrderMutation = mutationOptions({
+  mutationKey: ['createTakeOrder'],
+  mutationFn: (params: CreateTakeOrderParamsModel) => C2cApi.fetchCreateTakeOrder(params),
+});

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { TradeAPI } from '../api/trade_api';
 import type { ModuleConfigModel } from '../models/module_config_model';
 import type { WalletTradeConfigModel } from '../models/wallet_trade_config_model';
 
@@ -10,3 +11,13 @@ export const configModelProvider = atom<WalletTradeConfigModel | null>(null);
 
 /** The index of the trade home's selected tab. */
 export const tradeTabIndex = atom(0);
+
+/** The module's switches; none on any failure. */
+export function fetchModuleConfig(): Promise<ModuleConfigModel | null> {
+  return TradeAPI.fetchModuleConfig({});
+}
+
+/** The real-name settings; none on any failure. */
+export function fetchTradeConfig(): Promise<WalletTradeConfigModel | null> {
+  return TradeAPI.fetchTradeConfig({});
+}

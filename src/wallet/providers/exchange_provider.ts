@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { atom, type createStore } from 'jotai';
 import { newestOnly } from '../../shared/newest_only';
 import { unixSecondsText } from '../../shared/unix_seconds';
@@ -34,6 +34,33 @@ export async function fetchOneUnitRate(
   const uid = await FetchApi.getUserInfo().catch(() => null);
   return readExchangeRate(await ExchangeApi.exchangePreview(exchangeParams(uid, pair, target, oneUnit)));
 }
+
+/** The exchange's quote for an amount (in the wire's millionths), as the server sent it. */
+export async function fetchExchangePreview(
+  pair: ExchangeCurrencyModel,
+  target: SourceCurrency,
+  amount: string,
+): Promise<unknown> {
+  const uid = await FetchApi.getUserInfo().catch(() => null);
+  return ExchangeApi.exchangePreview(exchangeParams(uid, pair, target, amount));
+}
+
+export interface ExchangeArgs {
+  pair: ExchangeCurrencyModel | null;
+  target: SourceCurrency | null;
+  /** The source amount, in the wire's millionths. */
+  amount: string;
+}
+
+/** The exchange of the signed-in user; a failure (also of a missing user) reaches the caller. */
+export const exchangeMutation = mutationOptions({
+  mutationKey: ['exchange'],
+  mutationFn: async ({ pair, target, amount }: ExchangeArgs) => {
+    const uid = await FetchApi.getUserInfo();
+    if (!uid) throw new Error('no signed-in user');
+    return ExchangeApi.exchange(exchangeParams(uid, pair, target, amount));
+  },
+});
 
 // The one-unit rate is asked by the pairs' first load and by the exchange page; only the newest answer is kept.
 export const oneUnitRateRequests = newestOnly();

@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi } from '../api/fetch_api';
 import { OrderApi } from '../api/order_api';
@@ -88,4 +88,85 @@ export function rebuildC2CTakeOrderList(
   filter: TakeOrderListFilter = {},
 ): Promise<void> {
   return queryClient.resetQueries({ queryKey: c2CTakeOrderListKey(side, filter), exact: true });
+}
+
+/** An action as the request needs it: its "action_type". */
+interface ActionType {
+  readonly actionType: string;
+}
+
+export interface TakeOrderActionArgs<A extends ActionType = ActionType> {
+  action: A;
+  /** Sent as "paid_snapshot_url". */
+  voucherUrls: readonly string[];
+}
+
+/** Sends one action of the user on one take order; a failure reaches the caller. */
+export async function takeOrderAction(
+  orderNo: string,
+  { action, voucherUrls }: TakeOrderActionArgs,
+): Promise<void> {
+  const uid = await FetchApi.getUserInfo();
+  await OrderApi.takeOrderAction({
+    order_no: orderNo,
+    action_uid: uid ?? '',
+    action_type: action.actionType,
+    paid_snapshot_url: voucherUrls.join(','),
+  });
+}
+
+/** The actions on one take order; the caller's action type travels with each run. */
+export function takeOrderActionMutation<A extends ActionType>(orderNo: string) {
+  return mutationOptions({
+    mutationKey: ['takeOrderAction', orderNo],
+    mutationFn: (args: TakeOrderActionArgs<A>) => takeOrderAction(orderNo, args),
+  });
+}
+
+/**
+ * After an action: the side's list is rebuilt, and the order reloaded before it ends, so that a
+ * second tap meets the new buttons.
+ */
+export async function afterTakeOrderAction(
+  queryClient: QueryClient,
+  side: string,
+  orderNo: string,
+): Promise<void> {
+  void rebuildC2CTakeOrderList(queryClient, side);
+  await queryClient.refetchQueries({ queryKey: c2cTakeOrderDetailKey(orderNo), exact: true });
+}
+
+export interface TakeOrderAppealArgs {
+  remark: string;
+  /** The attached files, sent as "snap_shot_urls". */
+  urls: readonly string[];
+  /** Their preview pictures, sent as "video_urls". */
+  previews: readonly string[];
+}
+
+/** The appeal of one take order by the signed-in user; a failure reaches the caller. */
+export function takeOrderAppealCreateMutation(orderNo: string) {
+  return mutationOptions({
+    mutationKey: ['takeOrderAppealCreate', orderNo],
+    mutationFn: async ({ remark, urls, previews }: TakeOrderAppealArgs) => {
+      const uid = await FetchApi.getUserInfo();
+      if (uid === null || uid === '') throw new Error('no signed-in user');
+      await OrderApi.takeOrderAppealCreate({
+        uid,
+        order_no: orderNo,
+        remark,
+        snap_shot_urls: urls.join(','),
+        video_urls: previews.join(','),
+      });
+    },
+  });
+}
+
+/** The cancel of one appeal record; a failure reaches the caller. */
+export function takeOrderAppealCancelMutation(orderNo: string) {
+  return mutationOptions({
+    mutationKey: ['takeOrderAppealCancel', orderNo],
+    mutationFn: (appealRecordId: number) =>
+      OrderApi.takeOrderAppealCancel({ appeal_record_id: String(Math.trunc(appealRecordId)) }),
+  });
 }

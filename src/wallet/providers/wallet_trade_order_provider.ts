@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi, type Params } from '../api/fetch_api';
@@ -74,5 +74,13 @@ export function getOrderDetailProvider(orderNo: string, tradeType: string) {
       }),
     staleTime: Number.POSITIVE_INFINITY,
     gcTime: 0,
+  });
+}
+
+/** The cancel of one unpaid platform order; a failure reaches the caller. */
+export function cancelOrderMutation(orderNo: string) {
+  return mutationOptions({
+    mutationKey: ['cancelOrder', orderNo],
+    mutationFn: () => TradeAPI.cancelOrder({ order_no: orderNo }),
   });
 }

@@ -3,7 +3,8 @@ import { lazyPage } from '../widgets/lazy_page';
 import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
-// Every page beyond the main page is a chunk of its own, fetched when it is first pushed.
+// Every page beyond the main page is a chunk of its own, fetched when it is first pushed or when a
+// screen that leads to it preloads it.
 const ResultPage = lazyPage(async () => (await import('../pages/common/result_page')).ResultPage);
 const PublishAdPage = lazyPage(
   async () => (await import('../pages/advertisement/publish_ad_page')).PublishAdPage,
@@ -44,9 +45,10 @@ export const walletRoutes: readonly StackRoute[] = [
   { ...WalletRoutes.wallet, build: () => <MainPage initialTradeTab={0} /> },
   { ...WalletRoutes.walletExchange, build: () => <MainPage initialTradeTab={1} /> },
   { ...WalletRoutes.walletExchange2, build: () => <MainPage initialTradeTab={2} /> },
-  { ...WalletRoutes.PublishAd, build: () => <PublishAdPage /> },
+  { ...WalletRoutes.PublishAd, preload: PublishAdPage.preload, build: () => <PublishAdPage /> },
   {
     ...WalletRoutes.Result,
+    preload: ResultPage.preload,
     build: (state) => (
       <ResultPage
         title={state.query('title')}
@@ -59,33 +61,48 @@ export const walletRoutes: readonly StackRoute[] = [
   },
   {
     ...WalletRoutes.C2cPay,
+    preload: C2cPayPage.preload,
     build: (s) => <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />,
   },
   {
     ...WalletRoutes.OrderDetail,
+    preload: OrderDetailPage.preload,
     build: (s) => <OrderDetailPage side={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />,
   },
   {
     ...WalletRoutes.TradeDetail,
+    preload: WalletTradeDetailPage.preload,
     build: (s) => <WalletTradeDetailPage tradeId={s.pathParameters.tradeId ?? ''} />,
   },
-  { ...WalletRoutes.AuditAdList, build: () => <AuditAdListPage /> },
+  { ...WalletRoutes.AuditAdList, preload: AuditAdListPage.preload, build: () => <AuditAdListPage /> },
   {
     ...WalletRoutes.ExchangeDetail,
+    preload: OrderDetailExchangePage.preload,
     build: (s) => <OrderDetailExchangePage orderNo={s.pathParameters.orderNo ?? ''} />,
   },
   {
     ...WalletRoutes.AppealEdit,
+    preload: OrderAppealEditPage.preload,
     build: (s) => <OrderAppealEditPage orderNo={s.pathParameters.orderNo ?? ''} />,
   },
   {
     ...WalletRoutes.AppealDetail,
+    preload: OrderAppealDetailPage.preload,
     build: (s) => <OrderAppealDetailPage appealId={s.pathParameters.appealId ?? ''} />,
   },
-  { ...WalletRoutes.WalletTradeOrder, build: () => <WalletTradeOrdersPage /> },
-  { ...WalletRoutes.RealNameAuthentication, build: () => <RealNameAuthenticationPage /> },
+  {
+    ...WalletRoutes.WalletTradeOrder,
+    preload: WalletTradeOrdersPage.preload,
+    build: () => <WalletTradeOrdersPage />,
+  },
+  {
+    ...WalletRoutes.RealNameAuthentication,
+    preload: RealNameAuthenticationPage.preload,
+    build: () => <RealNameAuthenticationPage />,
+  },
   {
     ...WalletRoutes.WalletTradeOrderDetail,
+    preload: WalletTradeOrderDetailPage.preload,
     build: (s) => (
       <WalletTradeOrderDetailPage
         orderNo={s.pathParameters.orderNo ?? ''}

@@ -1,88 +1,66 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { logger } from '../../platform/logger';
+import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
 import { FetchApi } from '../api/fetch_api';
 import { useWalletNavigator } from '../router/stack_navigator';
 import { BasicAppbarWidget } from './basic_appbar_widget';
 import { CustomFailedWidget } from './custom_failed_widget';
 import styles from './lazy_page.module.css';
 
-// A failed chunk stays failed inside its lazy component: trying again takes a new one.
-const fetched = <P,>(load: () => Promise<ComponentType<P>>) => lazy(async () => ({ default: await load() }));
+export type { LazyPage } from '../../shared/lazy_page';
 
 /**
- * A page whose code is a chunk of its own, fetched when the page is first built, so that the first
- * route stays small: `lazyPage(async () => (await import('../pages/x/x_page')).XPage)`.
- * While the chunk loads the page is blank; when it fails to load, the failed placeholder's button
- * fetches it again and the back arrow leaves the page.
+ * A page whose code is a chunk of its own, fetched when the page is first built (or preloaded by
+ * a screen that leads to it), so that the first route stays small:
+ * `lazyPage(async () => (await import('../pages/x/x_page')).XPage)`.
+ * A pushed page shows its frame with a spinner while the chunk loads; one that failed to load shows
+ * the failed placeholder, whose button fetches it again, and the back arrow leaves the page.
+ * `inTab` draws no frame of its own: the page is a tab of a page that has one.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const chunk: PageChunk<P> = { load, Page: fetched(load) };
-  return (props: P) => <LazyPage chunk={chunk} props={props} />;
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { inTab = false }: { inTab?: boolean } = {},
+): LazyPage<P> {
+  return createLazyPage(load, {
+    loading: inTab ? (
+      <PageSpinner testId="page-loading" />
+    ) : (
+      <PageFrame testId="page-loading">
+        <PageSpinner testId="page-loading-spinner" />
+      </PageFrame>
+    ),
+    failed: (retry) =>
+      inTab ? (
+        <div className={styles.body} data-testid="page-failed">
+          <CustomFailedWidget onRetry={retry} />
+        </div>
+      ) : (
+        <PageFrame testId="page-failed">
+          <CustomFailedWidget onRetry={retry} />
+        </PageFrame>
+      ),
+  });
 }
 
-interface PageChunk<P> {
-  load(): Promise<ComponentType<P>>;
-  Page: ComponentType<P>;
-}
-
-function LazyPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; props: P }) {
-  const [, setAttempt] = useState(0);
-  const retry = () => {
-    chunk.Page = fetched(chunk.load);
-    setAttempt((n) => n + 1);
-  };
-  const { Page } = chunk;
+/** A spinner drawn by the stylesheet alone: the main page's tabs load through here, so the toolkit's animated one would join the first route. */
+function PageSpinner({ testId }: { testId: string }) {
   return (
-    <PageFailureBoundary onRetry={retry}>
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    </PageFailureBoundary>
+    <div className={styles.centre} data-testid={testId}>
+      <span className={styles.spinner} role="progressbar" aria-label="loading" />
+    </div>
   );
 }
 
-interface BoundaryProps {
-  onRetry(): void;
-  children: ReactNode;
-}
-
-/** Keeps a page that failed (its chunk did not load, or it broke) from taking the whole app down. */
-class PageFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    logger.error('page failed:', error);
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <PageFailed
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
-
-function PageFailed({ onRetry }: { onRetry(): void }) {
+function PageFrame({ testId, children }: { testId: string; children: ReactNode }) {
   const navigator = useWalletNavigator();
   const back = () =>
     navigator.canPop()
       ? navigator.pop()
       : void FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
   return (
-    <div className={styles.failed} data-testid="page-failed">
+    <div className={styles.frame} data-testid={testId}>
       <BasicAppbarWidget title="" onPressed={back} />
-      <div className={styles.body}>
-        <CustomFailedWidget onRetry={onRetry} />
-      </div>
+      <div className={styles.body}>{children}</div>
     </div>
   );
 }

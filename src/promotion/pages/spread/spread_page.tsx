@@ -24,7 +24,7 @@ import {
   spreadCurrentIncomeDefault,
   spreadTeamDefault,
 } from '../../providers/spread_provider';
-import { usePromotionNavigator } from '../../router/promotion_navigator';
+import { usePreloadPromotionPages, usePromotionNavigator } from '../../router/promotion_navigator';
 import { MySingleton } from '../../utils/my_singleton';
 import { countText, ratioText, settlementText, workedExample } from '../../utils/spread_rules';
 import { ToolsUtil } from '../../utils/tools_util';
@@ -114,6 +114,7 @@ function ExampleCard({ ratios }: { ratios: readonly SpreadRatioV2Model[] }) {
 function IncomeCard({ income }: { income: SpreadCurrentIncomeModel | undefined }) {
   const t = useAppLocalizations();
   const navigator = usePromotionNavigator();
+  usePreloadPromotionPages(['SpreadRecord', 'SpreadPendingSettlement']);
   const value = income ?? spreadCurrentIncomeDefault;
   const tiles = [
     {

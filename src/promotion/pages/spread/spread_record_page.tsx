@@ -5,7 +5,7 @@ import TableEmptyPicture from '../../assets/spread/table_empty.svg?react';
 import { useAppLocalizations } from '../../gen/app_localizations_context';
 import type { SpreadIncomeMonthlyModel } from '../../model/spread_model';
 import { getSpreadIncomeMonthlyProvider } from '../../providers/spread_provider';
-import { usePromotionNavigator } from '../../router/promotion_navigator';
+import { usePreloadPromotionPages, usePromotionNavigator } from '../../router/promotion_navigator';
 import { ToolsUtil } from '../../utils/tools_util';
 import { SpreadFailedView } from '../../widget/spread_failed_view';
 import { SpreadScaffold } from '../../widget/spread_scaffold';
@@ -39,6 +39,7 @@ function MonthCard({ record }: { record: SpreadIncomeMonthlyModel }) {
 export function SpreadRecordPage() {
   const t = useAppLocalizations();
   const navigator = usePromotionNavigator();
+  usePreloadPromotionPages(['SpreadDetails']);
   const records = useQuery(getSpreadIncomeMonthlyProvider);
 
   let body: ReactNode;

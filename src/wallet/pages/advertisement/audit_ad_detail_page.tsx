@@ -1,15 +1,16 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { colorVar } from '../../common/theme_colors';
 import { OrderStatusEnum } from '../../enum/order_enum';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
 import { TradeStatusEnumAudit } from '../../enum/trade_status_enum_audit';
+import { useIntent } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { MakeReviewOrderItemModel } from '../../models/ad_model';
 import { postMakeOrderCancelProvider } from '../../providers/c2c_provider';
 import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../providers/common_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { toastFailure } from '../../utils/failure_toast';
 import { Utils } from '../../utils/utils';
@@ -17,7 +18,6 @@ import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { TradeCancelTipsView } from '../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../widgets/use_confirm_dialog';
 import { InfoItem } from '../wallet_trade/order_detail/info_item';
-import { useSingleFlight } from '../wallet_trade/use_single_flight';
 import styles from './audit_ad_detail_page.module.css';
 import { reviewFigures, reviewStateText } from './review_record_rules';
 
@@ -33,24 +33,18 @@ const rowStyle = { labelClassName: styles.label, valueClassName: styles.value };
 export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   const [status, setStatus] = useState(record.status);
   const asking = useConfirmDialog();
   const fiats = useQuery(getFiatMoneyListProvider).data ?? [];
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
-  const cancelReview = useMutation(postMakeOrderCancelProvider(record.orderNo));
-  const flight = useSingleFlight();
   const figures = reviewFigures(record, fiats, currencies);
   const code = Math.trunc(status);
   const icon = OrderStatusEnum.getIcon(code);
 
-  const confirm = () =>
-    flight.run(async () => {
-      try {
-        await cancelReview.mutateAsync();
-      } catch (error) {
-        toastFailure(error, t);
-        return;
-      }
+  const cancelReview = useIntent(postMakeOrderCancelProvider(record.orderNo), {
+    fail: (error) => toastFailure(error, t),
+    settle() {
       setStatus(2);
       onCancelled?.();
       void navigator.pushNamed('Result', {
@@ -59,7 +53,9 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
           subtitle: IntlString.intl('挂单已取消审核， 您的额度已恢复'),
         },
       });
-    });
+    },
+  });
+  const confirm = () => cancelReview.run();
 
   const payment =
     record.payMethodType === PayTypeEnum.MakeOrderWallet.code
@@ -136,7 +132,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
             className={styles.cancel}
             aria-label={IntlString.intl('取消审核')}
             data-testid="audit-detail-cancel"
-            disabled={flight.busy}
+            disabled={cancelReview.busy}
             onClick={asking.show}
           >
             {IntlString.intl('取消审核')}

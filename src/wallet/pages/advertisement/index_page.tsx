@@ -15,7 +15,7 @@ import { getMakeOrderListProvider } from '../../providers/ad_provider';
 import { getCurrenyListProvider, getWalletCurrencyInfoProvider } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { refreshPagedList } from '../../providers/paged_list';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
 import { AdStateChip } from '../../widgets/ad_state_chip';
@@ -35,6 +35,7 @@ type Sheet = 'status' | 'currency' | 'amount' | 'dates' | null;
 export function AdvertisementPage() {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['TradeDetail', 'PublishAd', 'AuditAdList']);
   const client = useQueryClient();
   const [orderType, setOrderType] = useState(0);
   const [status, setStatus] = useState<TradeStatusMember | null>(null);

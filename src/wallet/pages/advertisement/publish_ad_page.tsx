@@ -3,12 +3,13 @@ import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
-import { AdApi } from '../../api/ad_api';
 import { FetchApi, serverLanguageCode } from '../../api/fetch_api';
 import { PayTypeEnum } from '../../enum/pay_enum';
+import { useIntent } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { CreateMakeOrderParamsModel } from '../../models/ad_model';
+import { createMakeOrderMutation } from '../../providers/ad_provider';
 import {
   currencyModel,
   currencySellerModel,
@@ -21,13 +22,12 @@ import {
   payTypeModel,
 } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { ConfirmPublishAdWidget } from '../../widgets/confirm_publish_ad_widget';
 import { SwitchTabsWidget } from '../../widgets/switch_tabs_widget';
-import { useSingleFlight } from '../wallet_trade/use_single_flight';
 import { PublishAdColumn, type SideTexts } from './publish_ad_column';
 import styles from './publish_ad_page.module.css';
 import {
@@ -56,6 +56,7 @@ interface Confirmation {
 export function PublishAdPage() {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   const [side, setSide] = useState<PublishSide>('buy');
   const [texts, setTexts] = useState<Record<PublishSide, SideTexts>>({ buy: noTexts, sell: noTexts });
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
@@ -68,7 +69,6 @@ export function PublishAdPage() {
   const currencies = useQuery(getCurrenyListProvider());
   const fiats = useQuery(getFiatMoneyListProvider);
   const wallet = useQuery(getUserWalletInfoProvider);
-  const publishing = useSingleFlight();
   const hostLanguage = useQuery(hostLanguageProvider);
   // The server's code of the host's language names the e-wallets; none until the host answered.
   const languageCode = hostLanguage.isSuccess ? serverLanguageCode(hostLanguage.data) : null;
@@ -125,57 +125,56 @@ export function PublishAdPage() {
 
   const current = inputsOf(side);
 
-  const startPublish = () =>
-    publishing.run(async () => {
-      if (lacksPaymentCode(side, current)) {
-        Overlay.showToast('收款方式收款码不能为空');
-        return;
-      }
-      if (!figuresFitWire(current)) {
-        Overlay.showToast(t.error_code_45804);
-        return;
-      }
-      const uid = await FetchApi.getUserInfo().catch(() => null);
-      if (!uid) {
-        Overlay.showToast(t.please_wait_try);
-        return;
-      }
-      const payLabel =
-        side === 'sell'
-          ? PayTypeEnum.getLabelStr(current.account)
-          : current.payType?.payMethodType === 4
-            ? (current.payType.names?.ch ?? '')
-            : PayTypeEnum.getLabelStr2(current.payType);
-      setConfirmation({
-        side,
-        typed: typedParams(side, current, uid),
-        currencyName: current.currency?.name ?? '',
-        payLabel: IntlString.intl(payLabel ?? ''),
-      });
+  const startPublish = async () => {
+    if (lacksPaymentCode(side, current)) {
+      Overlay.showToast('收款方式收款码不能为空');
+      return;
+    }
+    if (!figuresFitWire(current)) {
+      Overlay.showToast(t.error_code_45804);
+      return;
+    }
+    const uid = await FetchApi.getUserInfo().catch(() => null);
+    if (!uid) {
+      Overlay.showToast(t.please_wait_try);
+      return;
+    }
+    const payLabel =
+      side === 'sell'
+        ? PayTypeEnum.getLabelStr(current.account)
+        : current.payType?.payMethodType === 4
+          ? (current.payType.names?.ch ?? '')
+          : PayTypeEnum.getLabelStr2(current.payType);
+    setConfirmation({
+      side,
+      typed: typedParams(side, current, uid),
+      currencyName: current.currency?.name ?? '',
+      payLabel: IntlString.intl(payLabel ?? ''),
     });
+  };
 
-  const release = ({ side: s, typed }: Confirmation) =>
-    publishing.run(async () => {
-      if (s === 'sell') {
-        const passed = await FetchApi.openSafePay().catch((error: unknown) => {
-          toastFailure(error, t);
-          return null;
-        });
-        if (passed === null) return;
-      }
-      Overlay.showLoading();
-      try {
-        await AdApi.fetchCreateMakeOrder(requestParams(typed));
-        navigator.replaceNamed('Result', {
-          queryParameters: { title: t.ddsh, subtitle: s === 'sell' ? t.cstj : t.gmtj },
-        });
-      } catch (error) {
-        if (error instanceof PlatformException) handleCreateOrderError(error, t);
-        else toastFailure(error, t);
-      } finally {
-        Overlay.dismissAllLoading();
-      }
-    });
+  // A published advertisement replaces this page by its result; a sale first passes the payment check.
+  const publishing = useIntent(createMakeOrderMutation, {
+    overlay: true,
+    final: true,
+    async confirm() {
+      if (confirmation?.side !== 'sell') return true;
+      const passed = await FetchApi.openSafePay().catch((error: unknown) => {
+        toastFailure(error, t);
+        return null;
+      });
+      return passed !== null;
+    },
+    fail(error) {
+      if (error instanceof PlatformException) handleCreateOrderError(error, t);
+      else toastFailure(error, t);
+    },
+    settle() {
+      navigator.replaceNamed('Result', {
+        queryParameters: { title: t.ddsh, subtitle: confirmation?.side === 'sell' ? t.cstj : t.gmtj },
+      });
+    },
+  });
 
   const back = () => (navigator.canPop() ? navigator.pop() : void FetchApi.back().catch(() => {}));
 
@@ -216,7 +215,7 @@ export function PublishAdPage() {
           disabled={!canSubmit(side, current) || publishing.busy}
           aria-label={t.enter}
           data-testid="publish-submit"
-          onClick={startPublish}
+          onClick={() => void startPublish()}
         >
           {t.enter}
         </button>
@@ -225,7 +224,7 @@ export function PublishAdPage() {
         <ConfirmPublishAdWidget
           visible
           onClose={() => setConfirmation(null)}
-          onConfirm={() => release(confirmation)}
+          onConfirm={() => publishing.run(requestParams(confirmation.typed))}
           currencyName={confirmation.currencyName}
           side={confirmation.side}
           params={confirmation.typed}

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Overlay } from '../../../platform/overlay';
 import { newestOnly } from '../../../shared/newest_only';
 import { type Decimal, readDecimal, shortestText, zero } from '../../../shared/wire_units';
-import { ExchangeApi, exchangeParams } from '../../api/exchange_api';
-import { FetchApi } from '../../api/fetch_api';
+import { useIntent, useMountedRef } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
@@ -15,14 +14,17 @@ import {
   currentExchangeTo,
   getUserWalletInfoKey,
 } from '../../providers/common_provider';
-import { fetchOneUnitRate, oneUnitRateRequests, setExchangeRate } from '../../providers/exchange_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import {
+  exchangeMutation,
+  fetchExchangePreview,
+  fetchOneUnitRate,
+  oneUnitRateRequests,
+  setExchangeRate,
+} from '../../providers/exchange_provider';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { ToolsUtil } from '../../utils/tools_util';
-import { useMountedRef, useSingleFlight } from '../wallet_trade/use_single_flight';
 import { chooseSource, convertFrom, convertTo, minimumAmount, parseAmount } from './exchange_rules';
-
-class NoSignedInUser extends Error {}
 
 /** The exchange page's two amount fields and everything that converts, refreshes and sends them. */
 export function useExchangeForm() {
@@ -30,6 +32,7 @@ export function useExchangeForm() {
   const store = useStore();
   const queryClient = useQueryClient();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   const [fields, setFields] = useState({ from: '', to: '' });
   // The texts as last set, for the steps that finish after a reply; the amounts keep unrounded values.
   const texts = useRef({ from: '', to: '' });
@@ -39,7 +42,6 @@ export function useExchangeForm() {
   const settled = useRef({ from: '', to: '' });
   const live = useMountedRef();
   const conversions = useMemo(newestOnly, []);
-  const exchange = useSingleFlight();
 
   // A reply for a page that was left fills nothing.
   useEffect(() => () => conversions.drop(), [conversions]);
@@ -73,10 +75,7 @@ export function useExchangeForm() {
       const ticket = conversions.take();
       let reply: unknown;
       try {
-        const uid = await FetchApi.getUserInfo().catch(() => null);
-        reply = await ExchangeApi.exchangePreview(
-          exchangeParams(uid, pair, target, ToolsUtil.formatToAmount(edited)),
-        );
+        reply = await fetchExchangePreview(pair, target, ToolsUtil.formatToAmount(edited));
       } catch (error) {
         if (live.current && conversions.isNewest(ticket)) toastFailure(error, t);
         return;
@@ -193,39 +192,29 @@ export function useExchangeForm() {
     [store, selectPair],
   );
 
-  /** The confirmation's handler: sends the exchange once, however often it is called while on its way. */
-  const confirmExchange = useCallback(() => {
-    exchange.run(async () => {
-      Overlay.showLoading();
-      try {
-        const uid = await FetchApi.getUserInfo();
-        if (!uid) throw new NoSignedInUser('no signed-in user');
-        const target = store.get(currentExchangeTo);
-        await ExchangeApi.exchange(
-          exchangeParams(
-            uid,
-            store.get(currentExchangeFrom),
-            target,
-            ToolsUtil.formatToAmount(texts.current.from),
-          ),
-        );
-        void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
-        void navigator.pushNamed('Result', {
-          queryParameters: {
-            title: IntlString.intl('兑换成功'),
-            subtitle: IntlString.intl('你已完成放币操作，你已成功兑换'),
-            currency: texts.current.to,
-            currencyName: target?.currencyName ?? '',
-            lastDesc: IntlString.intl('请在“我的资产”查收'),
-          },
-        });
-      } catch (error) {
-        toastFailure(error, t);
-      } finally {
-        Overlay.dismissAllLoading();
-      }
+  // Sent once however often it is confirmed while on its way; held until the user is back from its result page.
+  const exchange = useIntent(exchangeMutation, {
+    overlay: true,
+    fail: (error) => toastFailure(error, t),
+    settle(_reply, { target }) {
+      void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
+      return navigator.pushNamed('Result', {
+        queryParameters: {
+          title: IntlString.intl('兑换成功'),
+          subtitle: IntlString.intl('你已完成放币操作，你已成功兑换'),
+          currency: texts.current.to,
+          currencyName: target?.currencyName ?? '',
+          lastDesc: IntlString.intl('请在“我的资产”查收'),
+        },
+      });
+    },
+  });
+  const confirmExchange = () =>
+    exchange.run({
+      pair: store.get(currentExchangeFrom),
+      target: store.get(currentExchangeTo),
+      amount: ToolsUtil.formatToAmount(texts.current.from),
     });
-  }, [t, store, queryClient, navigator, exchange]);
 
   return {
     fromText: fields.from,

@@ -1,8 +1,8 @@
 import { TabBar } from 'antd-mobile';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type FC, lazy, Suspense, type SVGProps, useEffect, useState } from 'react';
+import { logger } from '../../../platform/logger';
 import { setStatusBarColor } from '../../../platform/system_bars';
-import { TradeAPI } from '../../api/trade_api';
 import AdIcon from '../../assets/images/index/tab_ad.svg?react';
 import AdActiveIcon from '../../assets/images/index/tab_ad_active.svg?react';
 import OrderIcon from '../../assets/images/index/tab_order.svg?react';
@@ -12,7 +12,13 @@ import TradeActiveIcon from '../../assets/images/index/tab_trade_active.svg?reac
 import { useStatusBarColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { ModuleConfigModel } from '../../models/module_config_model';
-import { configModelProvider, moduleConfigProvider } from '../../providers/config_provider';
+import {
+  configModelProvider,
+  fetchModuleConfig,
+  fetchTradeConfig,
+  moduleConfigProvider,
+} from '../../providers/config_provider';
+import { useWhenIdle } from '../../router/stack_navigator';
 import { lazyPage } from '../../widgets/lazy_page';
 import styles from './main_page.module.css';
 import { clampTabIndex, isExchangeOnly, type MainTabKind, mainTabs, ordersTabIndex } from './main_tabs';
@@ -21,7 +27,7 @@ import { clampTabIndex, isExchangeOnly, type MainTabKind, mainTabs, ordersTabInd
 // trade home's code is fetched while its configuration requests go out; the other tabs when chosen.
 const TradeIndexPage = lazyPage(async () => (await import('../trade/trade_index_page')).TradeIndexPage);
 const AdvertisementPage = lazyPage(
-  async () => (await import('../advertisement/advertisement_page')).AdvertisementPage,
+  async () => (await import('../advertisement/index_page')).AdvertisementPage,
 );
 const OrderIndexPage = lazyPage(async () => (await import('../order/order_index_page')).OrderIndexPage);
 
@@ -32,8 +38,14 @@ const icons: Record<MainTabKind, { active: Icon; inactive: Icon }> = {
   orders: { active: OrderActiveIcon, inactive: OrderIcon },
 };
 
-// Watched after the first drawing, so their code is fetched then too.
-const SharedLists = lazy(() => import('./shared_lists'));
+// Watched after the first drawing, so their code is fetched then too. They only load lists early:
+// when their code fails to load they are left out (logged), and the pages load the lists themselves.
+const SharedLists = lazy(() =>
+  import('./shared_lists').catch((error: unknown) => {
+    logger.error('shared lists failed to load:', error);
+    return { default: () => null };
+  }),
+);
 
 /** False for the first drawing, true from the render after it. */
 function useAfterFirstDraw(): boolean {
@@ -53,15 +65,17 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   // The first drawing is the tab bar alone; the tab's page and the shared lists (their code, their
   // requests behind the configuration requests) come from the render after it.
   const drawn = useAfterFirstDraw();
+  // The other tabs' code comes once the first screen is there, so that choosing one shows it at once.
+  useWhenIdle(() => {
+    for (const page of [AdvertisementPage, OrderIndexPage]) page.preload();
+  });
 
   // Loaded once per main page, not waited for: the page shows at once as if every switch were on.
   useEffect(() => {
-    void TradeAPI.fetchTradeConfig({}).then(setTradeConfig);
+    void fetchTradeConfig().then(setTradeConfig);
     // A configuration that cannot be had counts as one without switches (every switch on), so the
     // homes draw their tabs instead of waiting for it for ever.
-    void TradeAPI.fetchModuleConfig({}).then((config) =>
-      setModuleConfig(config ?? ModuleConfigModel.fromJson({})),
-    );
+    void fetchModuleConfig().then((config) => setModuleConfig(config ?? ModuleConfigModel.fromJson({})));
   }, [setModuleConfig, setTradeConfig]);
 
   useEffect(() => {

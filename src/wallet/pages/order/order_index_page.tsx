@@ -1,25 +1,18 @@
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider } from '../../providers/config_provider';
 import { clampIndex, firstOrderTab } from '../../utils/module_tab_keys';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';
+import { FilterOrderPage } from '../../widgets/filter_order_page';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
 import { noDateRange, type OrderDateRange } from './order_date_range';
 import styles from './order_index_page.module.css';
-import type { OrderListPageState } from './order_list_page';
+import { OrderListExchangePage } from './order_list_exchange_page';
+import { OrderListPage, type OrderListPageState } from './order_list_page';
 import { sameDateRange } from './same_date_range';
-
-// The lists and the date sheet load their code when first shown, so that the main page starts small.
-const OrderListExchangePage = lazy(() =>
-  import('./order_list_exchange_page').then((m) => ({ default: m.OrderListExchangePage })),
-);
-const OrderListPage = lazy(() => import('./order_list_page').then((m) => ({ default: m.OrderListPage })));
-const FilterOrderPage = lazy(() =>
-  import('../../widgets/filter_order_page').then((m) => ({ default: m.FilterOrderPage })),
-);
 
 /**
  * The order home: the C2C orders per side and the exchange orders, by the module switches. A date
@@ -78,23 +71,19 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
         }
       />
       <div className={styles.body} key={tabId} data-testid={`order-page-${tabId}`}>
-        <Suspense fallback={<CenteredProgress testId="order-list-loading" />}>
-          {key === 'exchange' && <OrderListExchangePage dates={range} ref={list} />}
-          {(key === 'buy' || key === 'sell') && (
-            <OrderListPage side={key} startTime={range.start} endTime={range.end} ref={list} />
-          )}
-        </Suspense>
+        {key === 'exchange' && <OrderListExchangePage dates={range} ref={list} />}
+        {(key === 'buy' || key === 'sell') && (
+          <OrderListPage side={key} startTime={range.start} endTime={range.end} ref={list} />
+        )}
       </div>
       {filterUsed && (
-        <Suspense fallback={null}>
-          <FilterOrderPage
-            visible={filterOpen}
-            onClose={() => setFilterOpen(false)}
-            onConfirm={(_tradeType, start, end) => confirm(start, end)}
-            showTimeFrame={false}
-            showTradeType={false}
-          />
-        </Suspense>
+        <FilterOrderPage
+          visible={filterOpen}
+          onClose={() => setFilterOpen(false)}
+          onConfirm={(_tradeType, start, end) => confirm(start, end)}
+          showTimeFrame={false}
+          showTradeType={false}
+        />
       )}
     </div>
   );

@@ -10,7 +10,7 @@ import {
   exchangeOrderListProvider,
 } from '../../providers/exchange_provider';
 import { refreshPagedList } from '../../providers/paged_list';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { Utils } from '../../utils/utils';
 import { PagedListView } from '../../widgets/paged_list_view';
@@ -34,6 +34,7 @@ export function OrderListExchangePage({ dates, ref }: OrderListExchangePageProps
   const t = useAppLocalizations();
   const queryClient = useQueryClient();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['ExchangeDetail']);
   const [sift, setSift] = useState<ExchangeCurrencySift>({ formModel: null, toModel: null });
   const [siftOpen, setSiftOpen] = useState(false);
   const filter: ExchangeOrderFilter = {

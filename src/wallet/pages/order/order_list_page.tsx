@@ -18,7 +18,7 @@ import {
   rebuildC2CTakeOrderList,
   type TakeOrderListFilter,
 } from '../../providers/take_order_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { Utils } from '../../utils/utils';
 import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../widgets/network_image';
@@ -121,6 +121,7 @@ function ChoiceRow({ chosen, children }: { chosen: boolean; children: ReactNode 
 export function OrderListPage({ side, startTime = null, endTime = null, ref }: OrderListPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['OrderDetail']);
   const queryClient = useQueryClient();
   const [status, setStatus] = useState<OrderStatusMember | null>(null);
   const [currency, setCurrency] = useState<ChainCurrencyItemModel | null>(null);

@@ -11,7 +11,7 @@ import type { PayMethodTypeNewModel } from '../../models/pay_method_type_new_mod
 import { getPayMethodTypeListProvider } from '../../providers/c2c_provider';
 import { getCurrenyListProvider } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { toggledChoice } from '../../utils/toggled_choice';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
@@ -34,6 +34,7 @@ type Sheet = 'payment' | 'currency' | 'amount' | null;
 export function TradeC2cPage({ type }: { type: number }) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['C2cPay', 'PublishAd']);
   const [side] = useState(type);
   const [filters, setFilters] = useState<MarketFilters>(noMarketFilters);
   const [sheet, setSheet] = useState<Sheet>(null);

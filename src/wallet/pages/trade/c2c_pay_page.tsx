@@ -1,32 +1,35 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
-import { C2cApi } from '../../api/c2c_api';
+import { decimal } from '../../../shared/wire_units';
 import { FetchApi } from '../../api/fetch_api';
-import { TradeAPI } from '../../api/trade_api';
 import SyncIcon from '../../assets/images/common/sync.svg?react';
 import SyncIconSmall from '../../assets/images/common/sync_icon.svg?react';
 import { colorVar } from '../../common/theme_colors';
-import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
+import { PayTypeEnum } from '../../enum/pay_enum';
+import { useIntent } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { MakeOrderItemModel } from '../../models/ad_model';
-import { CreateTakeOrderParamsModel } from '../../models/c2c_model';
+import type { CreateTakeOrderParamsModel } from '../../models/c2c_model';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
 import type { PayMethodModel } from '../../models/pay_method_model';
-import { getMakeOrderDetailProvider } from '../../providers/c2c_provider';
+import { createTakeOrderMutation, getMakeOrderDetailProvider } from '../../providers/c2c_provider';
 import { getCurrenyListKey, getPayMethodListProvider } from '../../providers/common_provider';
-import { configModelProvider } from '../../providers/config_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { getRealNameStatus, tradeConfigForGate } from '../../providers/real_name_provider';
+import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
+import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
+import { CenteredProgress } from '../../widgets/centered_progress';
+import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { CustomNumInput } from '../../widgets/custom_num_input';
 import { NetworkImage } from '../../widgets/network_image';
 import { SelectorCurrencyDialogWidget } from '../../widgets/selector_currency_dialog_widget';
@@ -37,9 +40,10 @@ import {
   realNameStateOf,
 } from '../wallet_trade/widgets/real_name_gate';
 import { WalletTradeErrorPage } from '../wallet_trade/widgets/wallet_trade_error_page';
-import { getTargetPrice, type InputMode, takeOrderFigures, unitPriceText } from './c2c_pay_figures';
+import { getTargetPrice, type InputMode, unitPriceText } from './c2c_pay_figures';
 import styles from './c2c_pay_page.module.css';
-import { filterPayMethods, paymentFields } from './c2c_pay_payment';
+import { filterPayMethods } from './c2c_pay_payment';
+import { getFirstCharacter, payeeLines, sheetPayLabel, sideOf, takeOrderRequest } from './c2c_pay_rules';
 import { ConfirmTradeAdWidget } from './confirm_trade_ad_widget';
 
 export interface C2cPayPageProps {
@@ -54,18 +58,14 @@ interface SheetArgs {
   accountText: string;
 }
 
-/** The first character of a nickname, for the avatar that cannot be loaded. */
-export function getFirstCharacter(nick: string | null): string {
-  return nick ? (Array.from(nick)[0] ?? '') : '';
-}
-
 /** The page on which a user takes one advertisement: buys from a selling merchant or sells to a buying one. */
 export function C2cPayPage({ type, id }: C2cPayPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['OrderDetail']);
   const queryClient = useQueryClient();
   const store = useStore();
-  const side = type === 'sell' ? 'sell' : 'buy';
+  const side = sideOf(type);
   const selling = side === 'sell';
 
   const [input, setInput] = useState('');
@@ -75,9 +75,6 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
   const [payeeSheetOpen, setPayeeSheetOpen] = useState(false);
   const [sheet, setSheet] = useState<SheetArgs | null>(null);
   const [realNameState, setRealNameState] = useState<RealNameState | null>(null);
-  const [creating, setCreating] = useState(false);
-  const takeOrderParams = useRef(CreateTakeOrderParamsModel.empty());
-  const creatingRef = useRef(false);
 
   const detail = useQuery(getMakeOrderDetailProvider(id));
   const advertisement = detail.data ?? null;
@@ -129,96 +126,48 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
     FetchApi.openPaymentMethod().catch((error: unknown) => logger.error('open_payment_method error:', error));
   };
 
-  const showRealNameStatus = async () => {
-    const applications = await TradeAPI.fetchRealNameStatus();
-    setRealNameState(realNameStateOf(applications));
-  };
-
-  // A wallet started on this page has no trade configuration yet: the gate loads it rather than let the
-  // attempt pass unchecked, and stops the attempt when it cannot.
-  const tradeConfig = async () => {
-    const known = store.get(configModelProvider);
-    if (known !== null) return known;
-    const loaded = await TradeAPI.fetchTradeConfig({});
-    if (loaded === null) throw new Error('the trade configuration could not be loaded');
-    store.set(configModelProvider, loaded);
-    return loaded;
-  };
-
+  // The gate and the sheet come before anything is sent; the overlay covers the questions they ask.
   const handleCreateTakeOrder = async (ad: MakeOrderItemModel | null) => {
+    const request = takeOrderRequest(
+      ad,
+      { type, id, input, inputMode, account: selectedPayMethod },
+      { collection: t.collection, invalidAmount: t.error_code_45804 },
+    );
+    if ('toast' in request || ad === null) {
+      Overlay.showToast('toast' in request ? request.toast : '请求异常');
+      return;
+    }
     Overlay.showLoading();
     try {
-      if (ad === null) {
-        Overlay.showToast('请求异常');
+      const params = { ...request.params, uid: (await FetchApi.getUserInfo()) ?? '' };
+      const config = await tradeConfigForGate(store);
+      if (isShouldRealNameAuth(config, side, ad.fiatCurrency, decimal(params.totalPrice))) {
+        setRealNameState(realNameStateOf(await getRealNameStatus()));
         return;
       }
-      if (input === '') {
-        Overlay.showToast('请输入金额/数量');
-        return;
-      }
-      const params = takeOrderParams.current;
-      const payment = paymentFields(side, ad, selectedPayMethod);
-      if (payment === null) {
-        Overlay.showToast(t.collection + IntlString.intl('方式不能为空'));
-        return;
-      }
-      try {
-        Object.assign(params, payment);
-        params.uid = (await FetchApi.getUserInfo()) ?? '';
-        params.orderType = type;
-        params.makeOrderNo = id;
-        params.fiatCurrency = ad.fiatCurrency;
-        params.chainCurrencyType = String(Math.trunc(ad.chainCurrencyType));
-        params.price = unitPriceText(ad.price);
-        const figures = takeOrderFigures(input, inputMode, ad.price);
-        if (figures === null) throw new Error('the input does not read as a number');
-        if (!figures.sendable) {
-          Overlay.showToast(t.error_code_45804);
-          return;
-        }
-        params.amount = figures.amount;
-        params.totalPrice = figures.totalPrice;
-        if (isShouldRealNameAuth(await tradeConfig(), side, ad.fiatCurrency, Number(figures.totalPrice))) {
-          await showRealNameStatus();
-          return;
-        }
-        const payLabel = selling
-          ? PayTypeEnum.getLabelNameStr(selectedPayMethod)
-          : Math.trunc(ad.payMethodType) === 4
-            ? PaySubTypeEnum.getName(Math.trunc(ad.payMethodSubType ?? 0))
-            : PayTypeEnum.getLabelStr3(ad.payMethodType);
-        setSheet({
-          params: { ...params },
-          currencyName: ad.chainCurrencyName,
-          payLabel: payLabel ?? '',
-          accountText: PayTypeEnum.getLabelAccountStr(selectedPayMethod) ?? '',
-        });
-      } catch (error) {
-        logger.error('take order preparation error:', error);
-        Overlay.showToast('服务器异常');
-      }
+      setSheet({
+        params,
+        currencyName: ad.chainCurrencyName,
+        payLabel: sheetPayLabel(side, ad, selectedPayMethod),
+        accountText: PayTypeEnum.getLabelAccountStr(selectedPayMethod) ?? '',
+      });
+    } catch (error) {
+      logger.error('take order preparation error:', error);
+      Overlay.showToast('服务器异常');
     } finally {
       Overlay.dismissAllLoading();
     }
   };
 
-  const create = async (params: CreateTakeOrderParamsModel) => {
-    if (creatingRef.current) return;
-    creatingRef.current = true;
-    setCreating(true);
-    Overlay.showLoading();
-    try {
-      const order = await C2cApi.fetchCreateTakeOrder(params);
-      void navigator.pushNamed('OrderDetail', { pathParameters: { type, id: order.orderNo } });
-    } catch (error) {
+  // The new order's detail goes over this page; the create stays held until the user comes back.
+  const creating = useIntent(createTakeOrderMutation, {
+    overlay: true,
+    fail(error) {
       if (error instanceof PlatformException) handleCreateOrderError(error, t);
-      else logger.error('create take order error:', error);
-    } finally {
-      creatingRef.current = false;
-      setCreating(false);
-      Overlay.dismissAllLoading();
-    }
-  };
+      else toastFailure(error, t);
+    },
+    settle: (order) => navigator.pushNamed('OrderDetail', { pathParameters: { type, id: order.orderNo } }),
+  });
 
   const chipText =
     advertisement === null ? null : PayTypeEnum.getLabelStrTextColor('light', advertisement.payMethodType);
@@ -233,161 +182,175 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
         title={`${IntlString.intl(selling ? '卖' : '买')} ${coinName}`}
         onPressed={() => navigator.pop()}
       />
-      <div className={styles.body}>
-        <section className={styles.card}>
-          <div className={styles.modes}>
-            {([0, 1] as const).map((mode) => (
-              <button
-                key={mode}
-                type="button"
-                className={inputMode === mode ? styles.modeSelected : styles.mode}
-                aria-pressed={inputMode === mode}
-                data-testid={`c2c-pay-mode-${mode}`}
-                onClick={() => switchMode(mode)}
-              >
-                {mode === 0 ? t.by_amount : t.by_quantity}
-              </button>
-            ))}
-          </div>
-          <div className={inputFocused ? styles.inputBoxFocused : styles.inputBox}>
-            <CustomNumInput
-              key={inputMode}
-              className={styles.input}
-              value={input}
-              onChange={setInput}
-              formatter={{ integerDigits: 20, decimalCount: inputMode === 0 ? 2 : 0, allowLeadingZero: true }}
-              onFocus={() => setInputFocused(true)}
-              onBlur={() => setInputFocused(false)}
-              aria-label={inputMode === 0 ? t.by_amount : t.by_quantity}
-              data-testid="c2c-pay-input"
-            />
-            {input !== '' && (
-              <button
-                type="button"
-                className={styles.clear}
-                aria-label="clear"
-                data-testid="c2c-pay-clear"
-                onClick={() => setInput('')}
-              >
-                ×
-              </button>
-            )}
-            <span className={styles.unit} data-testid="c2c-pay-unit">
-              {inputMode === 0 ? (advertisement?.fiatCurrency ?? '') : coinName}
-            </span>
-          </div>
-        </section>
+      {advertisement === null ? (
+        detail.isFetching ? (
+          <CenteredProgress testId="c2c-pay-loading" />
+        ) : (
+          <CustomFailedWidget onRetry={() => void detail.refetch()} />
+        )
+      ) : (
+        <>
+          <div className={styles.body}>
+            <section className={styles.card}>
+              <div className={styles.modes}>
+                {([0, 1] as const).map((mode) => (
+                  <button
+                    key={mode}
+                    type="button"
+                    className={inputMode === mode ? styles.modeSelected : styles.mode}
+                    aria-pressed={inputMode === mode}
+                    data-testid={`c2c-pay-mode-${mode}`}
+                    onClick={() => switchMode(mode)}
+                  >
+                    {mode === 0 ? t.by_amount : t.by_quantity}
+                  </button>
+                ))}
+              </div>
+              <div className={inputFocused ? styles.inputBoxFocused : styles.inputBox}>
+                <CustomNumInput
+                  key={inputMode}
+                  className={styles.input}
+                  value={input}
+                  onChange={setInput}
+                  formatter={{
+                    integerDigits: 20,
+                    decimalCount: inputMode === 0 ? 2 : 0,
+                    allowLeadingZero: true,
+                  }}
+                  onFocus={() => setInputFocused(true)}
+                  onBlur={() => setInputFocused(false)}
+                  aria-label={inputMode === 0 ? t.by_amount : t.by_quantity}
+                  data-testid="c2c-pay-input"
+                />
+                {input !== '' && (
+                  <button
+                    type="button"
+                    className={styles.clear}
+                    aria-label="clear"
+                    data-testid="c2c-pay-clear"
+                    onClick={() => setInput('')}
+                  >
+                    ×
+                  </button>
+                )}
+                <span className={styles.unit} data-testid="c2c-pay-unit">
+                  {inputMode === 0 ? (advertisement?.fiatCurrency ?? '') : coinName}
+                </span>
+              </div>
+            </section>
 
-        <section className={styles.card}>
-          <div className={styles.infoItem}>
-            <span className={styles.infoLabel}>{t.unit_price}</span>
-            <span className={styles.infoValue} data-testid="c2c-pay-unit-price">
-              {`${p} ${fiatUnit}`}
+            <section className={styles.card}>
+              <div className={styles.infoItem}>
+                <span className={styles.infoLabel}>{t.unit_price}</span>
+                <span className={styles.infoValue} data-testid="c2c-pay-unit-price">
+                  {`${p} ${fiatUnit}`}
+                  <button
+                    type="button"
+                    className={styles.refresh}
+                    aria-label="refresh"
+                    onClick={() => void refresh()}
+                  >
+                    <SyncIcon width={16} height={16} aria-hidden />
+                  </button>
+                </span>
+              </div>
+              <div className={styles.infoItem}>
+                <span className={styles.infoLabel}>{IntlString.intl('交易时限')}</span>
+                <span className={styles.infoValue}>{`15${IntlString.intl('分钟')}`}</span>
+              </div>
+              <div className={styles.infoItem}>
+                <span className={styles.infoLabel}>{IntlString.intl('支付方式')}</span>
+                <span
+                  className={styles.chip}
+                  style={{
+                    color: chipText === null ? undefined : colorVar(chipText),
+                    background: chipBackground === null ? undefined : colorVar(chipBackground),
+                  }}
+                  data-testid="c2c-pay-method"
+                >
+                  {payTypeName}
+                </span>
+              </div>
+              <div className={styles.infoItem}>
+                <span className={styles.infoLabel}>{IntlString.intl(selling ? '买家' : '卖家')}</span>
+                <span className={styles.infoValue}>
+                  <NetworkImage
+                    className={styles.avatar}
+                    url={advertisement?.userHeadImageUrl}
+                    width={20}
+                    height={20}
+                    round
+                    fallback={
+                      <span
+                        className={styles.avatarFallback}
+                        style={{ background: chipText === null ? undefined : colorVar(chipText) }}
+                      >
+                        {getFirstCharacter(advertisement?.userNick ?? null)}
+                      </span>
+                    }
+                  />
+                  <span data-testid="c2c-pay-counterparty">{advertisement?.userNick ?? ''}</span>
+                </span>
+              </div>
+            </section>
+
+            {selling && (
+              <section className={styles.card}>
+                <h3 className={styles.payeeTitle}>{t.collection + t.fs}</h3>
+                <button
+                  type="button"
+                  className={styles.payee}
+                  data-testid="c2c-pay-payee"
+                  onClick={() => setPayeeSheetOpen(true)}
+                >
+                  {assetSvgIcon(PayTypeEnum.getIcon(selectedPayMethod?.payMethodType ?? 0), {
+                    width: 24,
+                    height: 24,
+                  })}
+                  {selectedPayMethod === null ? (
+                    <span className={styles.placeholder}>{t.please_select}</span>
+                  ) : (
+                    <span className={styles.payeeLines}>
+                      <span>{PayTypeEnum.getLabelNameStr(selectedPayMethod) ?? t.please_select}</span>
+                      <small>{PayTypeEnum.getLabelAccountStr(selectedPayMethod) ?? t.please_select}</small>
+                    </span>
+                  )}
+                  <span className={styles.arrow} aria-hidden>
+                    ▾
+                  </span>
+                </button>
+              </section>
+            )}
+          </div>
+
+          <div className={styles.bottomBar}>
+            <div className={styles.rate}>
+              {`1 ${advertisement?.chainCurrencyName ?? ''} = ${p} ${fiatUnit}`}
               <button
                 type="button"
                 className={styles.refresh}
                 aria-label="refresh"
                 onClick={() => void refresh()}
               >
-                <SyncIcon width={16} height={16} aria-hidden />
+                <SyncIconSmall width={16} height={16} aria-hidden />
               </button>
-            </span>
-          </div>
-          <div className={styles.infoItem}>
-            <span className={styles.infoLabel}>{IntlString.intl('交易时限')}</span>
-            <span className={styles.infoValue}>{`15${IntlString.intl('分钟')}`}</span>
-          </div>
-          <div className={styles.infoItem}>
-            <span className={styles.infoLabel}>{IntlString.intl('支付方式')}</span>
-            <span
-              className={styles.chip}
-              style={{
-                color: chipText === null ? undefined : colorVar(chipText),
-                background: chipBackground === null ? undefined : colorVar(chipBackground),
-              }}
-              data-testid="c2c-pay-method"
-            >
-              {payTypeName}
-            </span>
-          </div>
-          <div className={styles.infoItem}>
-            <span className={styles.infoLabel}>{IntlString.intl(selling ? '买家' : '卖家')}</span>
-            <span className={styles.infoValue}>
-              <NetworkImage
-                className={styles.avatar}
-                url={advertisement?.userHeadImageUrl}
-                width={20}
-                height={20}
-                round
-                fallback={
-                  <span
-                    className={styles.avatarFallback}
-                    style={{ background: chipText === null ? undefined : colorVar(chipText) }}
-                  >
-                    {getFirstCharacter(advertisement?.userNick ?? null)}
-                  </span>
-                }
-              />
-              <span data-testid="c2c-pay-counterparty">{advertisement?.userNick ?? ''}</span>
-            </span>
-          </div>
-        </section>
-
-        {selling && (
-          <section className={styles.card}>
-            <h3 className={styles.payeeTitle}>{t.collection + t.fs}</h3>
+            </div>
+            <div className={styles.received} data-testid="c2c-pay-converted">
+              {`${t.dzje}: ${getTargetPrice(input, inputMode, price)} ${convertedUnit}`}
+            </div>
             <button
               type="button"
-              className={styles.payee}
-              data-testid="c2c-pay-payee"
-              onClick={() => setPayeeSheetOpen(true)}
+              className={selling ? styles.sellButton : styles.buyButton}
+              disabled={input === '' || creating.busy}
+              aria-busy={creating.busy}
+              data-testid="c2c-pay-submit"
+              onClick={() => void handleCreateTakeOrder(advertisement)}
             >
-              {assetSvgIcon(PayTypeEnum.getIcon(selectedPayMethod?.payMethodType ?? 0), {
-                width: 24,
-                height: 24,
-              })}
-              {selectedPayMethod === null ? (
-                <span className={styles.placeholder}>{t.please_select}</span>
-              ) : (
-                <span className={styles.payeeLines}>
-                  <span>{PayTypeEnum.getLabelNameStr(selectedPayMethod) ?? t.please_select}</span>
-                  <small>{PayTypeEnum.getLabelAccountStr(selectedPayMethod) ?? t.please_select}</small>
-                </span>
-              )}
-              <span className={styles.arrow} aria-hidden>
-                ▾
-              </span>
+              {selling ? IntlString.intl('卖币') : t.xdgm}
             </button>
-          </section>
-        )}
-      </div>
-
-      <div className={styles.bottomBar}>
-        <div className={styles.rate}>
-          {`1 ${advertisement?.chainCurrencyName ?? ''} = ${p} ${fiatUnit}`}
-          <button
-            type="button"
-            className={styles.refresh}
-            aria-label="refresh"
-            onClick={() => void refresh()}
-          >
-            <SyncIconSmall width={16} height={16} aria-hidden />
-          </button>
-        </div>
-        <div className={styles.received} data-testid="c2c-pay-converted">
-          {`${t.dzje}: ${getTargetPrice(input, inputMode, price)} ${convertedUnit}`}
-        </div>
-        <button
-          type="button"
-          className={selling ? styles.sellButton : styles.buyButton}
-          disabled={input === '' || creating}
-          aria-busy={creating}
-          data-testid="c2c-pay-submit"
-          onClick={() => void handleCreateTakeOrder(advertisement)}
-        >
-          {selling ? IntlString.intl('卖币') : t.xdgm}
-        </button>
-      </div>
+          </div>
+        </>
+      )}
 
       <SelectorCurrencyDialogWidget
         visible={payeeSheetOpen}
@@ -425,7 +388,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
           currencyName={sheet.currencyName}
           payLabel={sheet.payLabel}
           accountText={sheet.accountText}
-          onConfirm={() => void create(sheet.params)}
+          onConfirm={() => creating.run(sheet.params)}
         />
       )}
 
@@ -440,24 +403,10 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
 
 /** One receiving account of the payee sheet. */
 function PayeeItem({ account, selected }: { account: PayMethodModel; selected: boolean }) {
-  const type = Math.trunc(account.payMethodType);
-  const title =
-    type === 4
-      ? PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType))
-      : PayTypeEnum.getName(type) + (type === 1 ? account.bankCardInfo.accountBank : '');
-  const second =
-    type === 1
-      ? account.bankCardInfo.accountNum
-      : type === 2
-        ? account.alipayAccount
-        : type === 3
-          ? account.weiChatNick
-          : type === 4
-            ? account.walletAddress
-            : '';
+  const { title, second } = payeeLines(account);
   return (
     <div className={styles.payeeItem} data-testid={`c2c-pay-payee-item-${account.id}`}>
-      {assetSvgIcon(PayTypeEnum.getIcon(type), { width: 30, height: 30 })}
+      {assetSvgIcon(PayTypeEnum.getIcon(Math.trunc(account.payMethodType)), { width: 30, height: 30 })}
       <span className={styles.payeeLines}>
         <strong>{title}</strong>
         <small>{second}</small>

@@ -1,46 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PayMethodModel } from '../../models/pay_method_model';
-import { filterPayMethods, paymentFields, type TakeOrderAdvertisement } from './c2c_pay_payment';
-
-const ad: TakeOrderAdvertisement = {
-  price: 725,
-  fiatCurrency: 'CNY',
-  chainCurrencyType: 2,
-  chainCurrencyName: 'USDT',
-  payMethodType: 1,
-  payMethodSubType: null,
-  bankCardId: '6222',
-  bankName: 'Demo Bank',
-  realName: 'Maker',
-  qrCodeUrl: null,
-  walletAddress: 'W-ad',
-};
-
-function account(id: number, type: number, subType = 0, switchFlag = 1): PayMethodModel {
-  return {
-    id,
-    uid: 1,
-    payMethodType: type,
-    payMethodSubType: subType,
-    weiChatNick: 'nick',
-    alipayAccount: 'ali',
-    qrCodeUrl: `https://qr/${id}`,
-    bankCardInfo: {
-      id,
-      accountNum: `card-${id}`,
-      accountBank: 'Bank',
-      branchBank: 'Branch',
-      cardType: 1,
-      accountName: 'Holder',
-      icon: '',
-      switchFlag,
-    },
-    realName: 'Taker',
-    createdAt: 0,
-    updatedAt: 0,
-    walletAddress: `W-${id}`,
-  };
-}
+import { payMethod as account, takeOrderAd as ad } from '../../../testing/take_order_page_fixture';
+import { filterPayMethods, paymentFields } from './c2c_pay_payment';
 
 describe('paymentFields', () => {
   it.each([

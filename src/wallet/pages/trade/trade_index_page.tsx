@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import HistoryIcon from '../../assets/images/common/icon_transaction_history.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider, tradeTabIndex } from '../../providers/config_provider';
@@ -9,13 +9,14 @@ import { firstTradeTab } from '../../utils/module_tab_keys';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
+import { lazyPage } from '../../widgets/lazy_page';
 import { TradeC2cPage } from './c2c_page';
 import styles from './trade_index_page.module.css';
 
 // The exchange loads its code when the trade home is first shown, after the main page's own.
-const ExchangePage = lazy(() =>
-  import('../exchange/exchange_page').then((m) => ({ default: m.ExchangePage })),
-);
+const ExchangePage = lazyPage(async () => (await import('../exchange/exchange_page')).ExchangePage, {
+  inTab: true,
+});
 
 export interface TradeIndexPageProps {
   onHistory(): void;
@@ -61,11 +62,7 @@ export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPagePro
           <div key={key} className={styles.tab} hidden={i !== tabs.index} data-testid={`trade-page-${key}`}>
             {key === 'buy' && <TradeC2cPage type={0} />}
             {key === 'sell' && <TradeC2cPage type={1} />}
-            {key === 'exchange' && (
-              <Suspense fallback={<CenteredProgress testId="exchange-loading" />}>
-                <ExchangePage />
-              </Suspense>
-            )}
+            {key === 'exchange' && <ExchangePage />}
           </div>
         ))}
       </div>

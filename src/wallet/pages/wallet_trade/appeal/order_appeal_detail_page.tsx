@@ -4,15 +4,19 @@ import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
-import { OrderApi } from '../../../api/order_api';
 import AttentionIcon from '../../../assets/images/wallet_trade/icon_attention.svg?react';
 import { colorVar } from '../../../common/theme_colors';
 import { AppealEnum } from '../../../enum/appeal_enum';
 import { OrderStatusEnum } from '../../../enum/order_enum';
+import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
-import { c2cTakeOrderDetailKey, c2cTakeOrderDetailProvider } from '../../../providers/take_order_provider';
+import {
+  c2cTakeOrderDetailKey,
+  c2cTakeOrderDetailProvider,
+  takeOrderAppealCancelMutation,
+} from '../../../providers/take_order_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
 import { Utils } from '../../../utils/utils';
@@ -20,7 +24,6 @@ import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useHostIdentity } from '../use_host_identity';
-import { useSingleFlight } from '../use_single_flight';
 import styles from './appeal.module.css';
 import { AppealOrderRows } from './appeal_order_rows';
 import { canCancelAppeal, hasDealResult, splitUrls, withAppealCancelled } from './appeal_rules';
@@ -90,7 +93,15 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
   const order = detail.data ?? null;
   const { uid } = useHostIdentity();
   const [confirming, setConfirming] = useState(false);
-  const flight = useSingleFlight();
+  const cancelling = useIntent(takeOrderAppealCancelMutation(appealId), {
+    overlay: true,
+    fail: (error) => toastFailure(error, t),
+    settle() {
+      queryClient.setQueryData<TakeOrderItemModel>(c2cTakeOrderDetailKey(appealId), (current) =>
+        current === undefined ? current : withAppealCancelled(current),
+      );
+    },
+  });
 
   const back = () => {
     if (navigator.canPop()) navigator.pop();
@@ -104,20 +115,7 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
       Overlay.showToast(t.cscw);
       return;
     }
-    flight.run(async () => {
-      Overlay.showLoading();
-      try {
-        await OrderApi.takeOrderAppealCancel({ appeal_record_id: String(Math.trunc(recordId)) });
-        queryClient.setQueryData<TakeOrderItemModel>(c2cTakeOrderDetailKey(appealId), (current) =>
-          current === undefined ? current : withAppealCancelled(current),
-        );
-      } catch (error) {
-        toastFailure(error, t);
-        throw error;
-      } finally {
-        Overlay.dismissAllLoading();
-      }
-    });
+    cancelling.run(recordId);
   };
 
   return (
@@ -142,7 +140,7 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
             type="button"
             className={styles.cancelAppeal}
             aria-label={intl('取消申诉')}
-            aria-busy={flight.busy}
+            aria-busy={cancelling.busy}
             data-testid="appeal-cancel"
             onClick={() => setConfirming(true)}
           >

@@ -4,17 +4,19 @@ import { useState } from 'react';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
-import { OrderApi } from '../../../api/order_api';
 import AddIcon from '../../../assets/images/common/add_icon.svg?react';
 import CloseIcon from '../../../assets/images/common/close_icon.svg?react';
 import { useThemeColor } from '../../../common/theme_state';
+import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
-import { c2cTakeOrderDetailProvider } from '../../../providers/take_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import {
+  c2cTakeOrderDetailProvider,
+  takeOrderAppealCreateMutation,
+} from '../../../providers/take_order_provider';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
-import { useSingleFlight } from '../use_single_flight';
 import styles from './appeal.module.css';
 import { AppealOrderRows } from './appeal_order_rows';
 import { canSubmit } from './appeal_rules';
@@ -37,11 +39,23 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   // The bar takes the page's white, which the dark theme replaces.
   const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['Result']);
   // The order detail beneath keeps the order loaded; opened on its own, the form loads it.
   const order = useQuery(c2cTakeOrderDetailProvider(orderNo)).data ?? null;
   const [reason, setReason] = useState('');
   const [attachments, setAttachments] = useState<Attachment[]>([]);
-  const flight = useSingleFlight();
+  // A sent appeal leaves the form for its result page.
+  const submitting = useIntent(takeOrderAppealCreateMutation(orderNo), {
+    overlay: true,
+    final: true,
+    fail: (error) => toastFailure(error, t),
+    settle() {
+      navigator.pop();
+      void navigator.pushNamed('Result', {
+        queryParameters: { title: intl('等待处理'), subtitle: intl('你的申诉已提交，请等待处理') },
+      });
+    },
+  });
   const ready = canSubmit(reason, attachments);
 
   const pick = () => {
@@ -57,28 +71,10 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   };
 
   const postData = () =>
-    flight.run(async () => {
-      Overlay.showLoading();
-      try {
-        const uid = await FetchApi.getUserInfo();
-        if (uid === null || uid === '') throw new Error('no signed-in user');
-        await OrderApi.takeOrderAppealCreate({
-          uid,
-          order_no: orderNo,
-          remark: reason,
-          snap_shot_urls: attachments.map((a) => a.url).join(','),
-          video_urls: attachments.map((a) => a.preview).join(','),
-        });
-        navigator.pop();
-        void navigator.pushNamed('Result', {
-          queryParameters: { title: intl('等待处理'), subtitle: intl('你的申诉已提交，请等待处理') },
-        });
-      } catch (error) {
-        toastFailure(error, t);
-        throw error;
-      } finally {
-        Overlay.dismissAllLoading();
-      }
+    submitting.run({
+      remark: reason,
+      urls: attachments.map((a) => a.url),
+      previews: attachments.map((a) => a.preview),
     });
 
   const urls = attachments.map((a) => a.url);
@@ -145,8 +141,8 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
           type="button"
           className={styles.submit}
           aria-label={intl('提交申请')}
-          aria-disabled={!ready || flight.busy}
-          aria-busy={flight.busy}
+          aria-disabled={!ready || submitting.busy}
+          aria-busy={submitting.busy}
           data-testid="appeal-submit"
           onClick={ready ? postData : undefined}
         >

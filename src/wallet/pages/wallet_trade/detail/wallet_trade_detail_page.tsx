@@ -2,19 +2,23 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, wireRoundedText } from '../../../../shared/wire_units';
-import { C2cApi } from '../../../api/c2c_api';
 import { FetchApi } from '../../../api/fetch_api';
 import ArrowDown from '../../../assets/images/common/arrow_down.svg?react';
 import NoData from '../../../assets/images/wallet_trade/icon_no_data.svg?react';
 import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
 import { colorVar } from '../../../common/theme_colors';
 import { OrderStatusEnum } from '../../../enum/order_enum';
+import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import type { JoinTakeOrders, MakeOrderItemModel } from '../../../models/ad_model';
-import { getMakeOrderDetailKey, getMakeOrderDetailProvider } from '../../../providers/c2c_provider';
+import {
+  getMakeOrderDetailKey,
+  getMakeOrderDetailProvider,
+  postMakeOrderCancelProvider,
+} from '../../../providers/c2c_provider';
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
 import { orderHide, Utils } from '../../../utils/utils';
 import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
@@ -25,7 +29,6 @@ import { useConfirmDialog } from '../../../widgets/use_confirm_dialog';
 import { InfoItem } from '../order_detail/info_item';
 import { fiatTotal, figureText } from '../take_order_figures';
 import { useHostIdentity } from '../use_host_identity';
-import { useSingleFlight } from '../use_single_flight';
 import styles from './wallet_trade_detail_page.module.css';
 import { detailSummary, payTypeText } from './wallet_trade_detail_rules';
 
@@ -35,6 +38,7 @@ const rowStyle = { labelClassName: styles.label, valueClassName: styles.value };
 export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['OrderDetail']);
   const client = useQueryClient();
   const detail = useQuery(getMakeOrderDetailProvider(tradeId));
   const walletCurrencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
@@ -42,7 +46,16 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const [showDetail, setShowDetail] = useState(true);
   const { uid } = useHostIdentity();
   const asking = useConfirmDialog();
-  const cancelling = useSingleFlight();
+  // The new state (cancelled) is set at once, which takes the cancel bar away.
+  const cancelling = useIntent(postMakeOrderCancelProvider(tradeId), {
+    fail: (error) => toastFailure(error, t),
+    settle() {
+      client.setQueryData<MakeOrderItemModel | null>(getMakeOrderDetailKey(tradeId), (old) =>
+        old ? { ...old, status: 5 } : old,
+      );
+      Overlay.showToast(IntlString.intl('取消成功'));
+    },
+  });
   const ad = detail.data ?? null;
   const selling = ad?.orderType === 'sell';
   const sideText = IntlString.intl(selling ? '出售' : '收币');
@@ -55,19 +68,7 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
     await detail.refetch();
   };
 
-  const cancel = () =>
-    cancelling.run(async () => {
-      try {
-        await C2cApi.fetchMakeOrderCancel(tradeId);
-      } catch (error) {
-        toastFailure(error, t);
-        return;
-      }
-      client.setQueryData<MakeOrderItemModel | null>(getMakeOrderDetailKey(tradeId), (old) =>
-        old ? { ...old, status: 5 } : old,
-      );
-      Overlay.showToast(IntlString.intl('取消成功'));
-    });
+  const cancel = () => cancelling.run();
 
   const currency =
     ad === null ? undefined : walletCurrencies.find((c) => c.currencyType === ad.chainCurrencyType);

@@ -6,19 +6,24 @@ import { Overlay } from '../../../../platform/overlay';
 import { amountScale, fromWire } from '../../../../shared/wire_units';
 import { FetchApi } from '../../../api/fetch_api';
 import { OrderStatusEnum } from '../../../enum/order_enum';
-import { TakeOrderActionEnum } from '../../../enum/take_order_action_enum';
+import { type TakeOrderAction, TakeOrderActionEnum } from '../../../enum/take_order_action_enum';
+import { useIntent, useMountedRef } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
-import { c2cTakeOrderDetailProvider, rebuildC2CTakeOrderList } from '../../../providers/take_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import {
+  afterTakeOrderAction,
+  c2cTakeOrderDetailProvider,
+  rebuildC2CTakeOrderList,
+  takeOrderActionMutation,
+} from '../../../providers/take_order_provider';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { CustomerSupportButton } from '../customer_support_button';
 import { figureText, formatTakeOrderItemModel } from '../take_order_figures';
 import { useHostIdentity } from '../use_host_identity';
-import { useMountedRef, useSingleFlight } from '../use_single_flight';
 import { VoucherDetailSwiper } from '../voucher/voucher_detail_swiper';
 import { VoucherDetailWidget } from '../voucher/voucher_detail_widget';
 import styles from './order_detail.module.css';
@@ -40,7 +45,6 @@ import {
   ReleasePending,
 } from './order_detail_sections';
 import { PaymentVoucherUpload } from './payment_voucher_upload';
-import { sendTakeOrderAction } from './take_order_action';
 import { useCountdown } from './use_countdown';
 
 const intl = IntlString.intl;
@@ -56,6 +60,7 @@ export interface OrderDetailPageProps {
 export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['AppealEdit', 'AppealDetail', 'Result']);
   const queryClient = useQueryClient();
   const detail = useQuery(c2cTakeOrderDetailProvider(id));
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? null;
@@ -64,7 +69,6 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   const [voucherUrls, setVoucherUrls] = useState<string[]>([]);
   const [isUploadMode, setUploadMode] = useState(false);
   const [viewer, setViewer] = useState<'vouchers' | 'qrCode' | null>(null);
-  const flight = useSingleFlight();
   const mounted = useMountedRef();
 
   const order = detail.data ?? null;
@@ -77,8 +81,35 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
     refresh();
   });
 
-  const send = (action: (typeof TakeOrderActionEnum)[keyof typeof TakeOrderActionEnum], urls = voucherUrls) =>
-    sendTakeOrderAction(queryClient, { side, id, voucherUrls: urls }, action);
+  // Each action ends with the order's new state, and toasts its outcome under its own name; a
+  // release first passes the payment check and then shows its result page.
+  const acting = useIntent(takeOrderActionMutation<TakeOrderAction>(id), {
+    overlay: true,
+    async confirm({ action }) {
+      if (action !== TakeOrderActionEnum.ISSUE) return true;
+      try {
+        return (await FetchApi.openSafePay()) !== null;
+      } catch (error) {
+        Overlay.showToast(t.please_wait_try);
+        logger.error('open_safe_pay error:', error);
+        return false;
+      }
+    },
+    fail: (_error, { action }) => Overlay.showToast(intl(action.label) + intl('订单异常')),
+    async settle(_data, { action }) {
+      Overlay.showToast(intl(action.label) + intl('订单成功'));
+      await afterTakeOrderAction(queryClient, side, id);
+      if (action !== TakeOrderActionEnum.ISSUE || !mounted.current) return;
+      const quantity = Utils.roundToSixDecimals(fromWire(order?.amount ?? 0, amountScale));
+      void navigator.pushNamed('Result', {
+        queryParameters: {
+          title: t.fbcg,
+          subtitle: t.nywcfb(`${figureText(quantity)} ${order?.chainCurrencyName ?? ''}`),
+        },
+      });
+    },
+  });
+  const send = (action: TakeOrderAction, urls = voucherUrls) => acting.run({ action, voucherUrls: urls });
 
   const leaveUploadMode = () => {
     setVoucherUrls([]);
@@ -97,35 +128,14 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
 
   const actions: BottomBarActions = {
     upload() {
-      const urls = voucherUrls;
-      flight.run(() => send(TakeOrderActionEnum.PAID, urls));
+      send(TakeOrderActionEnum.PAID, voucherUrls);
       setUploadMode(false);
     },
     enterUploadMode() {
       setVoucherUrls([]);
       setUploadMode(true);
     },
-    release() {
-      flight.run(async () => {
-        let verified: string | null;
-        try {
-          verified = await FetchApi.openSafePay();
-        } catch (error) {
-          Overlay.showToast(t.please_wait_try);
-          throw error;
-        }
-        if (verified === null) return;
-        await send(TakeOrderActionEnum.ISSUE);
-        if (!mounted.current) return;
-        const quantity = Utils.roundToSixDecimals(fromWire(order?.amount ?? 0, amountScale));
-        void navigator.pushNamed('Result', {
-          queryParameters: {
-            title: t.fbcg,
-            subtitle: t.nywcfb(`${figureText(quantity)} ${order?.chainCurrencyName ?? ''}`),
-          },
-        });
-      });
-    },
+    release: () => send(TakeOrderActionEnum.ISSUE),
     appeal() {
       afterPop(navigator.pushNamed('AppealEdit', { pathParameters: { orderNo: order?.orderNo ?? '' } }));
     },
@@ -153,9 +163,9 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
         type="button"
         className={styles.cancelOrder}
         aria-label={intl('取消订单')}
-        aria-busy={flight.busy}
+        aria-busy={acting.busy}
         data-testid="detail-cancel-order"
-        onClick={() => flight.run(() => send(TakeOrderActionEnum.CANCEL))}
+        onClick={() => send(TakeOrderActionEnum.CANCEL)}
       >
         {intl('取消订单')}
       </button>
@@ -219,7 +229,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
         kind={bottomBarKind({ isUploadMode, side, order, uid, now })}
         hasVoucher={voucherUrls.length > 0}
         appealOpen={remainingAppealSeconds(order, now) > 0}
-        busy={flight.busy}
+        busy={acting.busy}
         actions={actions}
       />
       {order !== null && (

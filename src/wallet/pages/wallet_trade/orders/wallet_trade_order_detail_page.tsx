@@ -5,10 +5,14 @@ import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, fromWire, shortestText } from '../../../../shared/wire_units';
 import { FetchApi } from '../../../api/fetch_api';
-import { TradeAPI } from '../../../api/trade_api';
+import { useIntent, useMountedRef } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
-import { getOrderDetailProvider, orderListBaseKey } from '../../../providers/wallet_trade_order_provider';
+import {
+  cancelOrderMutation,
+  getOrderDetailProvider,
+  orderListBaseKey,
+} from '../../../providers/wallet_trade_order_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { assetSvgIcon } from '../../../utils/asset_svg_icon';
 import { Utils } from '../../../utils/utils';
@@ -18,7 +22,6 @@ import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { getListTileView } from '../../../widgets/list_tile_view';
 import { CustomerSupportButton } from '../customer_support_button';
 import { isUnpaidPurchase, statusManagerOf } from '../manager/status_manager';
-import { useMountedRef, useSingleFlight } from '../use_single_flight';
 import { leavePage } from './leave_page';
 import { type DetailRow, getDataList } from './order_detail_rows';
 import chrome from './order_page_chrome.module.css';
@@ -82,9 +85,11 @@ interface OrderViewProps {
   onExpired(): void;
   onCancel(): void;
   onPay(): void;
+  /** A cancel or a payment is on its way: neither button takes a tap. */
+  busy: boolean;
 }
 
-function OrderView({ order, languageCode, onExpired, onCancel, onPay }: OrderViewProps) {
+function OrderView({ order, languageCode, onExpired, onCancel, onPay, busy }: OrderViewProps) {
   const t = useAppLocalizations();
   const manager = statusManagerOf(order);
   const unpaid = isUnpaidPurchase(order);
@@ -122,6 +127,7 @@ function OrderView({ order, languageCode, onExpired, onCancel, onPay }: OrderVie
             className={styles.cancel}
             aria-label={t.cancel_payment}
             data-testid="order-cancel-payment"
+            disabled={busy}
             onClick={onCancel}
           >
             {t.cancel_payment}
@@ -131,6 +137,7 @@ function OrderView({ order, languageCode, onExpired, onCancel, onPay }: OrderVie
             className={styles.pay}
             aria-label={t.continue_to_pay}
             data-testid="order-continue-to-pay"
+            disabled={busy}
             onClick={onPay}
           >
             {t.continue_to_pay}
@@ -148,7 +155,6 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   const queryClient = useQueryClient();
   const detail = useQuery(getOrderDetailProvider(orderNo, tradeType));
   const mounted = useMountedRef();
-  const cancelling = useSingleFlight();
   const [languageCode, setLanguageCode] = useState<string | null>(null);
 
   // The payment method's name is shown in this language as soon as it is known.
@@ -172,35 +178,32 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
     void detail.refetch();
   };
 
-  // One request however often it is tapped; the overlay covers the page meanwhile.
-  const cancel = (order: OrderDetailModel) =>
-    cancelling.run(async () => {
-      Overlay.showLoading();
-      try {
-        await TradeAPI.cancelOrder({ order_no: order.orderNo });
-      } catch {
-        Overlay.dismissAllLoading();
-        Overlay.showToast(t.please_wait_try);
-        return;
-      }
-      Overlay.dismissAllLoading();
+  // A success leaves the page, so the cancel stays held until it is gone.
+  const cancelling = useIntent(cancelOrderMutation(orderNo), {
+    overlay: true,
+    final: true,
+    fail: () => Overlay.showToast(t.please_wait_try),
+    settle() {
       if (!mounted.current) return;
       void queryClient.invalidateQueries({ queryKey: orderListBaseKey });
       Overlay.showToast(t.cancel_success);
       leave();
-    });
+    },
+  });
 
   // Only a web address goes to the host's web view; anything else could run or open something else.
+  const paying = useIntent(
+    { mutationFn: (address: string) => FetchApi.openWebview(address) },
+    {
+      fail: () => Overlay.showToast(t.fwzfwgsb),
+      // A payment made in the web view shows when the user comes back.
+      settle: () => detail.refetch(),
+    },
+  );
   const pay = (order: OrderDetailModel) => {
     const address = webAddress(order.payUrl);
-    if (address === null) {
-      Overlay.showToast(t.fwzfwgsb);
-      return;
-    }
-    FetchApi.openWebview(address).catch((error: unknown) => {
-      logger.error('open_webview error:', error);
-      Overlay.showToast(t.fwzfwgsb);
-    });
+    if (address === null) Overlay.showToast(t.fwzfwgsb);
+    else paying.run(address);
   };
 
   const body = () => {
@@ -220,8 +223,9 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
         onExpired={() => {
           if (mounted.current) reload();
         }}
-        onCancel={() => cancel(order)}
+        onCancel={() => cancelling.run()}
         onPay={() => pay(order)}
+        busy={cancelling.busy || paying.busy}
       />
     );
   };

@@ -18,7 +18,7 @@ import {
   orderListKey,
   orderListProvider,
 } from '../../../providers/wallet_trade_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomEmptyWidget } from '../../../widgets/custom_empty_widget';
@@ -87,6 +87,7 @@ function OrderCard({ order, currencies, onOpen }: OrderCardProps) {
 export function WalletTradeOrdersPage() {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  usePreloadWalletPages(['WalletTradeOrderDetail']);
   const queryClient = useQueryClient();
   const [status, setStatus] = useState(0);
   const [filter, setFilter] = useAtom(orderListFilter);

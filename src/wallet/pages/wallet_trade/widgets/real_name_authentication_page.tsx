@@ -1,17 +1,18 @@
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
-import { TradeAPI } from '../../../api/trade_api';
 import BackCard from '../../../assets/images/wallet_trade/back_card.svg?react';
 import CameraIcon from '../../../assets/images/wallet_trade/camera_icon.svg?react';
 import CloseIcon from '../../../assets/images/wallet_trade/close_icon.svg?react';
 import FrontCard from '../../../assets/images/wallet_trade/front_card.svg?react';
 import PeopleCard from '../../../assets/images/wallet_trade/people_card.svg?react';
 import { useThemeColor } from '../../../common/theme_state';
+import { useIntent, useMountedRef } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { configModelProvider } from '../../../providers/config_provider';
+import { realNameVerifyApplyMutation } from '../../../providers/real_name_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { handleCreateOrderError } from '../../../utils/handle_create_order_error';
 import { loadableImageUrl } from '../../../utils/loadable_image_url';
@@ -50,15 +51,19 @@ export function RealNameAuthenticationPage() {
   const navigator = useWalletNavigator();
   const store = useStore();
   const [values, setValues] = useState(emptyForm);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  // A sent application is done: the form, met again behind its success page, sends nothing more.
+  const applying = useIntent(realNameVerifyApplyMutation, {
+    final: true,
+    fail: (error) => handleCreateOrderError(error, t),
+    settle() {
+      if (!mounted.current) return;
+      void navigator.pushPage(
+        <SubmitSuccessPage title={t.submit_successfully} subTitle={t.wait_audit_result_tips} />,
+      );
+    },
+  });
+  const submitting = applying.busy;
   // Read at every build, not watched: a configuration that arrives later counts from the next edit.
   const flag = store.get(configModelProvider)?.isNeedHoldingIdPhoto ?? null;
   const enabled = hasPics(values, flag) && !submitting;
@@ -80,30 +85,15 @@ export function RealNameAuthenticationPage() {
 
   const deleteImage = (type: AuthenticationType) => setValues((v) => ({ ...v, [slotOf[type]]: null }));
 
-  const submitAuthentication = async () => {
-    if (inFlight.current) return;
-    const missing = missingInput(values, store.get(configModelProvider)?.isNeedHoldingIdPhoto ?? null);
+  const submitAuthentication = () => {
+    if (submitting) return;
+    const needed = store.get(configModelProvider)?.isNeedHoldingIdPhoto ?? null;
+    const missing = missingInput(values, needed);
     if (missing !== null) {
       Overlay.showToast(t[missing]);
       return;
     }
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      await TradeAPI.fetchRealNameVerifyApply(
-        applicationParams(values, store.get(configModelProvider)?.isNeedHoldingIdPhoto ?? null),
-      );
-      if (mounted.current) {
-        void navigator.pushPage(
-          <SubmitSuccessPage title={t.submit_successfully} subTitle={t.wait_audit_result_tips} />,
-        );
-      }
-    } catch (error) {
-      handleCreateOrderError(error, t);
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
+    applying.run(applicationParams(values, needed));
   };
 
   const tile = (type: AuthenticationType, placeholder: ReactNode, caption: string, testId: string) => {
@@ -204,7 +194,7 @@ export function RealNameAuthenticationPage() {
           aria-label={t.submit}
           aria-busy={submitting}
           data-testid="real-name-submit"
-          onClick={() => void submitAuthentication()}
+          onClick={submitAuthentication}
         >
           {t.submit}
         </button>

@@ -1,14 +1,14 @@
 import { ConfigProvider } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
-import { logger } from '../platform/logger';
-import { loadToolkitLocale, type ToolkitLocale } from './common/toolkit_locales';
-import type { AppLocale } from './l10n/app_localizations';
+import type { Locale } from '../shared/locale';
+import { logger } from './logger';
+import { loadToolkitLocale, type ToolkitLocale } from './toolkit_locales';
 
 /**
  * The toolkit's own texts (pickers, dialogs) in the app's locale. The first screen shows none of
  * them, so they are fetched once it is drawn; until then the toolkit keeps its default texts.
  */
-export function ToolkitTexts({ locale, children }: { locale: AppLocale; children: ReactNode }) {
+export function ToolkitTexts({ locale, children }: { locale: Locale; children: ReactNode }) {
   const [toolkit, setToolkit] = useState<ToolkitLocale | null>(null);
   useEffect(() => {
     let live = true;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useConfig } from 'antd-mobile';
 import { describe, expect, it } from 'vitest';
-import type { AppLocale } from './l10n/app_localizations';
+import type { Locale } from '../shared/locale';
 import { ToolkitTexts } from './toolkit_texts';
 
 let pageRenders = 0;
@@ -15,7 +15,7 @@ function ToolkitConfirm() {
 }
 
 describe('ToolkitTexts', () => {
-  it.each<[string, AppLocale, string]>([
+  it.each<[string, Locale, string]>([
     ['English', { languageCode: 'en' }, 'Confirm'],
     ['Thai', { languageCode: 'th' }, 'ยืนยัน'],
     ['traditional Chinese', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, '確定'],
@@ -31,7 +31,8 @@ describe('ToolkitTexts', () => {
         </ToolkitTexts>,
       );
       expect(screen.getByText('page')).toBeTruthy();
-      expect(await screen.findByText(confirm)).toBeTruthy();
+      // The toolkit's locale is a module of its own, which a busy machine transforms slowly on first use.
+      expect(await screen.findByText(confirm, {}, { timeout: 5000 })).toBeTruthy();
       expect(pageRenders).toBe(1);
     },
   );

@@ -1,25 +1,32 @@
 import { InfiniteQueryObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '../../../../platform/overlay';
-import { serverError } from '../../../../testing/fake_fetch';
-import { takeOrderJson } from '../../../../testing/take_order_fixture';
-import { ApiResponse } from '../../../api/api_response';
-import { FetchApi, type Params } from '../../../api/fetch_api';
-import { TakeOrderActionEnum } from '../../../enum/take_order_action_enum';
-import { c2CTakeOrderListProvider, c2cTakeOrderDetailProvider } from '../../../providers/take_order_provider';
-import { sendTakeOrderAction } from './take_order_action';
+import { serverError } from '../../testing/fake_fetch';
+import { takeOrderJson } from '../../testing/take_order_fixture';
+import { ApiResponse } from '../api/api_response';
+import { FetchApi, type Params } from '../api/fetch_api';
+
+// The action types as the request sends them.
+const actions = {
+  PAID: { actionType: '1' },
+  ISSUE: { actionType: '2' },
+  CANCEL: { actionType: '4' },
+};
+
+import {
+  afterTakeOrderAction,
+  c2CTakeOrderListProvider,
+  c2cTakeOrderDetailProvider,
+  takeOrderAction,
+} from './take_order_provider';
 
 let client: QueryClient;
 let sent: { url: string; params: Params }[];
 let actionReply: unknown;
-let toasts: string[];
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   sent = [];
   actionReply = null;
-  toasts = [];
-  vi.spyOn(Overlay, 'showToast').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('u1');
   vi.spyOn(FetchApi, 'fetchData').mockImplementation(async (url, params, converter) => {
     sent.push({ url, params: { ...params } });
@@ -31,7 +38,6 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   vi.restoreAllMocks();
-  Overlay.dismissAllLoading();
 });
 
 async function watched() {
@@ -43,14 +49,11 @@ async function watched() {
   sent = [];
 }
 
-describe('sendTakeOrderAction', () => {
-  it('sends the action with the vouchers, toasts, rebuilds the side list and ends with the order reloaded', async () => {
+describe('takeOrderAction', () => {
+  it('sends the action with the vouchers; afterwards the side list is rebuilt and the order reloaded', async () => {
     await watched();
-    await sendTakeOrderAction(
-      client,
-      { side: 'buy', id: 'T1', voucherUrls: ['a', 'b'] },
-      TakeOrderActionEnum.PAID,
-    );
+    await takeOrderAction('T1', { action: actions.PAID, voucherUrls: ['a', 'b'] });
+    await afterTakeOrderAction(client, 'buy', 'T1');
     expect(sent.map((s) => s.url).sort()).toEqual([
       '/wallet/c2c/take_order/action',
       '/wallet/c2c/take_order/detail',
@@ -65,29 +68,24 @@ describe('sendTakeOrderAction', () => {
     // Only the member keyed by the side alone is rebuilt.
     expect(sent.find((s) => s.url.endsWith('/list'))?.params.status).toBe('0');
     expect(sent.filter((s) => s.url.endsWith('/list'))).toHaveLength(1);
-    expect(toasts).toEqual(['支付订单成功']);
-    expect(Overlay.isLoading()).toBe(false);
   });
 
   it('sends an empty user and no vouchers as empty texts', async () => {
     vi.mocked(FetchApi.getUserInfo).mockResolvedValue(null);
-    await sendTakeOrderAction(client, { side: 'sell', id: 'T2', voucherUrls: [] }, TakeOrderActionEnum.ISSUE);
+    await takeOrderAction('T2', { action: actions.ISSUE, voucherUrls: [] });
     expect(sent[0]?.params).toEqual({
       order_no: 'T2',
       action_uid: '',
       action_type: '2',
       paid_snapshot_url: '',
     });
-    expect(toasts).toEqual(['放币订单成功']);
   });
 
-  it('toasts the failure, closes the overlay and passes the error on', async () => {
+  it('passes a failure on', async () => {
     actionReply = serverError;
-    await expect(
-      sendTakeOrderAction(client, { side: 'buy', id: 'T1', voucherUrls: [] }, TakeOrderActionEnum.CANCEL),
-    ).rejects.toBe(serverError);
-    expect(toasts).toEqual(['取消订单异常']);
-    expect(Overlay.isLoading()).toBe(false);
+    await expect(takeOrderAction('T1', { action: actions.CANCEL, voucherUrls: [] })).rejects.toBe(
+      serverError,
+    );
     expect(sent.map((s) => s.url)).toEqual(['/wallet/c2c/take_order/action']);
   });
 });

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { takeOrderAd as ad, payMethod } from '../../../testing/take_order_page_fixture';
+import {
+  getFirstCharacter,
+  payeeLines,
+  sheetPayLabel,
+  sideOf,
+  type TakeOrderDraft,
+  takeOrderRequest,
+} from './c2c_pay_rules';
+
+const draft: TakeOrderDraft = { type: 'buy', id: 'M1', input: '5', inputMode: 1, account: null };
+const texts = { collection: 'Receive', invalidAmount: 'Invalid' };
+
+describe('takeOrderRequest', () => {
+  it.each([
+    ['no advertisement', null, draft, '请求异常'],
+    ['no input', ad, { ...draft, input: '' }, '请输入金额/数量'],
+    ['selling without an account', ad, { ...draft, type: 'sell' }, 'Receive方式不能为空'],
+    ['an input that reads as no number', ad, { ...draft, input: '.' }, '服务器异常'],
+    ["a quantity beyond the server's integers", ad, { ...draft, input: '9'.repeat(20) }, 'Invalid'],
+  ])('%s: toasts %s', (_name, advertisement, typed, toast) => {
+    expect(takeOrderRequest(advertisement, typed, texts)).toEqual({ toast });
+  });
+
+  it('builds the request from the advertisement, the figures and the payee, with no user yet', () => {
+    expect(takeOrderRequest(ad, draft, texts)).toEqual({
+      params: {
+        orderType: 'buy',
+        makeOrderNo: 'M1',
+        fiatCurrency: 'CNY',
+        chainCurrencyType: '2',
+        price: '7.25',
+        amount: '5.0',
+        totalPrice: '36.25',
+        payMethodType: '1',
+        payMethodSubType: '',
+        qrCodeUrl: '',
+        bankCardId: '6222',
+        bankName: 'Demo Bank',
+        realName: 'Maker',
+        walletAddress: '',
+      },
+    });
+  });
+
+  it("selling sends the user's account, not the advertiser's", () => {
+    const request = takeOrderRequest(ad, { ...draft, type: 'sell', account: payMethod(7, 2) }, texts);
+    expect(request).toMatchObject({ params: { orderType: 'sell', payMethodType: '2', bankCardId: '' } });
+  });
+});
+
+describe('labels', () => {
+  it.each([
+    ['sell', ad, payMethod(7, 2), '支付宝 '],
+    ['sell', ad, null, ''],
+    ['buy', ad, null, '银行卡'],
+    ['buy', { ...ad, payMethodType: 2 }, null, '支付宝'],
+  ] as const)('the sheet pays %s with %#', (side, advertisement, account, label) => {
+    expect(sheetPayLabel(side, advertisement, account)).toBe(label);
+  });
+
+  it.each([
+    [payMethod(1, 1), { title: '银行卡Bank', second: 'card-1' }],
+    [payMethod(2, 2), { title: '支付宝', second: 'ali' }],
+    [payMethod(3, 3), { title: '微信', second: 'nick' }],
+    [payMethod(5, 9), { title: '', second: '' }],
+  ])('payee lines of account %#', (account, lines) => {
+    expect(payeeLines(account)).toEqual(lines);
+  });
+
+  it.each([
+    ['Sam', 'S'],
+    ['😀x', '😀'],
+    ['', ''],
+    [null, ''],
+  ])('the avatar of %s reads %s', (nick, first) => {
+    expect(getFirstCharacter(nick)).toBe(first);
+  });
+
+  it.each([
+    ['sell', 'sell'],
+    ['buy', 'buy'],
+    ['zzz', 'buy'],
+  ])('route side %s is %s', (type, side) => {
+    expect(sideOf(type)).toBe(side);
+  });
+});
