@@ -23,6 +23,8 @@ import { toastFailure } from '../../../utils/failure_toast';
 import { orderHide, Utils } from '../../../utils/utils';
 import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
+import { CenteredProgress } from '../../../widgets/centered_progress';
+import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../../widgets/network_image';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../../widgets/use_confirm_dialog';
@@ -91,7 +93,14 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
         }
       />
       <div className={styles.body}>
-        {ad !== null && (
+        {ad === null ? (
+          // The advertisement's loader answers none for any failure: once it is done, that is a failed load.
+          detail.isFetching ? (
+            <CenteredProgress testId="trade-detail-loading" />
+          ) : (
+            <CustomFailedWidget onRetry={() => void detail.refetch()} />
+          )
+        ) : (
           <>
             <Summary
               ad={ad}
