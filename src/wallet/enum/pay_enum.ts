@@ -45,7 +45,7 @@ function labelName(account: PayMethodModel): string | null {
     case payTypes.PayTypeEnumWechat.code:
       return IntlString.intl('微信');
     case payTypes.MakeOrderWallet.code:
-      return PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType));
+      return PaySubTypeEnum.getName(account.payMethodSubType);
     default:
       return null;
   }

@@ -115,7 +115,7 @@ export function accountLines(account: PayMethodModel): [string, string] {
   const type = account.payMethodType;
   const name =
     type === PayTypeEnum.MakeOrderWallet.code
-      ? PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType))
+      ? PaySubTypeEnum.getName(account.payMethodSubType)
       : type === PayTypeEnum.PayTypeEnumBank.code
         ? account.bankCardInfo.accountBank
         : PayTypeEnum.getName(type);
@@ -143,7 +143,7 @@ export function paymentFields(side: PublishSide, inputs: PublishInputs): Payment
   return {
     ...noPaymentFields,
     payMethodType: String(type),
-    payMethodSubType: String(Math.trunc(account.payMethodSubType)),
+    payMethodSubType: String(account.payMethodSubType),
     realName: type === PayTypeEnum.PayTypeEnumBank.code ? account.bankCardInfo.accountName : account.realName,
     ...(type === PayTypeEnum.PayTypeEnumBank.code
       ? { bankCardId: account.bankCardInfo.accountNum, bankName: account.bankCardInfo.accountBank }

@@ -16,8 +16,6 @@ export interface TakeOrderAdvertisement {
   walletAddress: string;
 }
 
-const wholeText = (value: number | null): string => String(Math.trunc(value ?? 0));
-
 /**
  * The payee fields of a take order: the advertiser's account when buying, the user's chosen account
  * when selling. Only the fields of the payment type in use are filled; the others are empty, so
@@ -31,14 +29,14 @@ export function paymentFields(
   const fields: PaymentFields = { ...noPaymentFields };
   if (side === 'buy') {
     const type = Math.trunc(advertisement.payMethodType);
-    fields.payMethodType = wholeText(type);
+    fields.payMethodType = String(type);
     fields.realName = advertisement.realName;
     if (type === 1) {
       fields.bankName = advertisement.bankName;
       fields.bankCardId = advertisement.bankCardId;
     } else if (type === 4) {
       fields.walletAddress = advertisement.walletAddress;
-      fields.payMethodSubType = wholeText(advertisement.payMethodSubType);
+      fields.payMethodSubType = String(advertisement.payMethodSubType ?? 0);
     } else {
       fields.qrCodeUrl = advertisement.qrCodeUrl ?? '';
     }
@@ -46,7 +44,7 @@ export function paymentFields(
   }
   if (account === null) return null;
   const type = Math.trunc(account.payMethodType);
-  fields.payMethodType = wholeText(type);
+  fields.payMethodType = String(type);
   if (type === 1) {
     fields.realName = account.bankCardInfo.accountName;
     fields.bankCardId = account.bankCardInfo.accountNum;
@@ -56,7 +54,7 @@ export function paymentFields(
   }
   if (type === 4) {
     fields.walletAddress = account.walletAddress;
-    fields.payMethodSubType = wholeText(account.payMethodSubType);
+    fields.payMethodSubType = String(account.payMethodSubType);
   } else {
     fields.qrCodeUrl = account.qrCodeUrl;
   }
@@ -69,10 +67,9 @@ export function filterPayMethods(
   accounts: readonly PayMethodModel[],
 ): PayMethodModel[] {
   const type = Math.trunc(advertisement?.payMethodType ?? 0);
-  const subType = Math.trunc(advertisement?.payMethodSubType ?? 0);
+  const subType = advertisement?.payMethodSubType ?? 0;
   return accounts.filter(
     (account) =>
-      Math.trunc(account.payMethodType) === type &&
-      (type !== 4 || Math.trunc(account.payMethodSubType) === subType),
+      Math.trunc(account.payMethodType) === type && (type !== 4 || account.payMethodSubType === subType),
   );
 }

@@ -60,7 +60,7 @@ export function sheetPayLabel(
     side === 'sell'
       ? PayTypeEnum.getLabelNameStr(account)
       : Math.trunc(ad.payMethodType) === 4
-        ? PaySubTypeEnum.getName(Math.trunc(ad.payMethodSubType ?? 0))
+        ? PaySubTypeEnum.getName(ad.payMethodSubType ?? 0)
         : PayTypeEnum.getLabelStr3(ad.payMethodType);
   return label ?? '';
 }
@@ -75,7 +75,7 @@ export function payeeLines(account: PayMethodModel): { title: string; second: st
   const type = Math.trunc(account.payMethodType);
   const title =
     type === 4
-      ? PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType))
+      ? PaySubTypeEnum.getName(account.payMethodSubType)
       : PayTypeEnum.getName(type) + (type === 1 ? account.bankCardInfo.accountBank : '');
   const second =
     type === 1

@@ -39,7 +39,7 @@ function timeText(seconds: number): string {
 /** The e-wallet's name for payment type 4, the type's name otherwise; "" for a type no table knows. */
 export function paymentName(order: TakeOrderItemModel): string {
   return order.payMethodType === PayTypeEnum.MakeOrderWallet.code
-    ? PaySubTypeEnum.getName(Math.trunc(order.payMethodSubType ?? 0))
+    ? PaySubTypeEnum.getName(order.payMethodSubType ?? 0)
     : PayTypeEnum.getName(Math.trunc(order.payMethodType));
 }
 
