@@ -83,7 +83,10 @@ export function defaultFiat(
 
 /** The payment types a merchant may buy with: an e-wallet entry without its e-wallet is no choice. */
 export function buyPayTypes(types: readonly PayMethodTypeNewModel[]): PayMethodTypeNewModel[] {
-  return types.filter((type) => !((type.payMethodType ?? 0) === 4 && (type.payMethodSubType ?? 0) === 0));
+  return types.filter(
+    (type) =>
+      !((type.payMethodType ?? 0) === PayTypeEnum.MakeOrderWallet.code && (type.payMethodSubType ?? 0) === 0),
+  );
 }
 
 /** The balance of the side's currency in the wallet, in coins; "0" without a currency or a balance. */

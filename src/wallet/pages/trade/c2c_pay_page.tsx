@@ -418,7 +418,7 @@ function usePayTypeName(advertisement: MakeOrderItemModel | null): string {
   const language = useQuery(hostLanguageProvider).data ?? null;
   if (advertisement === null) return '';
   const type = Math.trunc(advertisement.payMethodType);
-  return type === 4
+  return type === PayTypeEnum.MakeOrderWallet.code
     ? namesForHostLanguage(advertisement.payMethodTypeLang, language)
     : (PayTypeEnum.getLabelStr3(type) ?? '');
 }

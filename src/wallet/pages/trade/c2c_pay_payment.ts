@@ -1,3 +1,4 @@
+import { PayTypeEnum } from '../../enum/pay_enum';
 import type { PayMethodModel } from '../../models/pay_method_model';
 import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 
@@ -31,10 +32,10 @@ export function paymentFields(
     const type = Math.trunc(advertisement.payMethodType);
     fields.payMethodType = String(type);
     fields.realName = advertisement.realName;
-    if (type === 1) {
+    if (type === PayTypeEnum.PayTypeEnumBank.code) {
       fields.bankName = advertisement.bankName;
       fields.bankCardId = advertisement.bankCardId;
-    } else if (type === 4) {
+    } else if (type === PayTypeEnum.MakeOrderWallet.code) {
       fields.walletAddress = advertisement.walletAddress;
       fields.payMethodSubType = String(advertisement.payMethodSubType ?? 0);
     } else {
@@ -45,14 +46,14 @@ export function paymentFields(
   if (account === null) return null;
   const type = Math.trunc(account.payMethodType);
   fields.payMethodType = String(type);
-  if (type === 1) {
+  if (type === PayTypeEnum.PayTypeEnumBank.code) {
     fields.realName = account.bankCardInfo.accountName;
     fields.bankCardId = account.bankCardInfo.accountNum;
     fields.bankName = account.bankCardInfo.accountBank;
   } else {
     fields.realName = account.realName;
   }
-  if (type === 4) {
+  if (type === PayTypeEnum.MakeOrderWallet.code) {
     fields.walletAddress = account.walletAddress;
     fields.payMethodSubType = String(account.payMethodSubType);
   } else {
@@ -70,6 +71,7 @@ export function filterPayMethods(
   const subType = advertisement?.payMethodSubType ?? 0;
   return accounts.filter(
     (account) =>
-      Math.trunc(account.payMethodType) === type && (type !== 4 || account.payMethodSubType === subType),
+      Math.trunc(account.payMethodType) === type &&
+      (type !== PayTypeEnum.MakeOrderWallet.code || account.payMethodSubType === subType),
   );
 }

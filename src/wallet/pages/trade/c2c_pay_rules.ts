@@ -59,7 +59,7 @@ export function sheetPayLabel(
   const label =
     side === 'sell'
       ? PayTypeEnum.getLabelNameStr(account)
-      : Math.trunc(ad.payMethodType) === 4
+      : Math.trunc(ad.payMethodType) === PayTypeEnum.MakeOrderWallet.code
         ? PaySubTypeEnum.getName(ad.payMethodSubType ?? 0)
         : PayTypeEnum.getLabelStr3(ad.payMethodType);
   return label ?? '';
@@ -74,18 +74,24 @@ export function getFirstCharacter(nick: string | null): string {
 export function payeeLines(account: PayMethodModel): { title: string; second: string } {
   const type = Math.trunc(account.payMethodType);
   const title =
-    type === 4
+    type === PayTypeEnum.MakeOrderWallet.code
       ? PaySubTypeEnum.getName(account.payMethodSubType)
-      : PayTypeEnum.getName(type) + (type === 1 ? account.bankCardInfo.accountBank : '');
-  const second =
-    type === 1
-      ? account.bankCardInfo.accountNum
-      : type === 2
-        ? account.alipayAccount
-        : type === 3
-          ? account.weiChatNick
-          : type === 4
-            ? account.walletAddress
-            : '';
-  return { title, second };
+      : PayTypeEnum.getName(type) +
+        (type === PayTypeEnum.PayTypeEnumBank.code ? account.bankCardInfo.accountBank : '');
+  return { title, second: payeeAccount(account, type) };
+}
+
+function payeeAccount(account: PayMethodModel, type: number): string {
+  switch (type) {
+    case PayTypeEnum.PayTypeEnumBank.code:
+      return account.bankCardInfo.accountNum;
+    case PayTypeEnum.PayTypeEnumAli.code:
+      return account.alipayAccount;
+    case PayTypeEnum.PayTypeEnumWechat.code:
+      return account.weiChatNick;
+    case PayTypeEnum.MakeOrderWallet.code:
+      return account.walletAddress;
+    default:
+      return '';
+  }
 }
