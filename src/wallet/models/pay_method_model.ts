@@ -34,6 +34,9 @@ export function receivingAccountFields<B>(number: Kind<number>, bankCard: Kind<B
   };
 }
 
+/** "switch_flag" of a bank card whose bank is not supported for trading. */
+export const BankSwitchFlag = { notSupported: 2 } as const;
+
 /**
  * The bank card of a receiving account; present for every payment type. Numbers are kept as
  * they came. "switch_flag" 2 marks a bank not supported for trading.
