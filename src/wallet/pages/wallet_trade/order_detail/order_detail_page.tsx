@@ -152,11 +152,13 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
 
   const status = order?.status ?? null;
   const title =
-    order !== null && (status === 1 || status === 4)
+    order !== null &&
+    (status === OrderStatusEnum.PAYMENT_PENDING.code ||
+      status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code)
       ? `${intl(side === 'buy' ? '买' : '卖')}${order.chainCurrencyName}`
       : t.xq;
   const appBarAction =
-    order === null ? null : side === 'buy' && status === 1 ? (
+    order === null ? null : side === 'buy' && status === OrderStatusEnum.PAYMENT_PENDING.code ? (
       <button
         type="button"
         className={styles.cancelOrder}
