@@ -124,7 +124,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
           />
         </div>
       </div>
-      {status === 1 && (
+      {status === TradeStatusEnumAudit.MakeOrderStatusReviewIng.code && (
         <div className={styles.bottomBar}>
           <button
             type="button"
