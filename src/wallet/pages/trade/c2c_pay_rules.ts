@@ -78,20 +78,15 @@ export function payeeLines(account: PayMethodModel): { title: string; second: st
       ? PaySubTypeEnum.getName(account.payMethodSubType)
       : PayTypeEnum.getName(type) +
         (type === PayTypeEnum.PayTypeEnumBank.code ? account.bankCardInfo.accountBank : '');
-  return { title, second: payeeAccount(account, type) };
-}
-
-function payeeAccount(account: PayMethodModel, type: number): string {
-  switch (type) {
-    case PayTypeEnum.PayTypeEnumBank.code:
-      return account.bankCardInfo.accountNum;
-    case PayTypeEnum.PayTypeEnumAli.code:
-      return account.alipayAccount;
-    case PayTypeEnum.PayTypeEnumWechat.code:
-      return account.weiChatNick;
-    case PayTypeEnum.MakeOrderWallet.code:
-      return account.walletAddress;
-    default:
-      return '';
-  }
+  const second =
+    type === PayTypeEnum.PayTypeEnumBank.code
+      ? account.bankCardInfo.accountNum
+      : type === PayTypeEnum.PayTypeEnumAli.code
+        ? account.alipayAccount
+        : type === PayTypeEnum.PayTypeEnumWechat.code
+          ? account.weiChatNick
+          : type === PayTypeEnum.MakeOrderWallet.code
+            ? account.walletAddress
+            : '';
+  return { title, second };
 }
