@@ -48,6 +48,7 @@ test.describe('a figure beyond 2^53 makes its record unreadable on every screen 
       ['the C2C order detail', '/order_detail/buy/T1'],
       ['the exchange detail', '/exchange_detail/E1'],
       ['the platform order detail', '/wallet/trade/orders/detail/P1/1'],
+      ['the take-order page', '/c2c_pay/buy/M1'],
     ] as const) {
       test(`${name} (${mode})`, async ({ page }) => {
         const { view, errors } = await openDevHost(page, route, 3, { hostileFigures: mode });
@@ -58,12 +59,7 @@ test.describe('a figure beyond 2^53 makes its record unreadable on every screen 
     }
   }
 
-  test('the take-order page, my advertisement and the promotion home keep their neutral figures', async ({
-    page,
-  }) => {
-    const { view } = await openDevHost(page, '/c2c_pay/buy/M1', 3, { hostileFigures: 'beyond53' });
-    await devExpect(view.getByTestId('c2c-pay-unit-price')).toContainText('0.0');
-    await expect(view.locator('body')).not.toContainText('90071992');
+  test('my advertisement and the promotion home keep their neutral figures', async ({ page }) => {
     // An advertisement that does not load shows none.
     const ad = await openDevHost(page, '/trade_detail/M1', 3, { hostileFigures: 'beyond53' });
     await devExpect(ad.view.getByTestId('trade-detail-page')).toBeVisible();

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
+import { decimal } from '../../../shared/wire_units';
 import { FetchApi } from '../../api/fetch_api';
 import SyncIcon from '../../assets/images/common/sync.svg?react';
 import SyncIconSmall from '../../assets/images/common/sync_icon.svg?react';
@@ -22,6 +23,7 @@ import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { getRealNameStatus, tradeConfigForGate } from '../../providers/real_name_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
+import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { Utils } from '../../utils/utils';
@@ -139,7 +141,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
     try {
       const params = { ...request.params, uid: (await FetchApi.getUserInfo()) ?? '' };
       const config = await tradeConfigForGate(store);
-      if (isShouldRealNameAuth(config, side, ad.fiatCurrency, Number(params.totalPrice))) {
+      if (isShouldRealNameAuth(config, side, ad.fiatCurrency, decimal(params.totalPrice))) {
         setRealNameState(realNameStateOf(await getRealNameStatus()));
         return;
       }
@@ -162,6 +164,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
     overlay: true,
     fail(error) {
       if (error instanceof PlatformException) handleCreateOrderError(error, t);
+      else toastFailure(error, t);
     },
     settle: (order) => navigator.pushNamed('OrderDetail', { pathParameters: { type, id: order.orderNo } }),
   });

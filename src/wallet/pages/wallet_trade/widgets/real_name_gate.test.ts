@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decimal } from '../../../../shared/wire_units';
 import type { WalletTradeConfigModel } from '../../../models/wallet_trade_config_model';
 import { isShouldRealNameAuth, NoRealNameThresholdError, realNameStateOf } from './real_name_gate';
 
@@ -41,15 +42,26 @@ describe('isShouldRealNameAuth', () => {
     ['an order code in lower case against an upper-case entry', config({}), 'buy', 'cny', 1001, true],
     ['the sell side by its own threshold', config({}), 'sell', 'CNY', 600, true],
     ['the buy side under its threshold at the same total', config({}), 'buy', 'CNY', 600, false],
+    // A binary number reads this total as the threshold itself.
+    [
+      'a cent above a threshold of 16 digits',
+      config({ buyAuths: [['CNY', 9007199254740991]] }),
+      'buy',
+      'CNY',
+      '9007199254740991.01',
+      true,
+    ],
   ] as const)('%s', (_, cfg, side, fiat, total, expected) => {
-    expect(isShouldRealNameAuth(cfg, side, fiat, total)).toBe(expected);
+    expect(isShouldRealNameAuth(cfg, side, fiat, decimal(total))).toBe(expected);
   });
 
   it('fails when no threshold matches, also for an entry written in lower case', () => {
-    expect(() => isShouldRealNameAuth(config({ buyAuths: [['cny', 1]] }), 'buy', 'CNY', 5)).toThrow(
+    expect(() => isShouldRealNameAuth(config({ buyAuths: [['cny', 1]] }), 'buy', 'CNY', decimal(5))).toThrow(
       NoRealNameThresholdError,
     );
-    expect(() => isShouldRealNameAuth(config({}), 'buy', 'USD', 5)).toThrow(NoRealNameThresholdError);
+    expect(() => isShouldRealNameAuth(config({}), 'buy', 'USD', decimal(5))).toThrow(
+      NoRealNameThresholdError,
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { type Decimal, decimal } from '../../../../shared/wire_units';
 import type { RealNameStatusModel } from '../../../models/real_name_status_model';
 import { RealNameFlag, type WalletTradeConfigModel } from '../../../models/wallet_trade_config_model';
 
@@ -20,14 +21,14 @@ export class NoRealNameThresholdError extends Error {
 }
 
 /**
- * Whether taking an order of `total` (fiat, display units) needs real-name authentication first.
+ * Whether taking an order of `total` (fiat, display units, exact) needs real-name authentication first.
  * Throws NoRealNameThresholdError when the user's side is checked but the fiat money has no threshold.
  */
 export function isShouldRealNameAuth(
   config: WalletTradeConfigModel | null,
   side: TradeSide,
   fiatCurrency: string,
-  total: number,
+  total: Decimal,
 ): boolean {
   if (config === null) return false;
   const c2c = config.c2cAuthRealNameConfig;
@@ -38,7 +39,7 @@ export function isShouldRealNameAuth(
   const wanted = fiatCurrency.toUpperCase();
   const entry = thresholds.find((auth) => auth.fiatMoney === wanted);
   if (entry === undefined) throw new NoRealNameThresholdError(fiatCurrency);
-  return total > entry.totalPrice;
+  return total.gt(decimal(entry.totalPrice));
 }
 
 /** The user's state from the newest application; none counts as not certified. */
