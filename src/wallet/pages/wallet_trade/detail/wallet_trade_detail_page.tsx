@@ -8,6 +8,7 @@ import NoData from '../../../assets/images/wallet_trade/icon_no_data.svg?react';
 import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
 import { colorVar } from '../../../common/theme_colors';
 import { OrderStatusEnum } from '../../../enum/order_enum';
+import { TradeStatusEnum } from '../../../enum/trade_enum';
 import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
@@ -118,7 +119,7 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
           </>
         )}
       </div>
-      {ad?.status === 4 && (
+      {ad?.status === TradeStatusEnum.MakeOrderDoing.code && (
         <div className={styles.bottomBar}>
           <button
             type="button"
@@ -352,7 +353,7 @@ function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: stri
       </div>
       <div className={styles.orderBottom}>
         <span className={styles.orderFigure}>{Utils.formatTimestamp(order.createdAt)}</span>
-        {order.status === 4 && order.orderType === 'sell' && (
+        {order.status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code && order.orderType === 'sell' && (
           <button
             type="button"
             className={styles.transfer}
