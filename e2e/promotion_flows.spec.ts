@@ -208,6 +208,9 @@ test.describe('income records, a month and its date filter', () => {
     await expect(end).toHaveText('2024-02-15');
     await expect(start).toHaveText('2024-02-01');
     await start.click();
+    // The wheel shows the start's day before it is turned.
+    await expect(start).toHaveAttribute('aria-pressed', 'true');
+    await expect(wheels.nth(2).locator('[data-selected="true"]')).toHaveText('1 Day');
     await turnDayWheel(wheels.nth(2), 20);
     // Start after end is taken as it is.
     await expect(start).toHaveText('2024-02-20');
