@@ -1,10 +1,7 @@
 import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  type ControlNames,
-  ControlNamesContext,
-  loadControlNames,
-} from '../platform/control_names/control_names';
+import { ControlNamesContext } from '../platform/control_names/control_names';
+import { type ControlNames, loadControlNames } from '../platform/control_names/control_names_table';
 import { applyThemeToDocument } from '../platform/document_theme';
 import { promotionLogger as logger } from '../platform/logger';
 import { LoadingOverlay } from '../platform/overlay';

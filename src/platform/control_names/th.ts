@@ -1,4 +1,4 @@
-import type { ControlNames } from './control_names';
+import type { ControlNames } from './control_names_table';
 
 export const controlNamesTh = {
   attachment: 'ไฟล์แนบ',

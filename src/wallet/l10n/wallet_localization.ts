@@ -1,4 +1,4 @@
-import { type ControlNames, loadControlNames } from '../../platform/control_names/control_names';
+import { type ControlNames, loadControlNames } from '../../platform/control_names/control_names_table';
 import { type AppLocale, type AppLocalizations, lookupAppLocalizations } from './app_localizations';
 
 /** What the app shell shows its texts with for the whole run. */
