@@ -49,6 +49,7 @@ test.describe('a figure beyond 2^53 makes its record unreadable on every screen 
       ['the exchange detail', '/exchange_detail/E1'],
       ['the platform order detail', '/wallet/trade/orders/detail/P1/1'],
       ['the take-order page', '/c2c_pay/buy/M1'],
+      ['my advertisement', '/trade_detail/M1'],
     ] as const) {
       test(`${name} (${mode})`, async ({ page }) => {
         const { view, errors } = await openDevHost(page, route, 3, { hostileFigures: mode });
@@ -59,11 +60,7 @@ test.describe('a figure beyond 2^53 makes its record unreadable on every screen 
     }
   }
 
-  test('my advertisement and the promotion home keep their neutral figures', async ({ page }) => {
-    // An advertisement that does not load shows none.
-    const ad = await openDevHost(page, '/trade_detail/M1', 3, { hostileFigures: 'beyond53' });
-    await devExpect(ad.view.getByTestId('trade-detail-page')).toBeVisible();
-    await expect(ad.view.locator('body')).not.toContainText(en.unit_price);
+  test('the promotion home keeps its neutral figures', async ({ page }) => {
     const promotion = await openDevHost(page, '/spread', 3, { hostileFigures: 'beyond53' });
     await devExpect(promotion.view.locator('body')).toContainText('Accrued income');
     await expect(promotion.view.locator('body')).not.toContainText('90071992');

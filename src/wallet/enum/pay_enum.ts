@@ -3,6 +3,7 @@ import { type Brightness, ThemeColors } from '../common/theme_colors';
 import { IntlString } from '../l10n/intl_string';
 import type { PayMethodModel } from '../models/pay_method_model';
 import type { Names, PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
+import { payTypeCodes } from '../models/pay_type_codes';
 import { navigatorKey } from '../navigator_key';
 import { namesForHostLanguage } from '../utils/names_text';
 
@@ -15,10 +16,22 @@ export interface PayTypeMember {
 const bankCardIcon = 'images/wallet_trade/bank_card_icon.svg';
 
 const payTypes = {
-  PayTypeEnumBank: { code: 1, text: '银行卡', icon: bankCardIcon },
-  PayTypeEnumAli: { code: 2, text: '支付宝', icon: 'images/wallet_trade/alipay_icon.svg' },
-  PayTypeEnumWechat: { code: 3, text: '微信', icon: 'images/wallet_trade/wechat_icon.svg' },
-  MakeOrderWallet: { code: 4, text: '钱包', icon: 'images/wallet_trade/icon_wallet.svg' },
+  PayTypeEnumBank: { code: payTypeCodes.PayTypeEnumBank, text: '银行卡', icon: bankCardIcon },
+  PayTypeEnumAli: {
+    code: payTypeCodes.PayTypeEnumAli,
+    text: '支付宝',
+    icon: 'images/wallet_trade/alipay_icon.svg',
+  },
+  PayTypeEnumWechat: {
+    code: payTypeCodes.PayTypeEnumWechat,
+    text: '微信',
+    icon: 'images/wallet_trade/wechat_icon.svg',
+  },
+  MakeOrderWallet: {
+    code: payTypeCodes.MakeOrderWallet,
+    text: '钱包',
+    icon: 'images/wallet_trade/icon_wallet.svg',
+  },
 } as const satisfies Record<string, PayTypeMember>;
 
 const payTypeValues: readonly PayTypeMember[] = Object.values(payTypes);
@@ -45,7 +58,7 @@ function labelName(account: PayMethodModel): string | null {
     case payTypes.PayTypeEnumWechat.code:
       return IntlString.intl('微信');
     case payTypes.MakeOrderWallet.code:
-      return PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType));
+      return PaySubTypeEnum.getName(account.payMethodSubType);
     default:
       return null;
   }

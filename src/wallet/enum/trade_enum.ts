@@ -28,8 +28,10 @@ export const TradeStatusEnum = {
   getName(code: number, options: { tradeType?: string | null } = {}): string {
     const member = tradeStatusValues.find((m) => m.code === code);
     if (member === undefined) return '';
-    if (code === 4 && options.tradeType === 'buy') return IntlString.intl('收币中');
-    if (code === 4 && options.tradeType === 'sell') return IntlString.intl('卖币中');
+    if (code === tradeStatuses.MakeOrderDoing.code && options.tradeType === 'buy')
+      return IntlString.intl('收币中');
+    if (code === tradeStatuses.MakeOrderDoing.code && options.tradeType === 'sell')
+      return IntlString.intl('卖币中');
     return IntlString.intl(member.text);
   },
 

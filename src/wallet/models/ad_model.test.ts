@@ -136,3 +136,18 @@ describe('MakeReviewOrderItemModel', () => {
     expect(() => MakeReviewOrderItemModel.fromJson(reviewRecord(change))).toThrow(DecodeError);
   });
 });
+
+describe('codes read as integers', () => {
+  it("cuts an advertisement's e-wallet, and a review record's e-wallet and state, toward zero", () => {
+    expect(MakeOrderItemModel.fromJson(advertisement({ pay_method_sub_type: 3.9 })).payMethodSubType).toBe(3);
+    const review = MakeReviewOrderItemModel.fromJson(reviewRecord({ pay_method_sub_type: 3.9, status: 4.5 }));
+    expect([review.payMethodSubType, review.status]).toEqual([3, 4]);
+  });
+
+  it("keeps an advertisement's payment type, state and currency type as they came", () => {
+    const ad = MakeOrderItemModel.fromJson(
+      advertisement({ pay_method_type: 2.5, status: 4.5, chain_currency_type: 2.5 }),
+    );
+    expect([ad.payMethodType, ad.status, ad.chainCurrencyType]).toEqual([2.5, 4.5, 2.5]);
+  });
+});

@@ -23,6 +23,9 @@ const switchNum: Kind<number | null> = {
   write: (value) => value,
 };
 
+/** A module switch's values: on (also when missing) and off; any other value counts as off too. */
+export const ModuleSwitch = { off: 0, on: 1 } as const;
+
 /** Which trading functions exist; a switch is on when it is 1 or missing. */
 const moduleConfigModelFields = {
   purchaseSwitch: opt('purchase_switch', switchNum),

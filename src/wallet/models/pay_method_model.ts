@@ -1,4 +1,4 @@
-import { type Kind, type ModelValue, model, num, req, text } from '../../shared/model_schema';
+import { int, type Kind, type ModelValue, model, num, req, text } from '../../shared/model_schema';
 
 /**
  * The keys of a receiving account's bank card, as both of the server's records carry them; each
@@ -22,7 +22,7 @@ export function receivingAccountFields<B>(number: Kind<number>, bankCard: Kind<B
     id: req('id', number),
     uid: req('uid', number),
     payMethodType: req('pay_method_type', number),
-    payMethodSubType: req('pay_method_sub_type', number),
+    payMethodSubType: req('pay_method_sub_type', int),
     weiChatNick: req('wei_chat_nick', text),
     alipayAccount: req('alipay_account', text),
     qrCodeUrl: req('qr_code_url', text),
@@ -33,6 +33,9 @@ export function receivingAccountFields<B>(number: Kind<number>, bankCard: Kind<B
     walletAddress: req('wallet_address', text),
   };
 }
+
+/** "switch_flag" of a bank card whose bank is not supported for trading. */
+export const BankSwitchFlag = { notSupported: 2 } as const;
 
 /**
  * The bank card of a receiving account; present for every payment type. Numbers are kept as

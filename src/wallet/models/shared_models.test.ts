@@ -306,3 +306,8 @@ it('writes an e-wallet sub-type entry in its key order', () => {
   expect(Object.keys(json)).toEqual(['pay_method_type', 'pay_method_sub_type', 'pay_method_name', 'id']);
   expect(json.pay_method_name).toEqual({ ch: '钱包', en: 'wallet' });
 });
+
+it('a receiving account holds its e-wallet as an integer and its payment type as it came', () => {
+  const read = PayMethodModel.fromJson({ ...account, pay_method_type: 2.5, pay_method_sub_type: 3.9 });
+  expect([read.payMethodType, read.payMethodSubType]).toEqual([2.5, 3]);
+});

@@ -108,3 +108,12 @@ describe('TakeOrderItemAppealRecord', () => {
     ).toThrow(/^remark/);
   });
 });
+
+describe('TakeOrderItemModel codes', () => {
+  it('holds its e-wallet as an integer and its payment type as it came', () => {
+    const order = TakeOrderItemModel.fromJson(
+      takeOrderJson({ pay_method_sub_type: 3.9, pay_method_type: 4.5 }),
+    );
+    expect([order.payMethodSubType, order.payMethodType]).toEqual([3, 4.5]);
+  });
+});

@@ -52,7 +52,7 @@ const takeOrderItemModelFields = {
   makeOrderNo: req('make_order_no', text),
   status: req('status', real),
   payMethodType: req('pay_method_type', real),
-  payMethodSubType: opt('pay_method_sub_type', real),
+  payMethodSubType: opt('pay_method_sub_type', int),
   qrCodeUrl: req('qr_code_url', text),
   bankCardId: req('bank_card_id', text),
   bankName: req('bank_name', text),

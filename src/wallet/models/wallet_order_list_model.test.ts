@@ -88,3 +88,7 @@ describe('WalletOrderListModel', () => {
     expect(WalletOrderListModel.toJson(list)).toEqual({ orders: [json] });
   });
 });
+
+it('an order with the platform holds its currency type as an integer', () => {
+  expect(OrderDetailModel.fromJson({ ...json, chain_currency_type: 2.9 }).chainCurrencyType).toBe(2);
+});

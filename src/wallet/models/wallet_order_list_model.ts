@@ -8,7 +8,7 @@ export const PayMethodNameModel = Names;
 /** One of the user's buy or sell orders with the platform; money in wire units, times in Unix seconds. */
 const orderDetailModelFields = {
   uid: req('uid', real),
-  chainCurrencyType: req('chain_currency_type', real),
+  chainCurrencyType: req('chain_currency_type', int),
   chainCurrencyName: req('chain_currency_name', text),
   /** Millionths of the chain currency. */
   amount: req('amount', real),

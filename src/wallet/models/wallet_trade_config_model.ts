@@ -30,6 +30,12 @@ const realNameConfigModel2Fields = {
 export type RealNameConfigModel2 = ModelValue<typeof realNameConfigModel2Fields>;
 export const RealNameConfigModel2 = model(realNameConfigModel2Fields);
 
+/** The values of "is_authed_real_name" (1 authenticated) and of the "is_available_for_…" switches (1 checked). */
+export const RealNameFlag = { no: 0, yes: 1 } as const;
+
+/** "is_need_holding_id_photo": 0 hides the hand-held identity photo, 1 requires it; any other value shows it as optional. */
+export const HoldingIdPhoto = { hidden: 0, required: 1 } as const;
+
 /** The trade configuration; every key is required. */
 const walletTradeConfigModelFields = {
   tradeAuthRealNameConfig: req('trade_auth_real_name_config', RealNameConfigModel),

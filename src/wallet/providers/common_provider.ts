@@ -10,6 +10,7 @@ import type { FaitMoneyItemModel } from '../models/common_model';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_currency_model';
 import type { PayMethodModel } from '../models/pay_method_model';
 import type { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
+import { payTypeCodes } from '../models/pay_type_codes';
 
 // Each value is computed on first use, kept while watched (no refetch on a second watcher)
 // and forgotten when the last watcher goes. None of them ever ends in the error state.
@@ -78,7 +79,9 @@ export function getSellPayMethodListProvider(fiatMoney: string) {
         const list = await CommonApi.fetchSellPayMethodList({ fiat_money: fiatMoney });
         return list.filter(
           ({ receivePaymentMethod: account }) =>
-            !(account.payMethodType === 1 && account.bankCardInfo.accountNum === ''),
+            !(
+              account.payMethodType === payTypeCodes.PayTypeEnumBank && account.bankCardInfo.accountNum === ''
+            ),
         );
       }, []),
     ...shared,

@@ -1,11 +1,12 @@
 import { priceScale, readDecimal, roundedText, zero } from '../../shared/wire_units';
+import { OrderStatusEnum } from '../enum/order_enum';
 
 /** The counts of the in-progress line: all unfinished take orders, those waiting for the coins (4), those under appeal (8). */
 export function inProgressCounts(entries: readonly { status: number }[]): [number, number, number] {
   return [
     entries.length,
-    entries.filter((e) => e.status === 4).length,
-    entries.filter((e) => e.status === 8).length,
+    entries.filter((e) => e.status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code).length,
+    entries.filter((e) => e.status === OrderStatusEnum.COMPLAINT_IN_PROGRESS.code).length,
   ];
 }
 

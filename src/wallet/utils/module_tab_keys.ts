@@ -1,11 +1,11 @@
-import type { ModuleConfigModel } from '../models/module_config_model';
+import { type ModuleConfigModel, ModuleSwitch } from '../models/module_config_model';
 
 /** The tabs of the trade home and the order home; "empty" stands alone when every switch is off. */
 export type ModuleTabKey = 'buy' | 'sell' | 'exchange' | 'empty';
 
 /** On when the switch, or 1 where it is missing, equals 1; 0, 2 or any other value is off. */
 export function switchOn(value: number | null): boolean {
-  return (value ?? 1) === 1;
+  return (value ?? ModuleSwitch.on) === ModuleSwitch.on;
 }
 
 export function moduleTabKeys(config: ModuleConfigModel): ModuleTabKey[] {

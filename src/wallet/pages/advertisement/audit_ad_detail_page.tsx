@@ -39,8 +39,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
   const fiats = useQuery(getFiatMoneyListProvider).data ?? [];
   const currencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
   const figures = reviewFigures(record, fiats, currencies);
-  const code = Math.trunc(status);
-  const icon = OrderStatusEnum.getIcon(code);
+  const icon = OrderStatusEnum.getIcon(status);
 
   const cancelReview = useIntent(postMakeOrderCancelProvider(record.orderNo), {
     fail: (error) => toastFailure(error, t),
@@ -59,7 +58,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
 
   const payment =
     record.payMethodType === PayTypeEnum.MakeOrderWallet.code
-      ? PaySubTypeEnum.getName(Math.trunc(record.payMethodSubType ?? 0))
+      ? PaySubTypeEnum.getName(record.payMethodSubType ?? 0)
       : PayTypeEnum.getName(record.payMethodType);
 
   return (
@@ -75,10 +74,10 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
             className={styles.stateText}
             data-testid="audit-detail-state"
             style={{
-              color: colorVar(TradeStatusEnumAudit.getColor(code)),
+              color: colorVar(TradeStatusEnumAudit.getColor(status)),
             }}
           >
-            {reviewStateText(code)}
+            {reviewStateText(status)}
           </span>
         </div>
         <div className={styles.card}>
@@ -125,7 +124,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
           />
         </div>
       </div>
-      {code === 1 && (
+      {status === TradeStatusEnumAudit.MakeOrderStatusReviewIng.code && (
         <div className={styles.bottomBar}>
           <button
             type="button"

@@ -10,7 +10,7 @@ import { PayTypeEnum } from '../../enum/pay_enum';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
-import type { PayMethodModel } from '../../models/pay_method_model';
+import { BankSwitchFlag, type PayMethodModel } from '../../models/pay_method_model';
 import type { PayMethodTypeNewModel } from '../../models/pay_method_type_new_model';
 import type { UserWalletModal } from '../../models/user_wallet_modal';
 import { getPayMethodTypeListProvider } from '../../providers/c2c_provider';
@@ -105,7 +105,7 @@ export function PublishAdColumn(props: PublishAdColumnProps) {
 
   const chooseAccount = (account: PayMethodModel | undefined) => {
     if (account === undefined) return;
-    if (account.bankCardInfo.switchFlag === 2) {
+    if (account.bankCardInfo.switchFlag === BankSwitchFlag.notSupported) {
       Overlay.showToast(IntlString.intl('暂不支持此银行进行交易'));
       return;
     }

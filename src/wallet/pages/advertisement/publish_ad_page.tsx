@@ -142,7 +142,7 @@ export function PublishAdPage() {
     const payLabel =
       side === 'sell'
         ? PayTypeEnum.getLabelStr(current.account)
-        : current.payType?.payMethodType === 4
+        : current.payType?.payMethodType === PayTypeEnum.MakeOrderWallet.code
           ? (current.payType.names?.ch ?? '')
           : PayTypeEnum.getLabelStr2(current.payType);
     setConfirmation({

@@ -83,7 +83,10 @@ export function defaultFiat(
 
 /** The payment types a merchant may buy with: an e-wallet entry without its e-wallet is no choice. */
 export function buyPayTypes(types: readonly PayMethodTypeNewModel[]): PayMethodTypeNewModel[] {
-  return types.filter((type) => !((type.payMethodType ?? 0) === 4 && (type.payMethodSubType ?? 0) === 0));
+  return types.filter(
+    (type) =>
+      !((type.payMethodType ?? 0) === PayTypeEnum.MakeOrderWallet.code && (type.payMethodSubType ?? 0) === 0),
+  );
 }
 
 /** The balance of the side's currency in the wallet, in coins; "0" without a currency or a balance. */
@@ -115,7 +118,7 @@ export function accountLines(account: PayMethodModel): [string, string] {
   const type = account.payMethodType;
   const name =
     type === PayTypeEnum.MakeOrderWallet.code
-      ? PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType))
+      ? PaySubTypeEnum.getName(account.payMethodSubType)
       : type === PayTypeEnum.PayTypeEnumBank.code
         ? account.bankCardInfo.accountBank
         : PayTypeEnum.getName(type);
@@ -143,7 +146,7 @@ export function paymentFields(side: PublishSide, inputs: PublishInputs): Payment
   return {
     ...noPaymentFields,
     payMethodType: String(type),
-    payMethodSubType: String(Math.trunc(account.payMethodSubType)),
+    payMethodSubType: String(account.payMethodSubType),
     realName: type === PayTypeEnum.PayTypeEnumBank.code ? account.bankCardInfo.accountName : account.realName,
     ...(type === PayTypeEnum.PayTypeEnumBank.code
       ? { bankCardId: account.bankCardInfo.accountNum, bankName: account.bankCardInfo.accountBank }

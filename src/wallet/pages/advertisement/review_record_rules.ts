@@ -8,8 +8,9 @@ import type { CurrencyModel } from '../../models/currency_model';
 
 /** A review record's state: an approved one (4) reads "审核通过", any other its advertisement state ("" when unknown). */
 export function reviewStateText(status: number): string {
-  const code = Math.trunc(status);
-  return code === 4 ? IntlString.intl('审核通过') : TradeStatusEnum.getName(code);
+  return status === TradeStatusEnum.MakeOrderDoing.code
+    ? IntlString.intl('审核通过')
+    : TradeStatusEnum.getName(status);
 }
 
 /** The fiat money of a record, matched by code whatever its letter case. */

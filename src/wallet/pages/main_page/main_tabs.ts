@@ -1,3 +1,6 @@
+import { ModuleSwitch } from '../../models/module_config_model';
+import { switchOn } from '../../utils/module_tab_keys';
+
 export interface ModuleSwitches {
   purchaseSwitch: number | null;
   sellSwitch: number | null;
@@ -9,7 +12,11 @@ export type MainTabKind = 'trade' | 'advertisements' | 'orders';
 /** Purchase and sell both 0 and exchange on (a missing switch counts as 1); no configuration is not. */
 export function isExchangeOnly(config: ModuleSwitches | null): boolean {
   if (!config) return false;
-  return config.purchaseSwitch === 0 && config.sellSwitch === 0 && (config.exchangeSwitch ?? 1) === 1;
+  return (
+    config.purchaseSwitch === ModuleSwitch.off &&
+    config.sellSwitch === ModuleSwitch.off &&
+    switchOn(config.exchangeSwitch)
+  );
 }
 
 export function mainTabs(config: ModuleSwitches | null): MainTabKind[] {

@@ -17,7 +17,7 @@ import { IntlString } from '../../l10n/intl_string';
 import type { MakeOrderItemModel } from '../../models/ad_model';
 import type { CreateTakeOrderParamsModel } from '../../models/c2c_model';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
-import type { PayMethodModel } from '../../models/pay_method_model';
+import { BankSwitchFlag, type PayMethodModel } from '../../models/pay_method_model';
 import { createTakeOrderMutation, getMakeOrderDetailProvider } from '../../providers/c2c_provider';
 import { getCurrenyListKey, getPayMethodListProvider } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
@@ -113,7 +113,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
   };
 
   const pickAccount = (account: PayMethodModel) => {
-    if (account.bankCardInfo.switchFlag === 2) {
+    if (account.bankCardInfo.switchFlag === BankSwitchFlag.notSupported) {
       setSelectedPayMethod(null);
       setInputFocused(false);
       (document.activeElement as HTMLElement | null)?.blur();
@@ -423,7 +423,7 @@ function usePayTypeName(advertisement: MakeOrderItemModel | null): string {
   const language = useQuery(hostLanguageProvider).data ?? null;
   if (advertisement === null) return '';
   const type = Math.trunc(advertisement.payMethodType);
-  return type === 4
+  return type === PayTypeEnum.MakeOrderWallet.code
     ? namesForHostLanguage(advertisement.payMethodTypeLang, language)
     : (PayTypeEnum.getLabelStr3(type) ?? '');
 }

@@ -1,3 +1,4 @@
+import { PayTypeEnum } from '../../enum/pay_enum';
 import type { PayMethodModel } from '../../models/pay_method_model';
 import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 
@@ -16,8 +17,6 @@ export interface TakeOrderAdvertisement {
   walletAddress: string;
 }
 
-const wholeText = (value: number | null): string => String(Math.trunc(value ?? 0));
-
 /**
  * The payee fields of a take order: the advertiser's account when buying, the user's chosen account
  * when selling. Only the fields of the payment type in use are filled; the others are empty, so
@@ -31,14 +30,14 @@ export function paymentFields(
   const fields: PaymentFields = { ...noPaymentFields };
   if (side === 'buy') {
     const type = Math.trunc(advertisement.payMethodType);
-    fields.payMethodType = wholeText(type);
+    fields.payMethodType = String(type);
     fields.realName = advertisement.realName;
-    if (type === 1) {
+    if (type === PayTypeEnum.PayTypeEnumBank.code) {
       fields.bankName = advertisement.bankName;
       fields.bankCardId = advertisement.bankCardId;
-    } else if (type === 4) {
+    } else if (type === PayTypeEnum.MakeOrderWallet.code) {
       fields.walletAddress = advertisement.walletAddress;
-      fields.payMethodSubType = wholeText(advertisement.payMethodSubType);
+      fields.payMethodSubType = String(advertisement.payMethodSubType ?? 0);
     } else {
       fields.qrCodeUrl = advertisement.qrCodeUrl ?? '';
     }
@@ -46,17 +45,17 @@ export function paymentFields(
   }
   if (account === null) return null;
   const type = Math.trunc(account.payMethodType);
-  fields.payMethodType = wholeText(type);
-  if (type === 1) {
+  fields.payMethodType = String(type);
+  if (type === PayTypeEnum.PayTypeEnumBank.code) {
     fields.realName = account.bankCardInfo.accountName;
     fields.bankCardId = account.bankCardInfo.accountNum;
     fields.bankName = account.bankCardInfo.accountBank;
   } else {
     fields.realName = account.realName;
   }
-  if (type === 4) {
+  if (type === PayTypeEnum.MakeOrderWallet.code) {
     fields.walletAddress = account.walletAddress;
-    fields.payMethodSubType = wholeText(account.payMethodSubType);
+    fields.payMethodSubType = String(account.payMethodSubType);
   } else {
     fields.qrCodeUrl = account.qrCodeUrl;
   }
@@ -69,10 +68,10 @@ export function filterPayMethods(
   accounts: readonly PayMethodModel[],
 ): PayMethodModel[] {
   const type = Math.trunc(advertisement?.payMethodType ?? 0);
-  const subType = Math.trunc(advertisement?.payMethodSubType ?? 0);
+  const subType = advertisement?.payMethodSubType ?? 0;
   return accounts.filter(
     (account) =>
       Math.trunc(account.payMethodType) === type &&
-      (type !== 4 || Math.trunc(account.payMethodSubType) === subType),
+      (type !== PayTypeEnum.MakeOrderWallet.code || account.payMethodSubType === subType),
   );
 }

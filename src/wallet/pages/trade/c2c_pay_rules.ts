@@ -59,8 +59,8 @@ export function sheetPayLabel(
   const label =
     side === 'sell'
       ? PayTypeEnum.getLabelNameStr(account)
-      : Math.trunc(ad.payMethodType) === 4
-        ? PaySubTypeEnum.getName(Math.trunc(ad.payMethodSubType ?? 0))
+      : Math.trunc(ad.payMethodType) === PayTypeEnum.MakeOrderWallet.code
+        ? PaySubTypeEnum.getName(ad.payMethodSubType ?? 0)
         : PayTypeEnum.getLabelStr3(ad.payMethodType);
   return label ?? '';
 }
@@ -74,17 +74,18 @@ export function getFirstCharacter(nick: string | null): string {
 export function payeeLines(account: PayMethodModel): { title: string; second: string } {
   const type = Math.trunc(account.payMethodType);
   const title =
-    type === 4
-      ? PaySubTypeEnum.getName(Math.trunc(account.payMethodSubType))
-      : PayTypeEnum.getName(type) + (type === 1 ? account.bankCardInfo.accountBank : '');
+    type === PayTypeEnum.MakeOrderWallet.code
+      ? PaySubTypeEnum.getName(account.payMethodSubType)
+      : PayTypeEnum.getName(type) +
+        (type === PayTypeEnum.PayTypeEnumBank.code ? account.bankCardInfo.accountBank : '');
   const second =
-    type === 1
+    type === PayTypeEnum.PayTypeEnumBank.code
       ? account.bankCardInfo.accountNum
-      : type === 2
+      : type === PayTypeEnum.PayTypeEnumAli.code
         ? account.alipayAccount
-        : type === 3
+        : type === PayTypeEnum.PayTypeEnumWechat.code
           ? account.weiChatNick
-          : type === 4
+          : type === PayTypeEnum.MakeOrderWallet.code
             ? account.walletAddress
             : '';
   return { title, second };

@@ -1,3 +1,5 @@
+import { AppealEnum } from '../../../enum/appeal_enum';
+import { OrderStatusEnum } from '../../../enum/order_enum';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
 
 /** The reason (not trimmed: a space counts) and at least one attachment. */
@@ -12,7 +14,12 @@ export function splitUrls(joined: string | null): string[] {
 
 /** The one who filed a running appeal may cancel it. */
 export function canCancelAppeal(order: TakeOrderItemModel | null, uid: string | null): boolean {
-  return order !== null && uid !== null && order.status === 8 && order.appealRecord.uid === uid;
+  return (
+    order !== null &&
+    uid !== null &&
+    order.status === OrderStatusEnum.COMPLAINT_IN_PROGRESS.code &&
+    order.appealRecord.uid === uid
+  );
 }
 
 /** A "0" result means none yet; any other text, the empty one too, is shown. */
@@ -22,5 +29,9 @@ export function hasDealResult(order: TakeOrderItemModel | null): boolean {
 
 /** After a cancel the order and its appeal are concluded: status 10, appeal state 4. */
 export function withAppealCancelled(order: TakeOrderItemModel): TakeOrderItemModel {
-  return { ...order, status: 10, appealRecord: { ...order.appealRecord, status: 4 } };
+  return {
+    ...order,
+    status: OrderStatusEnum.COMPLAINT_COMPLETED_TRANSACTION_CANCELED.code,
+    appealRecord: { ...order.appealRecord, status: AppealEnum.AppealStatusCanceled.code },
+  };
 }

@@ -46,7 +46,9 @@ function AppealContent({ order }: { order: TakeOrderItemModel }) {
           {AppealEnum.getMessage(record.status)}
         </p>
         <p className={styles.headTips} data-testid="appeal-head-tips">
-          {order.status === 8 ? intl('客服会尽快处理您的申诉，请耐心等待结果') : intl('您的申诉已完结')}
+          {order.status === OrderStatusEnum.COMPLAINT_IN_PROGRESS.code
+            ? intl('客服会尽快处理您的申诉，请耐心等待结果')
+            : intl('您的申诉已完结')}
         </p>
       </div>
       {hasDealResult(order) && (

@@ -8,6 +8,7 @@ import NoData from '../../../assets/images/wallet_trade/icon_no_data.svg?react';
 import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
 import { colorVar } from '../../../common/theme_colors';
 import { OrderStatusEnum } from '../../../enum/order_enum';
+import { TradeStatusEnum } from '../../../enum/trade_enum';
 import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
@@ -23,6 +24,8 @@ import { toastFailure } from '../../../utils/failure_toast';
 import { orderHide, Utils } from '../../../utils/utils';
 import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
+import { CenteredProgress } from '../../../widgets/centered_progress';
+import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../../widgets/network_image';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../../widgets/use_confirm_dialog';
@@ -91,7 +94,14 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
         }
       />
       <div className={styles.body}>
-        {ad !== null && (
+        {ad === null ? (
+          // The advertisement's loader answers none for any failure: once it is done, that is a failed load.
+          detail.isFetching ? (
+            <CenteredProgress testId="trade-detail-loading" />
+          ) : (
+            <CustomFailedWidget onRetry={() => void detail.refetch()} />
+          )
+        ) : (
           <>
             <Summary
               ad={ad}
@@ -109,7 +119,7 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
           </>
         )}
       </div>
-      {ad?.status === 4 && (
+      {ad?.status === TradeStatusEnum.MakeOrderDoing.code && (
         <div className={styles.bottomBar}>
           <button
             type="button"
@@ -343,7 +353,7 @@ function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: stri
       </div>
       <div className={styles.orderBottom}>
         <span className={styles.orderFigure}>{Utils.formatTimestamp(order.createdAt)}</span>
-        {order.status === 4 && order.orderType === 'sell' && (
+        {order.status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code && order.orderType === 'sell' && (
           <button
             type="button"
             className={styles.transfer}

@@ -52,7 +52,7 @@ export function payTypeText(ad: MakeOrderItemModel): { name: string; account: st
       return { name: PayTypeEnum.getName(ad.payMethodType), account: bracket(ad.realName) };
     case PayTypeEnum.MakeOrderWallet.code:
       return {
-        name: PaySubTypeEnum.getName(Math.trunc(ad.payMethodSubType ?? 0)),
+        name: PaySubTypeEnum.getName(ad.payMethodSubType ?? 0),
         account: bracket(maskedAccount(ad.walletAddress)),
       };
     default:

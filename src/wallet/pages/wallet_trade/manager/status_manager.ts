@@ -9,6 +9,25 @@ export interface StatusManager {
   getOrderStatusTitle(status: number, t: AppLocalizations): string;
 }
 
+/** The statuses of a purchase from the platform, named as the purchase status names name them. */
+export const PurchaseOrderStatus = {
+  due: 1,
+  coinsToBeReleased: 2,
+  abnormalClose: 3,
+  completed: 4,
+  cancelled: 5,
+  timeoutCancelled: 6,
+} as const;
+
+/** The statuses of a sale to the platform, named as the sell status names name them. */
+export const SellOrderStatus = {
+  underReview: 1,
+  declined: 2,
+  receivable: 3,
+  successfulTransaction: 4,
+  dealFailed: 5,
+} as const;
+
 type StatusTable = ReadonlyMap<number, { icon: string; title: TextKey }>;
 
 const waiting = 'images/wallet_trade/waiting_icon.svg';
@@ -30,23 +49,23 @@ function manager(table: StatusTable): StatusManager {
 /** Purchases: orders with trade type 1. */
 export const PurchaseOrderStatusManager: StatusManager = manager(
   new Map([
-    [1, { icon: waiting, title: 'pending_payment' }],
-    [2, { icon: waiting, title: 'wait_for_release' }],
-    [3, { icon: waiting, title: 'payment_abnormal' }],
-    [4, { icon: success, title: 'transaction_completed' }],
-    [5, { icon: cancel, title: 'cancelled_order_tips' }],
-    [6, { icon: failed, title: 'payment_timeout_cancelled' }],
+    [PurchaseOrderStatus.due, { icon: waiting, title: 'pending_payment' }],
+    [PurchaseOrderStatus.coinsToBeReleased, { icon: waiting, title: 'wait_for_release' }],
+    [PurchaseOrderStatus.abnormalClose, { icon: waiting, title: 'payment_abnormal' }],
+    [PurchaseOrderStatus.completed, { icon: success, title: 'transaction_completed' }],
+    [PurchaseOrderStatus.cancelled, { icon: cancel, title: 'cancelled_order_tips' }],
+    [PurchaseOrderStatus.timeoutCancelled, { icon: failed, title: 'payment_timeout_cancelled' }],
   ]),
 );
 
 /** Sales: orders with trade type 2, or none. */
 export const OrderSellStatusManager: StatusManager = manager(
   new Map([
-    [1, { icon: waiting, title: 'pending_review' }],
-    [2, { icon: failed, title: 'declined' }],
-    [3, { icon: waiting, title: 'waiting_for_payment' }],
-    [4, { icon: success, title: 'transaction_completed' }],
-    [5, { icon: cancel, title: 'deal_failed' }],
+    [SellOrderStatus.underReview, { icon: waiting, title: 'pending_review' }],
+    [SellOrderStatus.declined, { icon: failed, title: 'declined' }],
+    [SellOrderStatus.receivable, { icon: waiting, title: 'waiting_for_payment' }],
+    [SellOrderStatus.successfulTransaction, { icon: success, title: 'transaction_completed' }],
+    [SellOrderStatus.dealFailed, { icon: cancel, title: 'deal_failed' }],
   ]),
 );
 
@@ -87,5 +106,5 @@ export function tradeTypeText(order: Pick<OrderDetailModel, 'tradeType'>, t: App
 
 /** A purchase still waiting for the user's payment: the one with a countdown and the pay buttons. */
 export function isUnpaidPurchase(order: Pick<OrderDetailModel, 'tradeType' | 'status'>): boolean {
-  return platformOrderKind(order) === 'purchase' && order.status === 1;
+  return platformOrderKind(order) === 'purchase' && order.status === PurchaseOrderStatus.due;
 }

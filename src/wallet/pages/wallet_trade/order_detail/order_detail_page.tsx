@@ -154,11 +154,14 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   const status = order?.status ?? null;
   const known = viewerSide(side, order);
   const title =
-    order !== null && known !== null && (status === 1 || status === 4)
+    order !== null &&
+    known !== null &&
+    (status === OrderStatusEnum.PAYMENT_PENDING.code ||
+      status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code)
       ? `${intl(known === 'buy' ? '买' : '卖')}${order.chainCurrencyName}`
       : t.xq;
   const appBarAction =
-    order === null ? null : known === 'buy' && status === 1 ? (
+    order === null ? null : known === 'buy' && status === OrderStatusEnum.PAYMENT_PENDING.code ? (
       <button
         type="button"
         className={styles.cancelOrder}

@@ -39,7 +39,7 @@ function timeText(seconds: number): string {
 /** The e-wallet's name for payment type 4, the type's name otherwise; "" for a type no table knows. */
 export function paymentName(order: TakeOrderItemModel): string {
   return order.payMethodType === PayTypeEnum.MakeOrderWallet.code
-    ? PaySubTypeEnum.getName(Math.trunc(order.payMethodSubType ?? 0))
+    ? PaySubTypeEnum.getName(order.payMethodSubType ?? 0)
     : PayTypeEnum.getName(Math.trunc(order.payMethodType));
 }
 
@@ -276,11 +276,15 @@ export function ReleasePending({ view }: { view: DetailView }) {
   const status = order.status;
   const color = { color: colorVar(OrderStatusEnum.getColor(status)) };
   const stateText =
-    status === 4 ? t.coins_to_be_released : status === 5 ? '放币已超时' : intl('系统拒绝放币');
+    status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code
+      ? t.coins_to_be_released
+      : status === OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code
+        ? '放币已超时'
+        : intl('系统拒绝放币');
   return (
     <>
       <div className={styles.pendingHead}>
-        {status === 4 ? (
+        {status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code ? (
           <WaitingIcon width={50} height={50} aria-hidden />
         ) : (
           <TimeoutIcon width={50} height={50} aria-hidden />
@@ -288,7 +292,7 @@ export function ReleasePending({ view }: { view: DetailView }) {
         <p className={styles.stateText} style={color} data-testid="detail-state">
           {stateText}
         </p>
-        {status === 4 ? (
+        {status === OrderStatusEnum.WAITING_TO_RELEASE_COINS.code ? (
           <p className={styles.pendingRow} data-testid="detail-countdown-row">
             {seller ? t.coins_to_be_released : '等待对方放币：'}
             <span className={styles.orange} data-testid="detail-countdown">

@@ -4,7 +4,7 @@ import { IntlString } from '../../../l10n/intl_string';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import { payTypeNameList } from '../../../utils/const_data';
 import { Utils } from '../../../utils/utils';
-import { platformOrderKind } from '../manager/status_manager';
+import { PurchaseOrderStatus, platformOrderKind, SellOrderStatus } from '../manager/status_manager';
 
 export interface DetailRow {
   label: string;
@@ -43,7 +43,8 @@ class Section {
 
 function purchaseSections(order: OrderDetailModel, t: AppLocalizations, languageCode: string | null) {
   const first = new Section().add(t.gross_amount, money(order, order.totalPrice));
-  if (order.status === 4) first.add(t.transaction_quantity, wireDisplayText(order.amount, amountScale));
+  if (order.status === PurchaseOrderStatus.completed)
+    first.add(t.transaction_quantity, wireDisplayText(order.amount, amountScale));
   first.add(t.unit_price, money(order, order.price));
 
   const second = new Section()
@@ -51,10 +52,16 @@ function purchaseSections(order: OrderDetailModel, t: AppLocalizations, language
     .add(t.payment_method, paymentMethodText(order, languageCode))
     .add(t.order_number, order.orderNo)
     .add(t.creation_time, time(order.createdAt));
-  if ([2, 3, 4].includes(order.status)) second.add(t.time_of_payment, time(order.paidAt));
-  if ([5, 6].includes(order.status)) second.add(t.cancellation_time, time(order.updatedAt));
-  if (order.status === 3) second.add(t.closing_time, time(order.updatedAt));
-  if (order.status === 4) second.add(t.release_time, time(order.paidAt));
+  const paid: readonly number[] = [
+    PurchaseOrderStatus.coinsToBeReleased,
+    PurchaseOrderStatus.abnormalClose,
+    PurchaseOrderStatus.completed,
+  ];
+  if (paid.includes(order.status)) second.add(t.time_of_payment, time(order.paidAt));
+  if (order.status === PurchaseOrderStatus.cancelled || order.status === PurchaseOrderStatus.timeoutCancelled)
+    second.add(t.cancellation_time, time(order.updatedAt));
+  if (order.status === PurchaseOrderStatus.abnormalClose) second.add(t.closing_time, time(order.updatedAt));
+  if (order.status === PurchaseOrderStatus.completed) second.add(t.release_time, time(order.paidAt));
   return [first, second];
 }
 
@@ -83,8 +90,10 @@ function saleSections(order: OrderDetailModel, t: AppLocalizations) {
       .add(IntlString.intl('钱包地址'), order.walletAddress ?? '');
   }
   second.add(t.order_number, order.orderNo).add(t.creation_time, time(order.createdAt));
-  if ([2, 5].includes(order.status)) second.add(t.closing_time, time(order.updatedAt));
-  if (order.status === 4) second.add(t.completion_time, time(order.paidAt));
+  if (order.status === SellOrderStatus.declined || order.status === SellOrderStatus.dealFailed)
+    second.add(t.closing_time, time(order.updatedAt));
+  if (order.status === SellOrderStatus.successfulTransaction)
+    second.add(t.completion_time, time(order.paidAt));
   return [first, second];
 }
 

@@ -36,8 +36,7 @@ import styles from './wallet_trade_orders_page.module.css';
 const statusTabs: readonly TextKey[] = ['all', 'jxz', 'completed', 'cancelled'];
 
 function currencyName(currencies: readonly CurrencyModel[], chainCurrencyType: number): string {
-  const type = Math.trunc(chainCurrencyType);
-  return currencies.find((c) => (c.currencyType ?? 0) === type)?.name ?? '';
+  return currencies.find((c) => (c.currencyType ?? 0) === chainCurrencyType)?.name ?? '';
 }
 
 interface OrderCardProps {

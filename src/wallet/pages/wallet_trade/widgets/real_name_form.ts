@@ -1,5 +1,6 @@
 import type { Params } from '../../../api/fetch_api';
 import type { TextKey } from '../../../l10n/app_localizations';
+import { HoldingIdPhoto } from '../../../models/wallet_trade_config_model';
 
 /** The photo slots; the index is what the host's image picker is told. */
 export const AuthenticationType = { peopleCard: 0, frontCard: 1, backCard: 2 } as const;
@@ -14,7 +15,7 @@ export interface RealNameFormValues {
 }
 
 /** The hand-held slot shows unless the flag is 0; no configuration shows it too. */
-export const isHoldingSlotShown = (flag: number | null): boolean => flag !== 0;
+export const isHoldingSlotShown = (flag: number | null): boolean => flag !== HoldingIdPhoto.hidden;
 
 /** Every required photo and both texts, tested as typed (a name of blanks counts). */
 export function hasPics(values: RealNameFormValues, flag: number | null): boolean {
@@ -23,7 +24,7 @@ export function hasPics(values: RealNameFormValues, flag: number | null): boolea
 
 /** The text of the first check that fails, or null when the form may be sent. */
 export function missingInput(values: RealNameFormValues, flag: number | null): TextKey | null {
-  const holdingMissing = flag === 1 && values.photoHoldingId === null;
+  const holdingMissing = flag === HoldingIdPhoto.required && values.photoHoldingId === null;
   if (holdingMissing || values.idFrontSide === null || values.idBackSide === null)
     return 'full_id_photo_tips';
   if (values.name.length === 0) return 'real_name_tips';

@@ -1,6 +1,6 @@
 import { type Decimal, decimal } from '../../../../shared/wire_units';
 import type { RealNameStatusModel } from '../../../models/real_name_status_model';
-import type { WalletTradeConfigModel } from '../../../models/wallet_trade_config_model';
+import { RealNameFlag, type WalletTradeConfigModel } from '../../../models/wallet_trade_config_model';
 
 export type TradeSide = 'buy' | 'sell';
 
@@ -33,7 +33,7 @@ export function isShouldRealNameAuth(
   if (config === null) return false;
   const c2c = config.c2cAuthRealNameConfig;
   const available = side === 'buy' ? c2c.isAvailableForC2cBuy : c2c.isAvailableForC2cSell;
-  if (!(config.isAuthedRealName === 0 && available === 1)) return false;
+  if (!(config.isAuthedRealName === RealNameFlag.no && available === RealNameFlag.yes)) return false;
   const thresholds = side === 'buy' ? c2c.c2cBuyAuths : c2c.c2cSellAuths;
   // Only the order's code is upper-cased; the entry's text is compared as it comes.
   const wanted = fiatCurrency.toUpperCase();
