@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect as baseExpect, type FrameLocator, type Page, test } from '@playwright/test';
+import { controlNamesTh } from '../src/platform/control_names/th';
+import { controlNamesZh } from '../src/platform/control_names/zh';
 import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
 import { openDevHost } from './dev_host_session';
 
@@ -75,3 +77,30 @@ test("the icon buttons of the shared widgets are named in the user's language", 
   await view.getByTestId('records-filter').click();
   await expect(view.getByTestId('filter-close')).toHaveAccessibleName('关闭');
 });
+
+// The icon buttons that show no text of their own, named by the app's table in the user's language.
+for (const { language, names } of [
+  { language: 1, names: controlNamesZh },
+  { language: 5, names: controlNamesTh },
+]) {
+  test(`the icon buttons of the pages are named in language ${language}`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const { view } = await openDevHost(page, '/c2c_pay/buy/M1', language);
+    await expect(view.getByTestId('c2c-pay-unit-price')).not.toHaveText('');
+    await expect(view.getByTestId('appbar-back').last()).toHaveAccessibleName(names.back);
+    await expect(view.getByTestId('c2c-pay-unit-price').getByRole('button')).toHaveAccessibleName(
+      names.refresh,
+    );
+    await view.getByTestId('c2c-pay-input').fill('60');
+    await expect(view.getByTestId('c2c-pay-clear')).toHaveAccessibleName(names.clear);
+
+    await page.getByTestId('route-input').fill('/wallet/exchange2');
+    await page.getByTestId('route-input').press('Enter');
+    await expect(view.getByTestId('exchange-swap')).toHaveAccessibleName(names.swap);
+    await expect(view.getByTestId('exchange-rate-refresh')).toHaveAccessibleName(names.refresh_rate);
+
+    await page.getByTestId('route-input').fill('/spread');
+    await page.getByTestId('route-input').press('Enter');
+    await expect(view.getByTestId('spread-back')).toHaveAccessibleName(names.back);
+  });
+}

@@ -22,15 +22,16 @@ const walletKey = Object.keys(manifest).find((key) => key.endsWith('wallet/walle
 if (!entryKey || !walletKey) throw new Error('the build has no entry or no wallet root chunk');
 const first = new Set([...closure(entryKey), ...closure(walletKey)]);
 
-// The texts of one language load with the first screen (the toolkit's own texts after it): count the largest.
-const languageKeys = Object.keys(manifest).filter(
-  (key) => /wallet\/l10n\/[a-z_]+\.ts$/.test(key) && manifest[key].isDynamicEntry,
-);
-const largestLanguage =
-  languageKeys
-    .map((key) => [...closure(key)].filter((k) => !first.has(k)))
-    .sort((a, b) => bytes(b) - bytes(a))[0] ?? [];
-for (const key of largestLanguage) first.add(key);
+// The texts and the control names of one language load with the first screen (the toolkit's own
+// texts after it): count the largest of each.
+for (const folder of [/wallet\/l10n\/[a-z_]+\.ts$/, /platform\/control_names\/[a-z_]+\.ts$/]) {
+  const largest =
+    Object.keys(manifest)
+      .filter((key) => folder.test(key) && manifest[key].isDynamicEntry)
+      .map((key) => [...closure(key)].filter((k) => !first.has(k)))
+      .sort((a, b) => bytes(b) - bytes(a))[0] ?? [];
+  for (const key of largest) first.add(key);
+}
 
 const firstBytes = bytes(first);
 const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));

@@ -1,5 +1,5 @@
 import { SpinLoading, type SpinLoadingProps } from 'antd-mobile';
-import { useToolkitNames } from './toolkit_names';
+import { useControlNames } from './control_names/control_names';
 
 /**
  * The toolkit's spinner as a status whose name is the toolkit's "loading" in the app's language
@@ -9,7 +9,7 @@ export function LoadingSpinner({
   testId,
   ...props
 }: Pick<SpinLoadingProps, 'color' | 'style'> & { testId?: string }) {
-  const names = useToolkitNames();
+  const names = useControlNames();
   return (
     <span role="status" aria-label={names.loading} data-testid={testId} style={{ display: 'inline-flex' }}>
       <SpinLoading {...props} />

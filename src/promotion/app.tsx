@@ -1,5 +1,7 @@
 import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ControlNamesContext } from '../platform/control_names/control_names';
+import { type ControlNames, loadControlNames } from '../platform/control_names/control_names_table';
 import { applyThemeToDocument } from '../platform/document_theme';
 import { promotionLogger as logger } from '../platform/logger';
 import { LoadingOverlay } from '../platform/overlay';
@@ -26,6 +28,7 @@ export function App({ initialRoute }: { initialRoute: string }) {
   const [locale, setLocale] = useAtom(localeProvider);
   const brightness = useSystemBrightness();
   const [texts, setTexts] = useState<AppLocalizations | null>(null);
+  const [names, setNames] = useState<ControlNames | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const askedHost = useRef(false);
@@ -37,10 +40,11 @@ export function App({ initialRoute }: { initialRoute: string }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry loads again
   useEffect(() => {
     let live = true;
-    lookupAppLocalizations(locale).then(
-      (loaded) => {
+    Promise.all([lookupAppLocalizations(locale), loadControlNames(locale)]).then(
+      ([loaded, loadedNames]) => {
         if (!live) return;
         setTexts(loaded);
+        setNames(loadedNames);
         setFailed(false);
       },
       async (error: unknown) => {
@@ -85,11 +89,13 @@ export function App({ initialRoute }: { initialRoute: string }) {
   }
   return (
     <div className={styles.app}>
-      {texts && (
+      {texts && names && (
         <ToolkitTexts locale={locale}>
           <AppLocalizationsContext.Provider value={texts}>
-            <StackNavigator routes={PromotionPages.routes} initialLocation={location} notFound={notFound} />
-            <LoadingOverlay />
+            <ControlNamesContext.Provider value={names}>
+              <StackNavigator routes={PromotionPages.routes} initialLocation={location} notFound={notFound} />
+              <LoadingOverlay />
+            </ControlNamesContext.Provider>
           </AppLocalizationsContext.Provider>
         </ToolkitTexts>
       )}

@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useLayoutEffect } from 'react';
+import { ControlNamesContext } from '../platform/control_names/control_names';
 import { LoadingOverlay } from '../platform/overlay';
 import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
@@ -45,15 +46,17 @@ export function App({ initialLocation, localization, routes = WalletPages.routes
   return (
     <ToolkitTexts locale={localization.locale}>
       <AppLocalizationsContext.Provider value={texts}>
-        <StackNavigator
-          routes={routes}
-          initialLocation={initialLocation}
-          notFound={notFound}
-          onNavigator={(navigator) => {
-            navigatorKey.navigator = navigator;
-          }}
-        />
-        <LoadingOverlay />
+        <ControlNamesContext.Provider value={localization.names}>
+          <StackNavigator
+            routes={routes}
+            initialLocation={initialLocation}
+            notFound={notFound}
+            onNavigator={(navigator) => {
+              navigatorKey.navigator = navigator;
+            }}
+          />
+          <LoadingOverlay />
+        </ControlNamesContext.Provider>
       </AppLocalizationsContext.Provider>
     </ToolkitTexts>
   );

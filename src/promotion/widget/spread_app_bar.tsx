@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useControlNames } from '../../platform/control_names/control_names';
 import BackIcon from '../assets/icons/ic_back.svg?react';
 import styles from './spread_app_bar.module.css';
 
@@ -13,6 +14,7 @@ export interface SpreadAppBarProps {
 
 /** The bar of the promotion pages, on the page background, with the rounded back arrow. */
 export function SpreadAppBar({ title, onBack, actions, centerTitle = true }: SpreadAppBarProps) {
+  const names = useControlNames();
   return (
     <header
       className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}
@@ -22,7 +24,7 @@ export function SpreadAppBar({ title, onBack, actions, centerTitle = true }: Spr
         <button
           type="button"
           className={styles.back}
-          aria-label="back"
+          aria-label={names.back}
           data-testid="spread-back"
           onClick={onBack}
         >

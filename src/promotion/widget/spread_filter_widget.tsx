@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { useToolkitNames } from '../../platform/toolkit_names';
+import { useControlNames } from '../../platform/control_names/control_names';
 import CloseIcon from '../assets/icons/ic_close.svg?react';
 import { useAppLocalizations } from '../gen/app_localizations_context';
 import {
@@ -30,7 +30,7 @@ const wheelsOf = (date: SheetDate): Wheels => [String(date.year), String(date.mo
 
 /** A start and an end date within the offered months, on year, month and day wheels. */
 export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }: SpreadFilterWidgetProps) {
-  const names = useToolkitNames();
+  const names = useControlNames();
   const t = useAppLocalizations();
   const [startDate, setStartDate] = useState(() => firstDayOf(initialDate));
   const [endDate, setEndDate] = useState(() => lastDayOf(initialDate));

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useControlNames } from '../../platform/control_names/control_names';
 import { logger } from '../../platform/logger';
 import { setStatusBarColor } from '../../platform/system_bars';
 import { FetchApi } from '../api/fetch_api';
@@ -40,6 +41,7 @@ export function BasicAppbarWidget({
 }: BasicAppbarWidgetProps) {
   const ref = useRef<HTMLElement>(null);
   const status = useStatusBarColor(statusColor);
+  const names = useControlNames();
 
   // Pages beneath the top stay mounted but hidden; the bar takes the status bar back whenever it shows again.
   useEffect(() => {
@@ -67,7 +69,7 @@ export function BasicAppbarWidget({
           <button
             type="button"
             className={styles.back}
-            aria-label="back"
+            aria-label={names.back}
             data-testid="appbar-back"
             onClick={onPressed ?? askHostBack}
           >

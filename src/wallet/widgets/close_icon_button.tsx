@@ -1,4 +1,4 @@
-import { useToolkitNames } from '../../platform/toolkit_names';
+import { useControlNames } from '../../platform/control_names/control_names';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
 import styles from './close_icon_button.module.css';
 
@@ -15,7 +15,7 @@ export interface CloseIconButtonProps {
 
 /** The close mark of sheets and dialogs; its whole box is the tap area. */
 export function CloseIconButton({ onClick, size, label, testId, className }: CloseIconButtonProps) {
-  const names = useToolkitNames();
+  const names = useControlNames();
   return (
     <button
       type="button"

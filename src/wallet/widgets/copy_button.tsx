@@ -1,4 +1,5 @@
 import { copyText } from '../../platform/clipboard';
+import { useControlNames } from '../../platform/control_names/control_names';
 import { logger } from '../../platform/logger';
 import { Overlay } from '../../platform/overlay';
 import CopyIcon from '../assets/images/wallet_trade/copy_icon.svg?react';
@@ -17,12 +18,13 @@ export function copyWithToast(value: string, label: string, texts: AppLocalizati
 /** The copy picture after a value. */
 export function CopyButton({ value, label, testId }: { value: string; label: string; testId: string }) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   const copy = () => copyWithToast(value, label, t);
   return (
     <button
       type="button"
       className={styles.copy}
-      aria-label={`copy ${label}`}
+      aria-label={`${names.copy} ${label}`}
       data-testid={testId}
       onClick={copy}
     >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useToolkitNames } from '../../platform/toolkit_names';
+import { useControlNames } from '../../platform/control_names/control_names';
 import CloseArrow from '../assets/images/wallet_trade/close_arrow.svg?react';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { BottomSheet } from './bottom_sheet';
@@ -67,7 +67,7 @@ function FilterOrderContent({
   showTimeFrame,
   showTradeType,
 }: Omit<FilterOrderPageProps, 'visible'>) {
-  const names = useToolkitNames();
+  const names = useControlNames();
   const t = useAppLocalizations();
   const [state, setState] = useState<FilterOrderPageState>(initialFilterOrderPageState);
   // The picker reads its dates once, when the sheet opens.

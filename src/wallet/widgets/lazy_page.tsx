@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { useControlNames } from '../../platform/control_names/control_names';
 import { logger } from '../../platform/logger';
 import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
 import { FetchApi } from '../api/fetch_api';
@@ -44,9 +45,10 @@ export function lazyPage<P extends object>(
 
 /** A spinner drawn by the stylesheet alone: the main page's tabs load through here, so the toolkit's animated one would join the first route. */
 function PageSpinner({ testId }: { testId: string }) {
+  const names = useControlNames();
   return (
     <div className={styles.centre} data-testid={testId}>
-      <span className={styles.spinner} role="progressbar" aria-label="loading" />
+      <span className={styles.spinner} role="progressbar" aria-label={names.loading} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useControlNames } from '../../platform/control_names/control_names';
 import { LoadingSpinner } from '../../platform/loading_spinner';
 import { logger } from '../../platform/logger';
-import { useToolkitNames } from '../../platform/toolkit_names';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
 import { fixedColorVar } from '../common/theme_colors';
 import { useWalletNavigator } from '../router/stack_navigator';
@@ -13,7 +13,7 @@ type Phase = 'loading' | 'ready' | 'failed';
 
 /** The full-screen player of a video address: a spinner until it can play, the failure picture when it cannot. */
 export function VideoPlayerWidget({ url }: { url: string }) {
-  const names = useToolkitNames();
+  const names = useControlNames();
   const navigator = useWalletNavigator();
   const source = webAddress(url);
   const [phase, setPhase] = useState<Phase>(source === null ? 'failed' : 'loading');

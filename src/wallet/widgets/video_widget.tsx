@@ -1,3 +1,4 @@
+import { useControlNames } from '../../platform/control_names/control_names';
 import ImageIcon from '../assets/images/common/image_icon.svg?react';
 import { useWalletNavigator } from '../router/stack_navigator';
 import { VideoPlayerWidget } from './video_player_widget';
@@ -16,11 +17,12 @@ function extent(length: number | undefined): number | string {
 /** The placeholder tile of a video; tapping it opens the player page. Nothing is loaded here. */
 export function VideoWidget({ url, size }: VideoWidgetProps) {
   const navigator = useWalletNavigator();
+  const names = useControlNames();
   return (
     <button
       type="button"
       className={styles.tile}
-      aria-label="video"
+      aria-label={names.video}
       data-testid="video-tile"
       style={{ width: extent(size?.width), height: extent(size?.height) }}
       onClick={() => void navigator.pushPage(<VideoPlayerWidget url={url} />)}

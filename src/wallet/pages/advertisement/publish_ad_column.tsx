@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
+import { useControlNames } from '../../../platform/control_names/control_names';
 import { Overlay } from '../../../platform/overlay';
 import { FetchApi } from '../../api/fetch_api';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
@@ -364,6 +365,7 @@ function NumberField({
   testId: string;
 }) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   return (
     <div className={styles.field}>
       <CustomNumInput
@@ -379,7 +381,7 @@ function NumberField({
         <button
           type="button"
           className={styles.clear}
-          aria-label="clear"
+          aria-label={names.clear}
           data-testid={`${testId}-clear`}
           onClick={() => onChange('')}
         >

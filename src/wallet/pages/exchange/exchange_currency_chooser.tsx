@@ -1,5 +1,6 @@
 import type { QueryState } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
+import { useControlNames } from '../../../platform/control_names/control_names';
 import { LoadingSpinner } from '../../../platform/loading_spinner';
 import CheckIcon from '../../assets/images/common/check_icon.svg?react';
 import FailedIcon from '../../assets/images/wallet_trade/failed_icon.svg?react';
@@ -32,6 +33,7 @@ const barrier = 0x42000000;
 /** The exchange's currency chooser: the sources of every pair (slot 1), or the targets of the current source (slot 2). */
 export function ExchangeCurrencyChooser({ opening, onClose, onChosen }: ExchangeCurrencyChooserProps) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   const pair = useAtomValue(currentExchangeFrom);
   const target = useAtomValue(currentExchangeTo);
   const list = opening?.pairs?.status === 'success' ? opening.pairs.data : undefined;
@@ -42,7 +44,7 @@ export function ExchangeCurrencyChooser({ opening, onClose, onChosen }: Exchange
           <SheetTitleBar title={t.select_a_currency} onClose={onClose} closeTestId="exchange-chooser-close" />
           <div className={styles.waiting}>
             {opening.pairs?.status === 'error' ? (
-              <FailedIcon width={80} height={80} aria-label="error" />
+              <FailedIcon width={80} height={80} aria-label={t.please_wait_try} />
             ) : (
               <LoadingSpinner color="primary" />
             )}
@@ -72,7 +74,7 @@ export function ExchangeCurrencyChooser({ opening, onClose, onChosen }: Exchange
           {item.currencyIcon !== '' && <NetworkImage url={item.currencyIcon} width={30} height={30} />}
           <span className={styles.name}>{item.currencyName}</span>
           {current !== null && item.currencyType === current.currencyType && (
-            <CheckIcon width={20} height={20} className={styles.check} aria-label="chosen" />
+            <CheckIcon width={20} height={20} className={styles.check} aria-label={names.chosen} />
           )}
         </span>
       )}

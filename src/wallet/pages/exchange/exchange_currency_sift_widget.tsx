@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { useControlNames } from '../../../platform/control_names/control_names';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
@@ -34,6 +35,7 @@ export function ExchangeCurrencySiftWidget({ visible, onClose, onConfirm }: Exch
 
 function SiftContent({ onClose, onConfirm }: Omit<ExchangeCurrencySiftWidgetProps, 'visible'>) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   const queryClient = useQueryClient();
   const [sift, setSift] = useState<ExchangeCurrencySift>({ formModel: null, toModel: null });
   const [activeSlot, setActiveSlot] = useState<1 | 2>(1);
@@ -70,7 +72,7 @@ function SiftContent({ onClose, onConfirm }: Omit<ExchangeCurrencySiftWidgetProp
         <button
           type="button"
           className={styles.swap}
-          aria-label="swap"
+          aria-label={names.swap}
           data-testid="exchange-sift-swap"
           onClick={() => setSift((s) => ({ formModel: s.toModel, toModel: s.formModel }))}
         >

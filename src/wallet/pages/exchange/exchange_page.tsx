@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
+import { useControlNames } from '../../../platform/control_names/control_names';
 import { type Decimal, shortestText, zero } from '../../../shared/wire_units';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import DarkTransformIcon from '../../assets/images/common/dark_transform_icon.svg?react';
@@ -50,6 +51,7 @@ export function ExchangePage() {
 
 function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] }) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   const queryClient = useQueryClient();
   const pair = useAtomValue(currentExchangeFrom);
   const target = useAtomValue(currentExchangeTo);
@@ -114,7 +116,7 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
               <button
                 type="button"
                 className={styles.swap}
-                aria-label="swap"
+                aria-label={names.swap}
                 aria-disabled={!swap}
                 data-testid="exchange-swap"
                 onClick={() => {
@@ -151,7 +153,7 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
             <button
               type="button"
               className={styles.sync}
-              aria-label="refresh rate"
+              aria-label={names.refresh_rate}
               data-testid="exchange-rate-refresh"
               onClick={() => void form.requestExchangeValue()}
             >

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useState } from 'react';
+import { useControlNames } from '../../../platform/control_names/control_names';
 import { logger } from '../../../platform/logger';
 import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
@@ -61,6 +62,7 @@ interface SheetArgs {
 /** The page on which a user takes one advertisement: buys from a selling merchant or sells to a buying one. */
 export function C2cPayPage({ type, id }: C2cPayPageProps) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   const navigator = useWalletNavigator();
   usePreloadWalletPages(['OrderDetail']);
   const queryClient = useQueryClient();
@@ -226,7 +228,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
                   <button
                     type="button"
                     className={styles.clear}
-                    aria-label="clear"
+                    aria-label={names.clear}
                     data-testid="c2c-pay-clear"
                     onClick={() => setInput('')}
                   >
@@ -247,7 +249,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
                   <button
                     type="button"
                     className={styles.refresh}
-                    aria-label="refresh"
+                    aria-label={names.refresh}
                     onClick={() => void refresh()}
                   >
                     <SyncIcon width={16} height={16} aria-hidden />
@@ -329,7 +331,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
               <button
                 type="button"
                 className={styles.refresh}
-                aria-label="refresh"
+                aria-label={names.refresh}
                 onClick={() => void refresh()}
               >
                 <SyncIconSmall width={16} height={16} aria-hidden />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useControlNames } from '../../../../platform/control_names/control_names';
 import PlayIcon from '../../../assets/images/common/play_icon.svg?react';
 import { Utils } from '../../../utils/utils';
 import { NetworkImage } from '../../../widgets/network_image';
@@ -17,15 +18,16 @@ export interface AttachmentTileProps {
 
 /** One appeal attachment: its preview picture, a play mark over a video. */
 export function AttachmentTile({ url, preview, size, onOpen, testId, children }: AttachmentTileProps) {
+  const names = useControlNames();
   return (
     <div className={styles.tile} style={{ width: size, height: size }} data-testid={testId}>
-      <button type="button" className={styles.tileButton} aria-label="preview" onClick={onOpen}>
+      <button type="button" className={styles.tileButton} aria-label={names.preview} onClick={onOpen}>
         <NetworkImage
           url={preview}
           width={size}
           height={size}
           className={styles.tileImage}
-          alt="attachment"
+          alt={names.attachment}
         />
         {Utils.isVideoFile(url) && (
           <PlayIcon className={styles.play} width={28} height={28} data-testid={`${testId}-play`} />

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
+import { useControlNames } from '../../../../platform/control_names/control_names';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -36,6 +37,7 @@ interface Attachment {
 /** The appeal form of one take order, over its order detail. */
 export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   // The bar takes the page's white, which the dark theme replaces.
   const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
@@ -117,7 +119,7 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
               <button
                 type="button"
                 className={styles.delete}
-                aria-label="remove"
+                aria-label={names.remove}
                 data-testid={`appeal-attachment-${i}-remove`}
                 onClick={() => setAttachments((list) => list.filter((_, at) => at !== i))}
               >

@@ -1,3 +1,4 @@
+import { useControlNames } from '../../../../platform/control_names/control_names';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -16,6 +17,7 @@ export interface PaymentVoucherUploadProps {
 /** The buyer's voucher: one picture from the host's picker, removable, with what it must show. */
 export function PaymentVoucherUpload({ voucherUrls, onChange }: PaymentVoucherUploadProps) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   const pick = () => {
     FetchApi.imagePicker(0).then(
       (url) => {
@@ -37,11 +39,11 @@ export function PaymentVoucherUpload({ voucherUrls, onChange }: PaymentVoucherUp
         {voucherUrls.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
           <div key={i} className={styles.tile} data-testid={`voucher-tile-${i}`}>
-            <NetworkImage url={url} width={80} height={80} className={styles.image} alt="voucher" />
+            <NetworkImage url={url} width={80} height={80} className={styles.image} alt={t.fkpz} />
             <button
               type="button"
               className={styles.badge}
-              aria-label="remove"
+              aria-label={names.remove}
               data-testid={`voucher-remove-${i}`}
               onClick={() => remove(url)}
             >

@@ -1,5 +1,6 @@
 import { Mask, Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { Utils } from '../../../utils/utils';
 import { CloseIconButton } from '../../../widgets/close_icon_button';
 import { NetworkImage } from '../../../widgets/network_image';
@@ -18,6 +19,7 @@ export interface VoucherDetailSwiperProps {
  */
 export function VoucherDetailSwiper({ urls, visible, onClose }: VoucherDetailSwiperProps) {
   const [index, setIndex] = useState(0);
+  const t = useAppLocalizations();
   useEffect(() => {
     if (!visible) return;
     setIndex(0);
@@ -36,7 +38,7 @@ export function VoucherDetailSwiper({ urls, visible, onClose }: VoucherDetailSwi
       disableBodyScroll={false}
     >
       <div className={styles.screen}>
-        <div className={styles.stack} role="dialog" aria-label="voucher" data-testid="voucher-swiper">
+        <div className={styles.stack} role="dialog" aria-label={t.fkpz} data-testid="voucher-swiper">
           <div className={styles.box}>
             <Swiper indicator={false} onIndexChange={setIndex} className={styles.pager}>
               {urls.map((url, i) => (
@@ -48,7 +50,7 @@ export function VoucherDetailSwiper({ urls, visible, onClose }: VoucherDetailSwi
                       size={{ width: Number.POSITIVE_INFINITY, height: Number.POSITIVE_INFINITY }}
                     />
                   ) : (
-                    <NetworkImage url={url} width="100%" height="100%" fit="contain" alt="voucher" />
+                    <NetworkImage url={url} width="100%" height="100%" fit="contain" alt={t.fkpz} />
                   )}
                 </Swiper.Item>
               ))}

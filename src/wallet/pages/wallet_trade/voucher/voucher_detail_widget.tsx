@@ -1,4 +1,5 @@
-import { useToolkitNames } from '../../../../platform/toolkit_names';
+import { useControlNames } from '../../../../platform/control_names/control_names';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { NetworkImage } from '../../../widgets/network_image';
 import styles from './voucher_detail_widget.module.css';
@@ -11,7 +12,8 @@ export interface VoucherDetailWidgetProps {
 
 /** The payee's collection code in a sheet; a tap anywhere on it closes it. */
 export function VoucherDetailWidget({ url, visible, onClose }: VoucherDetailWidgetProps) {
-  const names = useToolkitNames();
+  const names = useControlNames();
+  const t = useAppLocalizations();
   return (
     <BottomSheet visible={visible} onClose={onClose} testId="voucher-sheet">
       <button
@@ -27,7 +29,7 @@ export function VoucherDetailWidget({ url, visible, onClose }: VoucherDetailWidg
           height={300}
           fit="fill"
           fallbackClassName={styles.failed}
-          alt="QR code"
+          alt={t.ewm}
           testId="voucher-sheet-image"
         />
       </button>

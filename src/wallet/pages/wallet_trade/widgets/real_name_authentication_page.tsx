@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
+import { useControlNames } from '../../../../platform/control_names/control_names';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -46,6 +47,7 @@ const emptyForm: RealNameFormValues = {
 /** The real-name application form: name, ID number and the ID photos, sent for review. */
 export function RealNameAuthenticationPage() {
   const t = useAppLocalizations();
+  const names = useControlNames();
   // The bar takes the page's white, which the dark theme replaces.
   const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
@@ -120,7 +122,7 @@ export function RealNameAuthenticationPage() {
           <button
             type="button"
             className={styles.delete}
-            aria-label="delete"
+            aria-label={names.delete}
             data-testid={`real-name-delete-${testId}`}
             onClick={() => deleteImage(type)}
           >

@@ -75,7 +75,7 @@ export function WalletTradeErrorPage({ state, onClose, onConfirm }: WalletTradeE
       maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
       style={cardStyle}
       role="dialog"
-      aria-label="dismiss"
+      aria-label={state === null ? undefined : getTitle(state)}
       data-testid="real-name-status-dialog"
       data-state={state ?? ''}
     >

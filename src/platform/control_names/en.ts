@@ -1,0 +1,17 @@
+import type { ControlNames } from './control_names_table';
+
+export const controlNamesEn = {
+  attachment: 'Attachment',
+  back: 'Back',
+  chosen: 'Selected',
+  clear: 'Clear',
+  copy: 'Copy',
+  delete: 'Delete',
+  no_data: 'No data',
+  preview: 'Preview',
+  refresh: 'Refresh',
+  refresh_rate: 'Refresh rate',
+  remove: 'Remove',
+  swap: 'Swap',
+  video: 'Video',
+} satisfies ControlNames;

@@ -1,0 +1,17 @@
+import type { ControlNames } from './control_names_table';
+
+export const controlNamesTh = {
+  attachment: 'ไฟล์แนบ',
+  back: 'กลับ',
+  chosen: 'เลือกแล้ว',
+  clear: 'ล้าง',
+  copy: 'คัดลอก',
+  delete: 'ลบ',
+  no_data: 'ไม่มีข้อมูล',
+  preview: 'ดูตัวอย่าง',
+  refresh: 'รีเฟรช',
+  refresh_rate: 'รีเฟรชอัตราแลกเปลี่ยน',
+  remove: 'นำออก',
+  swap: 'สลับ',
+  video: 'วิดีโอ',
+} satisfies ControlNames;

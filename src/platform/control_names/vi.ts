@@ -1,0 +1,17 @@
+import type { ControlNames } from './control_names_table';
+
+export const controlNamesVi = {
+  attachment: 'Tệp đính kèm',
+  back: 'Quay lại',
+  chosen: 'Đã chọn',
+  clear: 'Xóa',
+  copy: 'Sao chép',
+  delete: 'Xóa',
+  no_data: 'Không có dữ liệu',
+  preview: 'Xem trước',
+  refresh: 'Làm mới',
+  refresh_rate: 'Làm mới tỷ giá',
+  remove: 'Gỡ bỏ',
+  swap: 'Hoán đổi',
+  video: 'Video',
+} satisfies ControlNames;

@@ -1,0 +1,17 @@
+import type { ControlNames } from './control_names_table';
+
+export const controlNamesZhHantTw = {
+  attachment: '附件',
+  back: '返回',
+  chosen: '已選',
+  clear: '清除',
+  copy: '複製',
+  delete: '刪除',
+  no_data: '暫無資料',
+  preview: '預覽',
+  refresh: '重新整理',
+  refresh_rate: '重新整理匯率',
+  remove: '移除',
+  swap: '互換',
+  video: '影片',
+} satisfies ControlNames;
