@@ -1,11 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useControlNames } from '../../platform/control_names/control_names';
-import { logger } from '../../platform/logger';
 import { setStatusBarColor } from '../../platform/system_bars';
-import { FetchApi } from '../api/fetch_api';
 import BackArrow from '../assets/images/wallet_trade/back_arrow.svg?react';
 import { fixedColorVar } from '../common/theme_colors';
 import { useStatusBarColor } from '../common/theme_state';
+import { askHostBack } from '../utils/leave_page';
 import styles from './basic_appbar_widget.module.css';
 
 export interface BasicAppbarWidgetProps {
@@ -22,10 +21,6 @@ export interface BasicAppbarWidgetProps {
   showBack?: boolean;
   /** ARGB status-bar colour, passed through the theme. */
   statusColor?: number;
-}
-
-function askHostBack(): void {
-  FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
 }
 
 /** The app bar of the wallet's pages. */

@@ -1,9 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useControlNames } from '../../platform/control_names/control_names';
-import { logger } from '../../platform/logger';
 import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
-import { FetchApi } from '../api/fetch_api';
 import { useWalletNavigator } from '../router/stack_navigator';
+import { leavePage } from '../utils/leave_page';
 import { BasicAppbarWidget } from './basic_appbar_widget';
 import { CustomFailedWidget } from './custom_failed_widget';
 import styles from './lazy_page.module.css';
@@ -55,10 +54,7 @@ function PageSpinner({ testId }: { testId: string }) {
 
 function PageFrame({ testId, children }: { testId: string; children: ReactNode }) {
   const navigator = useWalletNavigator();
-  const back = () =>
-    navigator.canPop()
-      ? navigator.pop()
-      : void FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
+  const back = () => leavePage(navigator);
   return (
     <div className={styles.frame} data-testid={testId}>
       <BasicAppbarWidget title="" onPressed={back} />

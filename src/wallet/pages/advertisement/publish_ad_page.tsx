@@ -25,6 +25,7 @@ import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
+import { leavePage } from '../../utils/leave_page';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { ConfirmPublishAdWidget } from '../../widgets/confirm_publish_ad_widget';
 import { SwitchTabsWidget } from '../../widgets/switch_tabs_widget';
@@ -176,7 +177,7 @@ export function PublishAdPage() {
     },
   });
 
-  const back = () => (navigator.canPop() ? navigator.pop() : void FetchApi.back().catch(() => {}));
+  const back = () => leavePage(navigator);
 
   return (
     <div className={styles.page} data-testid="publish-ad-page">

@@ -1,7 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { logger } from '../../../platform/logger';
-import { FetchApi } from '../../api/fetch_api';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import SuccessIcon from '../../assets/images/wallet_trade/success_icon.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -9,6 +7,7 @@ import { IntlString } from '../../l10n/intl_string';
 import { getWalletCurrencyInfoProvider } from '../../providers/common_provider';
 import { exchangeOrderDetailProvider } from '../../providers/exchange_provider';
 import { useWalletNavigator } from '../../router/stack_navigator';
+import { leavePage } from '../../utils/leave_page';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CopyButton } from '../../widgets/copy_button';
@@ -53,10 +52,7 @@ export function OrderDetailExchangePage({ orderNo }: { orderNo: string }) {
   const target = order?.targetChainCurrencyName ?? '';
   const received = quantityText(order?.targetAmount ?? 0);
   const given = quantityText(order?.amount ?? 0);
-  const back = () => {
-    if (navigator.canPop()) navigator.pop();
-    else FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
-  };
+  const back = () => leavePage(navigator);
 
   return (
     <div className={styles.page} data-testid="exchange-detail-page">

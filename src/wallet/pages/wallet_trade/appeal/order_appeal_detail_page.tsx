@@ -1,9 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { LoadingSpinner } from '../../../../platform/loading_spinner';
-import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
-import { FetchApi } from '../../../api/fetch_api';
 import AttentionIcon from '../../../assets/images/wallet_trade/icon_attention.svg?react';
 import { colorVar } from '../../../common/theme_colors';
 import { AppealEnum } from '../../../enum/appeal_enum';
@@ -19,6 +17,7 @@ import {
 } from '../../../providers/take_order_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
+import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
@@ -105,10 +104,7 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
     },
   });
 
-  const back = () => {
-    if (navigator.canPop()) navigator.pop();
-    else FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
-  };
+  const back = () => leavePage(navigator);
 
   const cancel = () => {
     const recordId = order?.appealRecord.appealRecordId ?? null;

@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, wireRoundedText } from '../../../../shared/wire_units';
-import { FetchApi } from '../../../api/fetch_api';
 import ArrowDown from '../../../assets/images/common/arrow_down.svg?react';
 import NoData from '../../../assets/images/wallet_trade/icon_no_data.svg?react';
 import ServiceIcon from '../../../assets/images/wallet_trade/service_icon.svg?react';
@@ -21,6 +20,7 @@ import {
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
+import { leavePage } from '../../../utils/leave_page';
 import { orderHide, Utils } from '../../../utils/utils';
 import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
@@ -63,7 +63,7 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const selling = ad?.orderType === 'sell';
   const sideText = IntlString.intl(selling ? '出售' : '收币');
 
-  const back = () => (navigator.canPop() ? navigator.pop() : void FetchApi.back().catch(() => {}));
+  const back = () => leavePage(navigator);
 
   const openOrder = async (order: JoinTakeOrders) => {
     if (ad === null) return;

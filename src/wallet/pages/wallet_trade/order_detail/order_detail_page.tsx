@@ -18,6 +18,7 @@ import {
   takeOrderActionMutation,
 } from '../../../providers/take_order_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
+import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
@@ -117,8 +118,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   };
   const back = () => {
     if (isUploadMode) leaveUploadMode();
-    else if (navigator.canPop()) navigator.pop();
-    else FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
+    else leavePage(navigator);
   };
   const afterPop = (pushed: Promise<unknown>) => {
     void pushed.then(() => {

@@ -15,6 +15,7 @@ import {
 } from '../../../providers/wallet_trade_order_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { assetSvgIcon } from '../../../utils/asset_svg_icon';
+import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { webAddress } from '../../../utils/web_address';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
@@ -22,7 +23,6 @@ import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { getListTileView } from '../../../widgets/list_tile_view';
 import { CustomerSupportButton } from '../customer_support_button';
 import { isUnpaidPurchase, statusManagerOf } from '../manager/status_manager';
-import { leavePage } from './leave_page';
 import { type DetailRow, getDataList } from './order_detail_rows';
 import chrome from './order_page_chrome.module.css';
 import { countdownText, remainingTime } from './payment_countdown';

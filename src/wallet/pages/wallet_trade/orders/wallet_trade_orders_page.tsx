@@ -19,6 +19,7 @@ import {
   orderListProvider,
 } from '../../../providers/wallet_trade_order_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
+import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { CustomEmptyWidget } from '../../../widgets/custom_empty_widget';
@@ -27,7 +28,6 @@ import { customTabIndicator26, tabIndicatorProps } from '../../../widgets/custom
 import { FilterOrderPage } from '../../../widgets/filter_order_page';
 import { LoadMoreFooter } from '../../../widgets/paged_list_view';
 import { tradeTypeText } from '../manager/status_manager';
-import { leavePage } from './leave_page';
 import chrome from './order_page_chrome.module.css';
 import { orderStatusLabel } from './order_status_label';
 import styles from './wallet_trade_orders_page.module.css';

@@ -16,6 +16,7 @@ import { configModelProvider } from '../../../providers/config_provider';
 import { realNameVerifyApplyMutation } from '../../../providers/real_name_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { handleCreateOrderError } from '../../../utils/handle_create_order_error';
+import { leavePage } from '../../../utils/leave_page';
 import { loadableImageUrl } from '../../../utils/loadable_image_url';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import styles from './real_name_authentication_page.module.css';
@@ -70,10 +71,7 @@ export function RealNameAuthenticationPage() {
   const flag = store.get(configModelProvider)?.isNeedHoldingIdPhoto ?? null;
   const enabled = hasPics(values, flag) && !submitting;
 
-  const back = () => {
-    if (navigator.canPop()) navigator.pop();
-    else FetchApi.back().catch((error: unknown) => logger.error('back error:', error));
-  };
+  const back = () => leavePage(navigator);
 
   const pick = async (type: AuthenticationType) => {
     try {
