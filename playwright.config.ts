@@ -30,21 +30,21 @@ export default defineConfig({
       // The built module, as a host loads it.
       command: `npx vite preview --host 127.0.0.1 --port ${ports.module} --strictPort`,
       url: moduleUrl,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // Components rendered alone, for the tests of shared widgets.
       command: `npx vite --config e2e/harness/vite.config.ts --host 127.0.0.1 --port ${ports.harness} --strictPort --bypass-lock`,
       url: harnessUrl,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The dev host, as a newcomer opens it with npm start.
       command: `npx vite --config devhost/vite.config.ts --host 127.0.0.1 --port ${ports.devHost} --strictPort --bypass-lock`,
       url: `${devHostUrl}devhost/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],
