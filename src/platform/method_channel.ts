@@ -1,3 +1,4 @@
+import { parseJson } from '../shared/exact_json';
 import { isJsonMap, type JsonMap } from '../shared/json_reader';
 import { type HostTransport, windowBridgeTransport } from './host_transport';
 import { platformLogger } from './logger';
@@ -103,7 +104,7 @@ export class HostConnection {
   private receive(text: string): void {
     let message: unknown;
     try {
-      message = JSON.parse(text);
+      message = parseJson(text);
     } catch {
       platformLogger.warn('host message is not JSON, dropped');
       return;

@@ -1,3 +1,5 @@
+import { ExactNumber } from './exact_json';
+
 // The checked shapes of values that arrive as JSON from the host or the server. A decoder
 // throws DecodeError; nothing downstream sees an unchecked value. Records are read by model_schema.
 
@@ -18,11 +20,14 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'a list';
+  if (value instanceof ExactNumber) return `number ${value.text}`;
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof ExactNumber)
+  );
 }
 
 export function asMap(value: unknown, path = '$'): JsonMap {

@@ -1,6 +1,7 @@
 // One declarative way to read and write the server's records. A model states its fields once
 // (key, kind, presence) in declaration order; `model` turns that into a checked decoder that
 // reads in the declared (or a given) order, fails on the first bad key, and into the writer.
+import { ExactNumber, jsonNumber } from './exact_json';
 import { DecodeError, isJsonMap, type JsonMap } from './json_reader';
 
 /** How one JSON value is read and written back. */
@@ -12,8 +13,9 @@ export interface Kind<T> {
 }
 
 /**
- * Whether a JSON value is a number JavaScript holds exactly: finite and within ±(2^53−1). Beyond that
- * the JSON text may already have been rounded in parsing (9007199254740993 reads as …992).
+ * Whether a JSON value is a number JavaScript holds exactly: finite and within ±(2^53−1). A count or
+ * a code beyond that is refused as unreadable; ids and figures have kinds of their own that keep
+ * every digit (`id` here, `figure` beside the wire units).
  */
 export function heldExactly(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
@@ -32,6 +34,20 @@ export const text: Kind<string> = {
     return value;
   },
   write: (value) => value,
+};
+
+/**
+ * A record's number as its digits, exactly as it came (9007199254740993 stays "9007199254740993"),
+ * so that it goes back to the server the same; written back as that number.
+ */
+export const id: Kind<string> = {
+  expected: 'a number',
+  read(value, path) {
+    if (value instanceof ExactNumber) return value.text;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(path, 'a number', value);
+    return String(value);
+  },
+  write: (value) => jsonNumber(value),
 };
 
 /** A number held as it came, integer or real. */

@@ -1,4 +1,7 @@
 import BigJs from 'big.js';
+import { ExactNumber, jsonNumber } from './exact_json';
+import { DecodeError } from './json_reader';
+import type { Kind } from './model_schema';
 
 // Every figure between the wire and the screen passes through here, in exact decimals: wire integers
 // (hundredths of fiat money, millionths of a coin) to decimals and display texts, typed texts to wire
@@ -8,6 +11,23 @@ import BigJs from 'big.js';
 const Big = BigJs();
 
 export type Decimal = BigJs.Big;
+
+/** A figure as it came on the wire: a number, or the exact decimal of one a binary number cannot hold. */
+export type Wire = number | Decimal;
+
+/**
+ * A record's figure as an exact decimal of the number it came as, every digit kept
+ * (9007199254740993 millionths, 0.123456789); anything else makes the record unreadable.
+ */
+export const figure: Kind<Decimal> = {
+  expected: 'a number',
+  read(value, path) {
+    if (value instanceof ExactNumber) return new Big(value.text);
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(path, 'a number', value);
+    return new Big(value);
+  },
+  write: (value) => jsonNumber(value.toFixed()),
+};
 
 /** Hundredths: prices and fiat amounts. */
 export const priceScale = 2;
@@ -42,7 +62,7 @@ export function readDecimal(text: string): Decimal | null {
 }
 
 /** A wire integer in display units: 725 hundredths → 7.25; a fraction of a unit stays exact. */
-export function fromWire(wire: number, scale: Scale): Decimal {
+export function fromWire(wire: Wire, scale: Scale): Decimal {
   return shifted(new Big(wire), -scale);
 }
 
@@ -80,12 +100,12 @@ export function fixedText(value: Decimal, decimals: number): string {
 }
 
 /** A wire integer as its shortest text in display units: 725 hundredths → 7.25, 1000000 millionths → 1.0. */
-export function wireDisplayText(wire: number, scale: Scale): string {
+export function wireDisplayText(wire: Wire, scale: Scale): string {
   return shortestText(fromWire(wire, scale));
 }
 
 /** A wire integer in display units, rounded to the given decimals: 1234567 millionths to 2 → 1.23. */
-export function wireRoundedText(wire: number, scale: Scale, decimals: number): string {
+export function wireRoundedText(wire: Wire, scale: Scale, decimals: number): string {
   return roundedText(fromWire(wire, scale), decimals);
 }
 
@@ -134,7 +154,7 @@ export function wireRefusal(text: string, scale: Scale): WireRefusal | null {
 }
 
 /** The fiat total of a quantity (millionths) at a unit price (hundredths), in fiat money, exact. */
-export function wireTotal(amountMillionths: number, priceHundredths: number): Decimal {
+export function wireTotal(amountMillionths: Wire, priceHundredths: Wire): Decimal {
   return fromWire(amountMillionths, amountScale).times(fromWire(priceHundredths, priceScale));
 }
 

@@ -2,6 +2,7 @@ import { promotionLogger as logger } from '../../platform/logger';
 import { type CallOptions, PlatformException } from '../../platform/method_channel';
 import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
+import { parseJson, stringifyJson } from '../../shared/exact_json';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { AnalysisUtil, type PayloadOf, type PayloadType } from './analysis_util';
 import { BasicResponse } from './basic_response';
@@ -80,10 +81,10 @@ export const SpreadChannel = {
       logger.info(`${url} params:`, data);
       const reply = await invokeFetch(url, data);
       if (!isSuccess(reply)) throw new SpreadException(replyMessage(reply));
-      const json = JSON.stringify(reply);
+      const json = stringifyJson(reply);
       logger.info(`${url} result:`, reply);
       // Read first: an unreadable reply is a failure and is never stored.
-      const response = BasicResponse.fromJson(JSON.parse(json), read);
+      const response = BasicResponse.fromJson(parseJson(json), read);
       if (isSave) void SpreadChannel.saveDataUpdate(url, data, type);
       return response;
     } catch (error) {
@@ -91,7 +92,7 @@ export const SpreadChannel = {
       if (isSave) {
         const stored = await WmHive.loadData(`${url}${mapTextForm(data)}`);
         if (stored !== null) {
-          return BasicResponse.fromJson(JSON.parse(stored), (json) => AnalysisUtil.fromJsonAt(json, type));
+          return BasicResponse.fromJson(parseJson(stored), (json) => AnalysisUtil.fromJsonAt(json, type));
         }
       }
       throw new SpreadException(`Failed to load data: ${failureText(error)}`);
@@ -107,8 +108,8 @@ export const SpreadChannel = {
       const reply = await invokeFetch(url, data);
       logger.info(`${url} result:`, reply);
       if (!isSuccess(reply)) return;
-      const json = JSON.stringify(reply);
-      BasicResponse.fromJson(JSON.parse(json), (payload) => AnalysisUtil.fromJsonAt(payload, type));
+      const json = stringifyJson(reply);
+      BasicResponse.fromJson(parseJson(json), (payload) => AnalysisUtil.fromJsonAt(payload, type));
       void WmHive.saveData(`${url}${mapTextForm(data)}`, json);
     } catch (error) {
       logger.error(`${url} error:`, error);
@@ -122,7 +123,7 @@ export const SpreadChannel = {
       logger.info(`${ratioPath} params:`, data);
       const stored = await WmHive.loadData(`${ratioPath}${mapTextForm(data)}`);
       if (stored === null) throw new SpreadException('Failed to load data');
-      return BasicResponse.fromJson(JSON.parse(stored), (json) => AnalysisUtil.fromJsonAt(json, type));
+      return BasicResponse.fromJson(parseJson(stored), (json) => AnalysisUtil.fromJsonAt(json, type));
     } catch (error) {
       logger.error(`${ratioPath} error:`, error);
       throw new SpreadException(`Failed to load data: ${failureText(error)}`);

@@ -3,6 +3,7 @@ import { type CallOptions, PlatformException } from '../../platform/method_chann
 import { Overlay } from '../../platform/overlay';
 import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
+import { parseJson, stringifyJson } from '../../shared/exact_json';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { ApiResponse } from './api_response';
 import { getInfoStr } from './net_code_enum';
@@ -54,7 +55,7 @@ async function cacheKeyText(url: string, params: Params, userScoped: boolean): P
 
 /** The envelope read back from the reply's JSON text, so the caller's data shares nothing with the reply. */
 function envelopeOf<T>(json: string, converter: (data: unknown) => T): ApiResponse<T> {
-  return ApiResponse.fromJson(JSON.parse(json), converter);
+  return ApiResponse.fromJson(parseJson(json), converter);
 }
 
 async function storedEnvelope<T>(
@@ -116,7 +117,7 @@ export const FetchApi = {
       logger.info(`${url} result:`, reply);
       if (isCode200(reply)) {
         // An unreadable reply is a failure: it neither answers nor starts a refresh of the copy.
-        const response = envelopeOf(JSON.stringify(reply), converter);
+        const response = envelopeOf(stringifyJson(reply), converter);
         if (isSave) void FetchApi.updateCacheData(url, params, converter, { userScoped });
         return response;
       }
@@ -154,7 +155,7 @@ export const FetchApi = {
       );
       logger.info(`${url} result:`, reply);
       if (!isCode200(reply)) return;
-      const json = JSON.stringify(reply);
+      const json = stringifyJson(reply);
       // Throws for an unreadable reply, which then is not stored.
       envelopeOf(json, converter);
       const keyText = await cacheKeyText(url, params, options.userScoped ?? false);
