@@ -55,6 +55,11 @@ const allowedEdges: { from: readonly string[]; to: string }[] = [
     'wallet/router/wallet_routes.ts',
     'promotion/router/promotion_navigator.ts',
   ].map((to) => ({ from: ['pages', 'widgets'], to })),
+  // An action's cache effect names the state it leaves by the state's enum.
+  ...['wallet/enum/trade_enum.ts', 'wallet/enum/order_enum.ts', 'wallet/enum/appeal_enum.ts'].map((to) => ({
+    from: ['providers'],
+    to,
+  })),
   // The navigator key holds the running app's navigator, so it names the navigator's type.
   { from: ['wallet/navigator_key.ts'], to: 'wallet/router/wallet_navigator.ts' },
 ];

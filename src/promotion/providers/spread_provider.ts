@@ -1,4 +1,9 @@
-import { type InfiniteData, infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  infiniteQueryOptions,
+  type QueryClient,
+  queryOptions,
+} from '@tanstack/react-query';
 import { promotionLogger as logger } from '../../platform/logger';
 import { SpreadAPI, spreadMembersPageSize } from '../api/spread_api';
 import { monthOfText } from '../api/spread_dates';
@@ -176,3 +181,11 @@ export const getPromotionUnsettledListProvider = queryOptions({
     (await SpreadAPI.getPromotionUnsettledList({ page_size: '2000', page: '1' })) ?? spreadUnsettledDefault,
   ...whileWatched,
 });
+
+/** Back to the first page of a list, without asking again: what a tap on its selected level card does. */
+export function keepFirstPage(client: QueryClient, queryKey: readonly unknown[]): void {
+  client.setQueryData<InfiniteData<SpreadMembersModel[], number>>(
+    queryKey,
+    (data) => data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
+  );
+}

@@ -87,9 +87,12 @@ function makeOrderListArgs(
   };
 }
 
+/** The root of every advertisement list instance's key: the market's and the merchant's own. */
+export const makeOrderListRoot = ['getMakeOrderListProvider'] as const;
+
 export function getMakeOrderListKey(args: MakeOrderListArgs) {
   return [
-    'getMakeOrderListProvider',
+    ...makeOrderListRoot,
     args.orderType,
     args.currencyType,
     args.fiatCurrency,
@@ -154,9 +157,12 @@ export function makeReviewOrderListParams(args: MakeReviewOrderListArgs, page: n
   return params;
 }
 
+/** The root of every review list instance's key. */
+export const makeReviewOrderListRoot = ['getMakeReviewOrderListProvider'] as const;
+
 export function getMakeReviewOrderListKey(args: MakeReviewOrderListArgs) {
   return [
-    'getMakeReviewOrderListProvider',
+    ...makeReviewOrderListRoot,
     args.currencyType ?? null,
     args.endTime ?? null,
     args.fiatCurrency ?? null,

@@ -1,9 +1,12 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 import { C2cApi } from '../api/c2c_api';
-import type { MakeOrderItemModel } from '../models/ad_model';
+import { TradeStatusEnum } from '../enum/trade_enum';
+import type { MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
 import type { CreateTakeOrderParamsModel } from '../models/c2c_model';
 import type { PayMethodTypeModel } from '../models/pay_method_type_model';
 import type { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
+import { makeReviewOrderListRoot } from './ad_provider';
+import type { PagedData } from './paged_list';
 
 export interface PayMethodTypeListArgs {
   fiatMoney?: string | null;
@@ -66,7 +69,32 @@ export function postMakeOrderCancelProvider(orderNo: string) {
   return mutationOptions({
     mutationKey: ['postMakeOrderCancelProvider', orderNo],
     mutationFn: () => C2cApi.fetchMakeOrderCancel(orderNo),
+    onSuccess: (_data, _variables, _result, { client }) => afterMakeOrderCancel(client, orderNo),
   });
+}
+
+/**
+ * A cancelled advertisement reads so at once wherever it is shown: its detail (which takes the
+ * cancel bar away) and its review record in every filtered review list.
+ */
+function afterMakeOrderCancel(client: QueryClient, orderNo: string): void {
+  client.setQueryData<MakeOrderItemModel | null>(getMakeOrderDetailKey(orderNo), (ad) =>
+    ad ? { ...ad, status: TradeStatusEnum.MakeOrderStatusCanceled.code } : ad,
+  );
+  client.setQueriesData<PagedData<MakeReviewOrderItemModel>>({ queryKey: makeReviewOrderListRoot }, (data) =>
+    data === undefined
+      ? data
+      : {
+          ...data,
+          pages: data.pages.map((page) =>
+            page.map((record) =>
+              record.orderNo === orderNo
+                ? { ...record, status: TradeStatusEnum.MakeOrderStatusCanceledReview.code }
+                : record,
+            ),
+          ),
+        },
+  );
 }
 
 /** The take order made on an advertisement; a failure reaches the caller. */

@@ -2,6 +2,8 @@ import { infiniteQueryOptions, mutationOptions, type QueryClient, queryOptions }
 import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi } from '../api/fetch_api';
 import { OrderApi } from '../api/order_api';
+import { AppealEnum } from '../enum/appeal_enum';
+import { OrderStatusEnum } from '../enum/order_enum';
 import type { TakeOrderItemModel } from '../models/take_order_item_model';
 
 export async function c2cTakeOrderDetail(orderNo: string): Promise<TakeOrderItemModel> {
@@ -35,10 +37,13 @@ export interface TakeOrderListFilter {
   endTime?: Date | null;
 }
 
+/** The root of every take-order list instance's key. */
+export const c2CTakeOrderListRoot = ['c2CTakeOrderListProvider'] as const;
+
 /** Each distinct side and filter is its own instance with its own pages. */
 export function c2CTakeOrderListKey(side: string, filter: TakeOrderListFilter = {}) {
   return [
-    'c2CTakeOrderListProvider',
+    ...c2CTakeOrderListRoot,
     side,
     filter.currencyType ?? null,
     filter.statusValue ?? null,
@@ -115,17 +120,20 @@ export async function takeOrderAction(
   });
 }
 
-/** The actions on one take order; the caller's action type travels with each run. */
-export function takeOrderActionMutation<A extends ActionType>(orderNo: string) {
+/** The actions on one take order of one side; the caller's action type travels with each run. */
+export function takeOrderActionMutation<A extends ActionType>(side: string, orderNo: string) {
   return mutationOptions({
     mutationKey: ['takeOrderAction', orderNo],
     mutationFn: (args: TakeOrderActionArgs<A>) => takeOrderAction(orderNo, args),
+    onSuccess: (_data, _args, _result, { client }) => afterTakeOrderAction(client, side, orderNo),
   });
 }
 
 /**
- * After an action: the side's list is rebuilt, and the order reloaded before it ends, so that a
- * second tap meets the new buttons.
+ * After an action: the order is reloaded before the action ends, so that a second tap meets the new
+ * buttons. Of the side's lists only the member keyed by the side alone is rebuilt, as the order
+ * list's design has it; the list on screen (a member with its filters) reloads when the user comes
+ * back from the order's detail.
  */
 export async function afterTakeOrderAction(
   queryClient: QueryClient,
@@ -162,11 +170,28 @@ export function takeOrderAppealCreateMutation(orderNo: string) {
   });
 }
 
-/** The cancel of one appeal record; a failure reaches the caller. */
+/** After a cancel the order and its appeal are concluded: status 10, appeal state 4. */
+export function withAppealCancelled(order: TakeOrderItemModel): TakeOrderItemModel {
+  return {
+    ...order,
+    status: OrderStatusEnum.COMPLAINT_COMPLETED_TRANSACTION_CANCELED.code,
+    appealRecord: { ...order.appealRecord, status: AppealEnum.AppealStatusCanceled.code },
+  };
+}
+
+/**
+ * The cancel of one appeal record; a failure reaches the caller. The order then reads concluded at
+ * once, on the appeal's page and on the order's detail beneath it.
+ */
 export function takeOrderAppealCancelMutation(orderNo: string) {
   return mutationOptions({
     mutationKey: ['takeOrderAppealCancel', orderNo],
     mutationFn: (appealRecordId: number) =>
       OrderApi.takeOrderAppealCancel({ appeal_record_id: String(Math.trunc(appealRecordId)) }),
+    onSuccess: (_data, _id, _result, { client }) => {
+      client.setQueryData<TakeOrderItemModel>(c2cTakeOrderDetailKey(orderNo), (current) =>
+        current === undefined ? current : withAppealCancelled(current),
+      );
+    },
   });
 }

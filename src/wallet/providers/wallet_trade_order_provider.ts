@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi, type Params } from '../api/fetch_api';
@@ -33,12 +33,13 @@ export function orderListParams(args: OrderListArgs, page: number, uid: string |
   };
 }
 
-export const orderListBaseKey = ['orderListProvider'] as const;
+/** The root of every list instance's key: one per status tab and filter. */
+export const orderListRoot = ['orderListProvider'] as const;
 
 /** Each status and filter is a list of its own, with its own page counter. */
 export function orderListKey(args: OrderListArgs) {
   return [
-    ...orderListBaseKey,
+    ...orderListRoot,
     args.status,
     args.tradeType,
     unixSecondsText(args.startTime),
@@ -77,10 +78,34 @@ export function getOrderDetailProvider(orderNo: string, tradeType: string) {
   });
 }
 
+/**
+ * A list chosen anew (a tab, or the filter sheet's choice, also the same one again) starts from its
+ * first page with the spinner: the one instance chosen, not the others kept for their tabs.
+ */
+export function rebuildOrderList(client: QueryClient, args: OrderListArgs): Promise<void> {
+  return client.resetQueries({ queryKey: orderListKey(args), exact: true });
+}
+
+/**
+ * A record changed on the server (cancelled, or its payment time ran out): every list of the records
+ * is invalidated, since the order stands in more than one status tab; the watched ones reload at
+ * once, the others when next shown. Not awaited, so the action does not wait for the list beneath.
+ */
+function invalidateOrderLists(client: QueryClient): void {
+  void client.invalidateQueries({ queryKey: orderListRoot });
+}
+
+/** An order whose payment time ran out: it reloads, and so do the lists. */
+export function afterOrderExpired(client: QueryClient, orderNo: string, tradeType: string): void {
+  invalidateOrderLists(client);
+  void client.refetchQueries({ queryKey: getOrderDetailKey(orderNo, tradeType), exact: true });
+}
+
 /** The cancel of one unpaid platform order; a failure reaches the caller. */
 export function cancelOrderMutation(orderNo: string) {
   return mutationOptions({
     mutationKey: ['cancelOrder', orderNo],
     mutationFn: () => TradeAPI.cancelOrder({ order_no: orderNo }),
+    onSuccess: (_data, _variables, _result, { client }) => invalidateOrderLists(client),
   });
 }

@@ -21,6 +21,7 @@ import {
   getSpreadTeamInfoProvider,
   getSpreadTeamMembersKey,
   getSpreadTeamMembersProvider,
+  keepFirstPage,
   spreadCurrentIncomeDefault,
   spreadTeamDefault,
 } from '../../providers/spread_provider';
@@ -33,7 +34,7 @@ import { SpreadRefresh } from '../../widget/spread_refresh';
 import { SpreadScaffold } from '../../widget/spread_scaffold';
 import { SpreadSpinner } from '../../widget/spread_spinner';
 import styles from './spread_page.module.css';
-import { keepFirstPage, type MembersList, SpreadTabBar, TeamPanel } from './spread_team_panel';
+import { type MembersList, SpreadTabBar, TeamPanel } from './spread_team_panel';
 
 /** Toasts once for each new failure among the values the page shows as zeros while they are missing. */
 function useFailureToast(queries: readonly UseQueryResult[], text: string): void {

@@ -1,4 +1,4 @@
-import type { InfiniteData, UseInfiniteQueryResult, useQueryClient } from '@tanstack/react-query';
+import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 import AvatarIcon from '../../assets/icons/ic_avatar.svg?react';
 import { useAppLocalizations } from '../../gen/app_localizations_context';
 import type { SpreadMembersModel } from '../../model/spread_model';
@@ -11,14 +11,6 @@ export type MembersList = UseInfiniteQueryResult<SpreadMembersModel[]>;
 
 /** What the members tab and the revenue tab show of a member: invites, or the income earned from them. */
 export type MemberFigure = 'invites' | 'income';
-
-/** Back to the first page of a list, without asking again: what a tap on its selected level card does. */
-export function keepFirstPage(client: ReturnType<typeof useQueryClient>, queryKey: readonly unknown[]): void {
-  client.setQueryData<InfiniteData<SpreadMembersModel[], number>>(
-    queryKey,
-    (data) => data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
-  );
-}
 
 export function SpreadTabBar({ tabIndex, onTab }: { tabIndex: number; onTab(index: number): void }) {
   const t = useAppLocalizations();

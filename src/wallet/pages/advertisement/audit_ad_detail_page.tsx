@@ -23,14 +23,12 @@ import { reviewFigures, reviewStateText } from './review_record_rules';
 
 export interface AuditAdDetailPageProps {
   record: MakeReviewOrderItemModel;
-  /** Told when the review was cancelled, so the list shows the new state before it reloads. */
-  onCancelled?(): void;
 }
 
 /** The look of this page's labelled rows. */
 const rowStyle = { labelClassName: styles.label, valueClassName: styles.value };
 /** One review record, with the cancel of a review still under way. */
-export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProps) {
+export function AuditAdDetailPage({ record }: AuditAdDetailPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
   usePreloadWalletPages(['Result']);
@@ -45,7 +43,6 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
     fail: (error) => toastFailure(error, t),
     settle() {
       setStatus(2);
-      onCancelled?.();
       void navigator.pushNamed('Result', {
         queryParameters: {
           title: IntlString.intl('挂单已取消'),

@@ -10,7 +10,7 @@ import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_mo
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import { getMakeReviewOrderListProvider } from '../../providers/ad_provider';
 import { getCurrenyListProvider, getFiatMoneyListProvider } from '../../providers/common_provider';
-import { type PagedData, refreshPagedList } from '../../providers/paged_list';
+import { refreshPagedList } from '../../providers/paged_list';
 import { useWalletNavigator } from '../../router/stack_navigator';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
@@ -55,18 +55,7 @@ export function AuditAdListPage() {
   });
 
   const open = async (record: MakeReviewOrderItemModel) => {
-    const cancelled = () =>
-      client.setQueryData<PagedData<MakeReviewOrderItemModel>>(list.queryKey, (data) =>
-        data === undefined
-          ? data
-          : {
-              ...data,
-              pages: data.pages.map((page) =>
-                page.map((r) => (r.orderNo === record.orderNo ? { ...r, status: 2 } : r)),
-              ),
-            },
-      );
-    await navigator.pushPage(<AuditAdDetailPage record={record} onCancelled={cancelled} />);
+    await navigator.pushPage(<AuditAdDetailPage record={record} />);
     await refreshPagedList(client, list.queryKey).catch(() => {});
   };
 

@@ -144,6 +144,8 @@ export function OrderListPage({ side, startTime = null, endTime = null, ref }: O
     const result = await list.fetchNextPage();
     if (result.isFetchNextPageError) throw result.error;
   };
+  // This list, with its filters, reloads from its first page when the user comes back from an order:
+  // what an action there changed shows then (the action itself rebuilds only the side's bare list).
   const open = (order: TakeOrderItemModel) => {
     void navigator
       .pushNamed('OrderDetail', { pathParameters: { id: order.orderNo, type: side } })

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appealRecordJson, takeOrder } from '../../../../testing/take_order_fixture';
 import { AppealEnum } from '../../../enum/appeal_enum';
-import { canCancelAppeal, canSubmit, hasDealResult, splitUrls, withAppealCancelled } from './appeal_rules';
+import { withAppealCancelled } from '../../../providers/take_order_provider';
+import { canCancelAppeal, canSubmit, hasDealResult, splitUrls } from './appeal_rules';
 
 describe('the appeal form', () => {
   it.each<[string, number, boolean]>([

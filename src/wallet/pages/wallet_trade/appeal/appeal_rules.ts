@@ -1,4 +1,3 @@
-import { AppealEnum } from '../../../enum/appeal_enum';
 import { OrderStatusEnum } from '../../../enum/order_enum';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
 
@@ -25,13 +24,4 @@ export function canCancelAppeal(order: TakeOrderItemModel | null, uid: string | 
 /** A "0" result means none yet; any other text, the empty one too, is shown. */
 export function hasDealResult(order: TakeOrderItemModel | null): boolean {
   return order !== null && order.appealRecord.dealResult !== '0';
-}
-
-/** After a cancel the order and its appeal are concluded: status 10, appeal state 4. */
-export function withAppealCancelled(order: TakeOrderItemModel): TakeOrderItemModel {
-  return {
-    ...order,
-    status: OrderStatusEnum.COMPLAINT_COMPLETED_TRANSACTION_CANCELED.code,
-    appealRecord: { ...order.appealRecord, status: AppealEnum.AppealStatusCanceled.code },
-  };
 }

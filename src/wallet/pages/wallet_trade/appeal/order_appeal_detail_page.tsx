@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { Overlay } from '../../../../platform/overlay';
@@ -11,7 +11,6 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
 import {
-  c2cTakeOrderDetailKey,
   c2cTakeOrderDetailProvider,
   takeOrderAppealCancelMutation,
 } from '../../../providers/take_order_provider';
@@ -25,7 +24,7 @@ import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useHostIdentity } from '../use_host_identity';
 import styles from './appeal.module.css';
 import { AppealOrderRows } from './appeal_order_rows';
-import { canCancelAppeal, hasDealResult, splitUrls, withAppealCancelled } from './appeal_rules';
+import { canCancelAppeal, hasDealResult, splitUrls } from './appeal_rules';
 import { AttachmentTile } from './attachment_tile';
 import { openAttachment } from './open_attachment';
 
@@ -88,7 +87,6 @@ function AppealContent({ order }: { order: TakeOrderItemModel }) {
 export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
-  const queryClient = useQueryClient();
   // The order detail beneath keeps the order loaded; opened on its own, the page loads it.
   const detail = useQuery(c2cTakeOrderDetailProvider(appealId));
   const order = detail.data ?? null;
@@ -97,11 +95,6 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
   const cancelling = useIntent(takeOrderAppealCancelMutation(appealId), {
     overlay: true,
     fail: (error) => toastFailure(error, t),
-    settle() {
-      queryClient.setQueryData<TakeOrderItemModel>(c2cTakeOrderDetailKey(appealId), (current) =>
-        current === undefined ? current : withAppealCancelled(current),
-      );
-    },
   });
 
   const back = () => leavePage(navigator);

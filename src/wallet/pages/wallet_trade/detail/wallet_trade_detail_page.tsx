@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, wireRoundedText } from '../../../../shared/wire_units';
@@ -12,11 +12,7 @@ import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import type { JoinTakeOrders, MakeOrderItemModel } from '../../../models/ad_model';
-import {
-  getMakeOrderDetailKey,
-  getMakeOrderDetailProvider,
-  postMakeOrderCancelProvider,
-} from '../../../providers/c2c_provider';
+import { getMakeOrderDetailProvider, postMakeOrderCancelProvider } from '../../../providers/c2c_provider';
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
@@ -42,22 +38,15 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
   usePreloadWalletPages(['OrderDetail']);
-  const client = useQueryClient();
   const detail = useQuery(getMakeOrderDetailProvider(tradeId));
   const walletCurrencies = useQuery(getWalletCurrencyInfoProvider).data ?? [];
   const [showInfo, setShowInfo] = useState(true);
   const [showDetail, setShowDetail] = useState(true);
   const { uid } = useHostIdentity();
   const asking = useConfirmDialog();
-  // The new state (cancelled) is set at once, which takes the cancel bar away.
   const cancelling = useIntent(postMakeOrderCancelProvider(tradeId), {
     fail: (error) => toastFailure(error, t),
-    settle() {
-      client.setQueryData<MakeOrderItemModel | null>(getMakeOrderDetailKey(tradeId), (old) =>
-        old ? { ...old, status: 5 } : old,
-      );
-      Overlay.showToast(IntlString.intl('取消成功'));
-    },
+    settle: () => Overlay.showToast(IntlString.intl('取消成功')),
   });
   const ad = detail.data ?? null;
   const selling = ad?.orderType === 'sell';

@@ -12,7 +12,6 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import {
-  afterTakeOrderAction,
   c2cTakeOrderDetailProvider,
   rebuildC2CTakeOrderList,
   takeOrderActionMutation,
@@ -84,7 +83,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
 
   // Each action ends with the order's new state, and toasts its outcome under its own name; a
   // release first passes the payment check and then shows its result page.
-  const acting = useIntent(takeOrderActionMutation<TakeOrderAction>(id), {
+  const acting = useIntent(takeOrderActionMutation<TakeOrderAction>(side, id), {
     overlay: true,
     async confirm({ action }) {
       if (action !== TakeOrderActionEnum.ISSUE) return true;
@@ -99,7 +98,6 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
     fail: (_error, { action }) => Overlay.showToast(intl(action.label) + intl('订单异常')),
     async settle(_data, { action }) {
       Overlay.showToast(intl(action.label) + intl('订单成功'));
-      await afterTakeOrderAction(queryClient, side, id);
       if (action !== TakeOrderActionEnum.ISSUE || !mounted.current) return;
       const quantity = Utils.roundToSixDecimals(fromWire(order?.amount ?? 0, amountScale));
       void navigator.pushNamed('Result', {

@@ -9,9 +9,9 @@ import { useIntent, useMountedRef } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import {
+  afterOrderExpired,
   cancelOrderMutation,
   getOrderDetailProvider,
-  orderListBaseKey,
 } from '../../../providers/wallet_trade_order_provider';
 import { useWalletNavigator } from '../../../router/stack_navigator';
 import { assetSvgIcon } from '../../../utils/asset_svg_icon';
@@ -173,11 +173,6 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
 
   const leave = () => leavePage(navigator);
 
-  const reload = () => {
-    void queryClient.invalidateQueries({ queryKey: orderListBaseKey });
-    void detail.refetch();
-  };
-
   // A success leaves the page, so the cancel stays held until it is gone.
   const cancelling = useIntent(cancelOrderMutation(orderNo), {
     overlay: true,
@@ -185,7 +180,6 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
     fail: () => Overlay.showToast(t.please_wait_try),
     settle() {
       if (!mounted.current) return;
-      void queryClient.invalidateQueries({ queryKey: orderListBaseKey });
       Overlay.showToast(t.cancel_success);
       leave();
     },
@@ -221,7 +215,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
         order={order}
         languageCode={languageCode}
         onExpired={() => {
-          if (mounted.current) reload();
+          if (mounted.current) afterOrderExpired(queryClient, orderNo, tradeType);
         }}
         onCancel={() => cancelling.run()}
         onPay={() => pay(order)}

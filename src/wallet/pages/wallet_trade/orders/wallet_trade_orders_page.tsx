@@ -17,6 +17,7 @@ import {
   orderListFilter,
   orderListKey,
   orderListProvider,
+  rebuildOrderList,
 } from '../../../providers/wallet_trade_order_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { leavePage } from '../../../utils/leave_page';
@@ -98,7 +99,7 @@ export function WalletTradeOrdersPage() {
 
   // A new choice, or the same one again, starts its list afresh with the spinner.
   const startAfresh = (next: OrderListArgs) => {
-    void queryClient.resetQueries({ queryKey: orderListKey(next), exact: true });
+    void rebuildOrderList(queryClient, next);
   };
   const selectTab = (index: number) => {
     startAfresh({ ...filter, status: index });
@@ -111,6 +112,8 @@ export function WalletTradeOrdersPage() {
     const result = await list.fetchNextPage();
     if (result.isFetchNextPageError) throw result.error;
   };
+  // Nothing reloads on the way back: a cancel or an expiry on the detail invalidates every list of the
+  // records, and this one, still watched beneath the detail, reloads at once.
   const open = (order: OrderDetailModel) => {
     void navigator.pushNamed('WalletTradeOrderDetail', {
       pathParameters: { orderNo: order.orderNo, tradeType: String(order.tradeType) },

@@ -1,0 +1,84 @@
+import { MutationObserver, QueryClient } from '@tanstack/react-query';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installHostTransport } from '../../platform/method_channel';
+import { advertisement, reviewRecord } from '../../testing/ad_fixtures';
+import { fakeHostTransport } from '../../testing/fake_host';
+import { takeOrderJson } from '../../testing/take_order_fixture';
+import { MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
+import { TakeOrderItemModel } from '../models/take_order_item_model';
+import { getMakeReviewOrderListKey } from './ad_provider';
+import { getMakeOrderDetailKey, postMakeOrderCancelProvider } from './c2c_provider';
+import type { PagedData } from './paged_list';
+import { c2cTakeOrderDetailKey, takeOrderAppealCancelMutation } from './take_order_provider';
+import { cancelOrderMutation, getOrderDetailKey, orderListKey } from './wallet_trade_order_provider';
+
+// Each action states its own cache effects: the page that runs it writes none.
+let client: QueryClient;
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const { transport } = fakeHostTransport((call) => {
+    if (call.method === 'get_locale') return { result: 3 };
+    if (call.method === 'get_user_info') return { result: 'u1' };
+    return { result: { code: 200, msg: 'success', data: null } };
+  });
+  installHostTransport(transport);
+});
+afterEach(() => {
+  client.clear();
+  installHostTransport(null);
+});
+
+const reviews = (...orderNos: string[]): PagedData<MakeReviewOrderItemModel> => ({
+  pages: [orderNos.map((order_no) => MakeReviewOrderItemModel.fromJson(reviewRecord({ order_no })))],
+  pageParams: [1],
+});
+const states = (data: PagedData<MakeReviewOrderItemModel> | undefined) =>
+  data?.pages.flat().map((record) => [record.orderNo, record.status]);
+
+describe('the effects an action states for itself', () => {
+  it('a cancelled advertisement reads cancelled in its detail and review cancelled in every review list', async () => {
+    const byType = getMakeReviewOrderListKey({ orderType: 'buy' });
+    const all = getMakeReviewOrderListKey({});
+    client.setQueryData(
+      getMakeOrderDetailKey('A1'),
+      MakeOrderItemModel.fromJson(advertisement({ order_no: 'A1' })),
+    );
+    client.setQueryData(byType, reviews('A1', 'A2'));
+    client.setQueryData(all, reviews('A2', 'A1'));
+
+    await new MutationObserver(client, postMakeOrderCancelProvider('A1')).mutate();
+
+    expect(client.getQueryData<MakeOrderItemModel>(getMakeOrderDetailKey('A1'))?.status).toBe(5);
+    expect(states(client.getQueryData(byType))).toEqual([
+      ['A1', 2],
+      ['A2', 1],
+    ]);
+    expect(states(client.getQueryData(all))).toEqual([
+      ['A2', 1],
+      ['A1', 2],
+    ]);
+  });
+
+  it('a cancelled appeal concludes the order and its appeal', async () => {
+    client.setQueryData(
+      c2cTakeOrderDetailKey('T1'),
+      TakeOrderItemModel.fromJson(takeOrderJson({ status: 8 })),
+    );
+    await new MutationObserver(client, takeOrderAppealCancelMutation('T1')).mutate(7);
+    const order = client.getQueryData<TakeOrderItemModel>(c2cTakeOrderDetailKey('T1'));
+    expect([order?.status, order?.appealRecord.status]).toEqual([10, 4]);
+  });
+
+  it("a cancelled platform order invalidates every list of the records, not the order's detail", async () => {
+    const lists = [0, 1].map((status) =>
+      orderListKey({ status, tradeType: 0, startTime: null, endTime: null }),
+    );
+    for (const key of lists) client.setQueryData(key, { pages: [[]], pageParams: [1] });
+    client.setQueryData(getOrderDetailKey('P1', '1'), null);
+
+    await new MutationObserver(client, cancelOrderMutation('P1')).mutate();
+
+    expect(lists.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true]);
+    expect(client.getQueryState(getOrderDetailKey('P1', '1'))?.isInvalidated).toBe(false);
+  });
+});
