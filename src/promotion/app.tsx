@@ -10,16 +10,17 @@ import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
 import { toCssColor } from '../shared/argb_color';
 import { FailedScreen } from '../shared/failed_screen_view';
+import { localeName } from '../shared/locale';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { StackNavigator } from '../shared/stack_navigator';
 import styles from './app.module.css';
-import { type AppLocalizations, localeName, lookupAppLocalizations } from './gen/app_localizations';
+import { type AppLocalizations, lookupAppLocalizations } from './gen/app_localizations';
 import { AppLocalizationsContext } from './gen/app_localizations_context';
 import { localeProvider } from './providers/locale_provider';
 import { firstLocation } from './router/first_location';
 import { PromotionPages } from './router/promotion_pages';
 import { askHostLocale, promotionFailedTexts } from './start_failed_texts';
-import { GlobalThemData, promotionPalette, themeRoleVariables } from './theme/global_theme_data';
+import { GlobalThemData, promotionPalette, promotionThemeVariables } from './theme/global_theme_data';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
 
@@ -68,7 +69,7 @@ export function App({ initialRoute }: { initialRoute: string }) {
     const theme = GlobalThemData.of(brightness);
     applyThemeToDocument(brightness, {
       ...promotionPalette.variables(brightness),
-      ...themeRoleVariables(theme),
+      ...promotionThemeVariables(theme),
     });
     setStatusBarColor(toCssColor(theme.extension.pageBackgroundColor));
   }, [brightness]);

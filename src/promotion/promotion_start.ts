@@ -1,6 +1,6 @@
 import { promotionLogger as logger } from '../platform/logger';
+import { localeName } from '../shared/locale';
 import { showFailedScreen } from '../shared/start_failed_screen';
-import { localeName } from './gen/app_localizations';
 import { askHostLocale, promotionFailedTexts } from './start_failed_texts';
 
 /**

@@ -1,8 +1,8 @@
 import { promotionLogger as logger } from '../platform/logger';
 import type { Locale } from '../shared/locale';
+import { localeName } from '../shared/locale';
 import type { FailedScreenTexts } from '../shared/start_failed_screen';
 import { spreadChannel } from './channel/spread_method_channel';
-import { localeName } from './gen/app_localizations';
 import { localeForHostCode } from './providers/locale_provider';
 
 /**

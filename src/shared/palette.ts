@@ -57,7 +57,7 @@ export function themeRoleVarName(role: string): string {
 }
 
 /** Every colour role of a theme as its custom property, `var(--theme-on-secondary)`. */
-export function themeRoleVariables(roles: Readonly<Record<string, number>>): Record<string, string> {
+export function roleVariables(roles: Readonly<Record<string, number>>): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const [role, color] of Object.entries(roles)) vars[themeRoleVarName(role)] = toCssColor(color);
   return vars;

@@ -9,12 +9,19 @@ import {
   useRef,
   useState,
 } from 'react';
-import { createSearchParams, generatePath, matchPath } from 'react-router';
+import { createSearchParams, generatePath, matchPath, type PathParam } from 'react-router';
 
 export type RouteParams = Record<string, string>;
 
-export interface NamedRouteOptions {
-  pathParameters?: RouteParams;
+/** The parameters of a route path by their names: "/order_detail/:type/:id" has `type` and `id`. */
+export type PathParameters<Path extends string> = string extends Path
+  ? Readonly<Record<string, string>>
+  : [PathParam<Path>] extends [never]
+    ? Readonly<Record<string, never>>
+    : { readonly [Key in PathParam<Path>]: string };
+
+export interface NamedRouteOptions<Path extends string = string> {
+  pathParameters?: PathParameters<Path>;
   queryParameters?: RouteParams;
 }
 
@@ -22,12 +29,15 @@ export interface NamedRouteOptions {
  * An app's page stack, over the names of its routes. Every push settles when the page it pushed
  * is popped, with the value it was popped with.
  */
-export interface PageStack<Name extends string> {
-  pushNamed<T = unknown>(name: Name, options?: NamedRouteOptions): Promise<T | undefined>;
+export interface PageStack<Name extends string, Paths extends Record<Name, string> = Record<Name, string>> {
+  pushNamed<T = unknown, N extends Name = Name>(
+    name: N,
+    options?: NamedRouteOptions<Paths[N]>,
+  ): Promise<T | undefined>;
   push<T = unknown>(location: string): Promise<T | undefined>;
   /** Pushes a page built by the caller, outside the route table. */
   pushPage<T = unknown>(page: ReactElement): Promise<T | undefined>;
-  replaceNamed(name: Name, options?: NamedRouteOptions): void;
+  replaceNamed<N extends Name>(name: N, options?: NamedRouteOptions<Paths[N]>): void;
   pop(value?: unknown): void;
   /** Pops until the first page of the stack is on top. */
   popToFirst(): void;
@@ -36,8 +46,8 @@ export interface PageStack<Name extends string> {
   preload(name: Name): void;
 }
 
-export interface RouteState {
-  pathParameters: Readonly<Record<string, string>>;
+export interface RouteState<Path extends string = string> {
+  pathParameters: PathParameters<Path>;
   /** Query parameters of the location; one not present reads as "". */
   query(name: string): string;
   location: string;
@@ -63,6 +73,15 @@ function safeDecode(text: string): string {
   } catch {
     return text;
   }
+}
+
+/** A route of a page table, whose page reads its own path's parameters by their names. */
+export function stackRoute<const Path extends string>(
+  route: { readonly path: Path; readonly name: string },
+  build: (state: RouteState<Path>) => ReactElement,
+  preload?: () => void,
+): StackRoute {
+  return { path: route.path, name: route.name, build, preload };
 }
 
 /** Routes are tried in table order, top level only; the whole location must match. */

@@ -5,12 +5,12 @@ import { LoadingOverlay } from '../platform/overlay';
 import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
 import { RouteErrorScreen } from '../shared/route_error_screen';
+import { StackNavigator, type StackRoute } from '../shared/stack_navigator';
 import { applyDocumentTheme } from './common/document_theme';
 import { brightnessAtom } from './common/theme_state';
 import { AppLocalizationsContext } from './l10n/app_localizations_context';
 import type { WalletLocalization } from './l10n/wallet_localization';
 import { navigatorKey } from './navigator_key';
-import { StackNavigator, type StackRoute } from './router/stack_navigator';
 import { WalletPages } from './router/wallet_pages';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locale } from '../../shared/locale';
-import {
-  type AppLocalizations,
-  isSupported,
-  localeName,
-  lookupAppLocalizations,
-  supportedLocales,
-} from './app_localizations';
+import { isSupportedLocale as isSupported, type Locale, localeName } from '../../shared/locale';
+import { type AppLocalizations, lookupAppLocalizations, supportedLocales } from './app_localizations';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsTh } from './app_localizations_th';
 import { appLocalizationsVi } from './app_localizations_vi';

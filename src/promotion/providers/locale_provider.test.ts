@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localeName } from '../gen/app_localizations';
+import { localeName } from '../../shared/locale';
 import { localeForHostCode } from './locale_provider';
 
 describe('the host language code picks the locale', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExtendColors } from './extend_colors';
-import { GlobalThemData, promotionPalette, themeRoleVariables } from './global_theme_data';
+import { GlobalThemData, promotionPalette, promotionThemeVariables } from './global_theme_data';
 
 describe('GlobalThemData.getThemeColor', () => {
   it.each([
@@ -20,8 +20,8 @@ describe('GlobalThemData.getThemeColor', () => {
 
   it("its own mapping and primary, not the wallet's", () => {
     expect(promotionPalette.variables('dark')['--c-333333']).toBe('#CCCCCC');
-    expect(themeRoleVariables(GlobalThemData.darkThemeData)['--theme-primary']).toBe('#FF9513');
-    expect(themeRoleVariables(GlobalThemData.lightThemeData)['--theme-primary']).toBe('#FF8C00');
+    expect(promotionThemeVariables(GlobalThemData.darkThemeData)['--theme-primary']).toBe('#FF9513');
+    expect(promotionThemeVariables(GlobalThemData.lightThemeData)['--theme-primary']).toBe('#FF8C00');
     expect(GlobalThemData.of('dark').extension.pageBackgroundColor).toBe(0xff1b1d24);
   });
 });

@@ -1,5 +1,5 @@
 import { toCssColor } from '../../shared/argb_color';
-import { type Brightness, createPalette, themeRoleVariables as roleVariables } from '../../shared/palette';
+import { type Brightness, createPalette, roleVariables } from '../../shared/palette';
 import { ExtendColors } from './extend_colors';
 
 export interface PromotionColorScheme {
@@ -116,7 +116,7 @@ export function themeRoles(theme: PromotionTheme): Record<string, number> {
 }
 
 /** Every colour role as a custom property, `var(--theme-on-secondary)`, and antd-mobile's primary. */
-export function themeRoleVariables(theme: PromotionTheme): Record<string, string> {
+export function promotionThemeVariables(theme: PromotionTheme): Record<string, string> {
   return {
     ...roleVariables(themeRoles(theme)),
     '--adm-color-primary': toCssColor(theme.colorScheme.primary),

@@ -5,6 +5,7 @@ import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
 import { parseJson, stringifyJson } from '../../shared/exact_json';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
+import { serverLanguageCode } from '../l10n/server_language';
 import { ApiResponse } from './api_response';
 import { getInfoStr } from './net_code_enum';
 import { walletChannel } from './wallet_channel';
@@ -22,13 +23,6 @@ export interface FetchOptions {
 // The host answers these by itself; a host that stays silent fails them like any failed request.
 // Calls that wait for the user (pickers, previews, the payment check) wait as long as the user takes.
 const hostAnswerTimeout: CallOptions = { timeoutMs: 30_000 };
-
-const serverLanguageCodes = ['ch', 'zh', 'en', 'vi', 'th'] as const;
-
-export function serverLanguageCode(hostLanguage: number | null): string {
-  if (hostLanguage === null || !Number.isInteger(hostLanguage)) return 'ch';
-  return serverLanguageCodes[hostLanguage - 1] ?? 'ch';
-}
 
 function isCode200(reply: unknown): reply is JsonMap {
   return isJsonMap(reply) && reply.code === 200;

@@ -1,5 +1,5 @@
 import { applyThemeToDocument } from '../../platform/document_theme';
-import { themeRoleVariables } from './global_theme_data';
+import { walletThemeVariables } from './global_theme_data';
 import { type Brightness, themeColorVariables } from './theme_colors';
 
 /**
@@ -9,7 +9,7 @@ import { type Brightness, themeColorVariables } from './theme_colors';
 export function applyDocumentTheme(brightness: Brightness): void {
   applyThemeToDocument(brightness, {
     ...themeColorVariables(brightness),
-    ...themeRoleVariables(brightness),
+    ...walletThemeVariables(brightness),
     '--adm-color-primary': 'var(--theme-primary)',
   });
 }

@@ -1,4 +1,4 @@
-import { themeRoleVariables as roleVariables } from '../../shared/palette';
+import { roleVariables } from '../../shared/palette';
 import type { Brightness } from './theme_colors';
 
 /** The colour roles of a theme; each is also a custom property, `var(--theme-on-secondary)`. */
@@ -72,7 +72,7 @@ export const GlobalThemData = {
 };
 
 /** Every colour role of the theme of the given brightness as a custom property. */
-export function themeRoleVariables(brightness: Brightness): Record<string, string> {
+export function walletThemeVariables(brightness: Brightness): Record<string, string> {
   const { brightness: _brightness, ...roles } = GlobalThemData.of(brightness);
   return roleVariables(roles);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cssVarName, toCssColor } from '../../shared/argb_color';
-import { themeRoleVariables } from './global_theme_data';
+import { walletThemeVariables } from './global_theme_data';
 import { colorVar, fixedColorVar, getInvertedColor, ThemeColors, themeColorVariables } from './theme_colors';
 
 describe('ThemeColors.getThemeColor', () => {
@@ -47,12 +47,12 @@ describe('custom properties', () => {
   });
 
   it("sets each theme role from its theme's own value, not from the dark table", () => {
-    expect(themeRoleVariables('light')).toMatchObject({
+    expect(walletThemeVariables('light')).toMatchObject({
       '--theme-secondary': '#F7F7F7',
       '--theme-on-surface': '#241E30',
       '--theme-tertiary-container': '#FFFFFF',
     });
-    expect(themeRoleVariables('dark')).toMatchObject({
+    expect(walletThemeVariables('dark')).toMatchObject({
       '--theme-secondary': '#1B1D24',
       '--theme-on-surface': '#FFFFFF',
       '--theme-tertiary-container': '#161717',

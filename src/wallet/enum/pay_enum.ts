@@ -5,7 +5,7 @@ import type { PayMethodModel } from '../models/pay_method_model';
 import type { Names, PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 import { payTypeCodes } from '../models/pay_type_codes';
 import { navigatorKey } from '../navigator_key';
-import { namesForHostLanguage } from '../utils/names_text';
+import { namesForHostLanguage } from './names_text';
 
 export interface PayTypeMember {
   readonly code: number;

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { localeName } from '../../shared/locale';
+import { isSupportedLocale as isSupported, localeName } from '../../shared/locale';
 import {
   type AppLocale,
-  isSupported,
   localeForHostLanguage,
   lookupAppLocalizations,
   supportedLocales,

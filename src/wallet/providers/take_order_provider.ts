@@ -1,10 +1,11 @@
-import { infiniteQueryOptions, mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi } from '../api/fetch_api';
 import { OrderApi } from '../api/order_api';
 import { AppealEnum } from '../enum/appeal_enum';
 import { OrderStatusEnum } from '../enum/order_enum';
 import type { TakeOrderItemModel } from '../models/take_order_item_model';
+import { pagedListOptions, pageSize } from './paged_list';
 
 export async function c2cTakeOrderDetail(orderNo: string): Promise<TakeOrderItemModel> {
   const uid = await FetchApi.getUserInfo();
@@ -24,8 +25,6 @@ export function c2cTakeOrderDetailProvider(orderNo: string) {
     gcTime: 0,
   });
 }
-
-export const takeOrderPageSize = 20;
 
 /** The filters of one list instance; the dates belong to the instance, not to the module. */
 export interface TakeOrderListFilter {
@@ -61,7 +60,7 @@ export async function fetchTakeOrderPage(
   return OrderApi.takeOrderList({
     uid: uid ?? '',
     page: String(page),
-    page_size: String(takeOrderPageSize),
+    page_size: String(pageSize),
     side,
     status: filter.statusValue ?? '0',
     chain_currency_type: filter.currencyType ?? '-1',
@@ -70,20 +69,11 @@ export async function fetchTakeOrderPage(
   });
 }
 
-/**
- * The take orders of one side, page by page. The next page is asked only after the last one
- * arrived, so a failed load-more asks for the same page again; a short page ends the list.
- */
+/** The take orders of one side, page by page. */
 export function c2CTakeOrderListProvider(side: string, filter: TakeOrderListFilter = {}) {
-  return infiniteQueryOptions({
-    queryKey: c2CTakeOrderListKey(side, filter),
-    queryFn: ({ pageParam }) => fetchTakeOrderPage(side, filter, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (lastPage: TakeOrderItemModel[], _pages, lastPageParam: number) =>
-      lastPage.length < takeOrderPageSize ? undefined : lastPageParam + 1,
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-  });
+  return pagedListOptions(c2CTakeOrderListKey(side, filter), (page) =>
+    fetchTakeOrderPage(side, filter, page),
+  );
 }
 
 /** Rebuilds an instance from its first page, dropping its items and any reply still on its way. */

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildLocation, locationOf, StackNavigator, type StackRoute } from './stack_navigator';
-import type { WalletNavigator } from './wallet_navigator';
+import {
+  buildLocation,
+  locationOf,
+  type PageStack,
+  StackNavigator,
+  type StackRoute,
+} from '../../shared/stack_navigator';
+import type { WalletRouteName } from './wallet_routes';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -24,7 +30,8 @@ const routes: StackRoute[] = [
 const notFound = (location: string) => <p>missing {location}</p>;
 
 function setup(initial = '/home') {
-  let navigator: WalletNavigator | null = null;
+  // The table's own paths, not the wallet's.
+  let navigator: PageStack<WalletRouteName> | null = null;
   render(
     <StackNavigator
       routes={routes}

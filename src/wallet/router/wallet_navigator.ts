@@ -1,8 +1,8 @@
 import type { PageStack } from '../../shared/stack_navigator';
-import type { WalletRouteName } from './wallet_routes';
+import type { WalletRouteName, WalletRoutePaths } from './wallet_routes';
 
 /**
  * The wallet's page stack. Every push settles when the page it pushed is popped,
  * with the value it was popped with.
  */
-export type WalletNavigator = PageStack<WalletRouteName>;
+export type WalletNavigator = PageStack<WalletRouteName, WalletRoutePaths>;

@@ -1,6 +1,6 @@
+import { type StackRoute, stackRoute } from '../../shared/stack_navigator';
 import { MainPage } from '../pages/main_page/main_page';
 import { lazyPage } from '../widgets/lazy_page';
-import type { StackRoute } from './stack_navigator';
 import { WalletRoutes } from './wallet_routes';
 
 // Every page beyond the main page is a chunk of its own, fetched when it is first pushed or when a
@@ -42,14 +42,13 @@ const RealNameAuthenticationPage = lazyPage(
 
 /** The fifteen routes the app can show, all top level, tried in this order. */
 export const walletRoutes: readonly StackRoute[] = [
-  { ...WalletRoutes.wallet, build: () => <MainPage initialTradeTab={0} /> },
-  { ...WalletRoutes.walletExchange, build: () => <MainPage initialTradeTab={1} /> },
-  { ...WalletRoutes.walletExchange2, build: () => <MainPage initialTradeTab={2} /> },
-  { ...WalletRoutes.PublishAd, preload: PublishAdPage.preload, build: () => <PublishAdPage /> },
-  {
-    ...WalletRoutes.Result,
-    preload: ResultPage.preload,
-    build: (state) => (
+  stackRoute(WalletRoutes.wallet, () => <MainPage initialTradeTab={0} />),
+  stackRoute(WalletRoutes.walletExchange, () => <MainPage initialTradeTab={1} />),
+  stackRoute(WalletRoutes.walletExchange2, () => <MainPage initialTradeTab={2} />),
+  stackRoute(WalletRoutes.PublishAd, () => <PublishAdPage />, PublishAdPage.preload),
+  stackRoute(
+    WalletRoutes.Result,
+    (state) => (
       <ResultPage
         title={state.query('title')}
         subtitle={state.query('subtitle')}
@@ -58,58 +57,50 @@ export const walletRoutes: readonly StackRoute[] = [
         lastDesc={state.query('lastDesc')}
       />
     ),
-  },
-  {
-    ...WalletRoutes.C2cPay,
-    preload: C2cPayPage.preload,
-    build: (s) => <C2cPayPage type={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />,
-  },
-  {
-    ...WalletRoutes.OrderDetail,
-    preload: OrderDetailPage.preload,
-    build: (s) => <OrderDetailPage side={s.pathParameters.type ?? ''} id={s.pathParameters.id ?? ''} />,
-  },
-  {
-    ...WalletRoutes.TradeDetail,
-    preload: WalletTradeDetailPage.preload,
-    build: (s) => <WalletTradeDetailPage tradeId={s.pathParameters.tradeId ?? ''} />,
-  },
-  { ...WalletRoutes.AuditAdList, preload: AuditAdListPage.preload, build: () => <AuditAdListPage /> },
-  {
-    ...WalletRoutes.ExchangeDetail,
-    preload: OrderDetailExchangePage.preload,
-    build: (s) => <OrderDetailExchangePage orderNo={s.pathParameters.orderNo ?? ''} />,
-  },
-  {
-    ...WalletRoutes.AppealEdit,
-    preload: OrderAppealEditPage.preload,
-    build: (s) => <OrderAppealEditPage orderNo={s.pathParameters.orderNo ?? ''} />,
-  },
-  {
-    ...WalletRoutes.AppealDetail,
-    preload: OrderAppealDetailPage.preload,
-    build: (s) => <OrderAppealDetailPage appealId={s.pathParameters.appealId ?? ''} />,
-  },
-  {
-    ...WalletRoutes.WalletTradeOrder,
-    preload: WalletTradeOrdersPage.preload,
-    build: () => <WalletTradeOrdersPage />,
-  },
-  {
-    ...WalletRoutes.RealNameAuthentication,
-    preload: RealNameAuthenticationPage.preload,
-    build: () => <RealNameAuthenticationPage />,
-  },
-  {
-    ...WalletRoutes.WalletTradeOrderDetail,
-    preload: WalletTradeOrderDetailPage.preload,
-    build: (s) => (
-      <WalletTradeOrderDetailPage
-        orderNo={s.pathParameters.orderNo ?? ''}
-        tradeType={s.pathParameters.tradeType ?? ''}
-      />
-    ),
-  },
+    ResultPage.preload,
+  ),
+  stackRoute(
+    WalletRoutes.C2cPay,
+    ({ pathParameters: p }) => <C2cPayPage type={p.type} id={p.id} />,
+    C2cPayPage.preload,
+  ),
+  stackRoute(
+    WalletRoutes.OrderDetail,
+    ({ pathParameters: p }) => <OrderDetailPage side={p.type} id={p.id} />,
+    OrderDetailPage.preload,
+  ),
+  stackRoute(
+    WalletRoutes.TradeDetail,
+    ({ pathParameters: p }) => <WalletTradeDetailPage tradeId={p.tradeId} />,
+    WalletTradeDetailPage.preload,
+  ),
+  stackRoute(WalletRoutes.AuditAdList, () => <AuditAdListPage />, AuditAdListPage.preload),
+  stackRoute(
+    WalletRoutes.ExchangeDetail,
+    ({ pathParameters: p }) => <OrderDetailExchangePage orderNo={p.orderNo} />,
+    OrderDetailExchangePage.preload,
+  ),
+  stackRoute(
+    WalletRoutes.AppealEdit,
+    ({ pathParameters: p }) => <OrderAppealEditPage orderNo={p.orderNo} />,
+    OrderAppealEditPage.preload,
+  ),
+  stackRoute(
+    WalletRoutes.AppealDetail,
+    ({ pathParameters: p }) => <OrderAppealDetailPage appealId={p.appealId} />,
+    OrderAppealDetailPage.preload,
+  ),
+  stackRoute(WalletRoutes.WalletTradeOrder, () => <WalletTradeOrdersPage />, WalletTradeOrdersPage.preload),
+  stackRoute(
+    WalletRoutes.RealNameAuthentication,
+    () => <RealNameAuthenticationPage />,
+    RealNameAuthenticationPage.preload,
+  ),
+  stackRoute(
+    WalletRoutes.WalletTradeOrderDetail,
+    ({ pathParameters: p }) => <WalletTradeOrderDetailPage orderNo={p.orderNo} tradeType={p.tradeType} />,
+    WalletTradeOrderDetailPage.preload,
+  ),
 ];
 
 export const WalletPages = {

@@ -20,7 +20,12 @@ export const WalletRoutes = {
   RealNameAuthentication: { path: '/real/name/authentication', name: 'RealNameAuthentication' },
 } as const;
 
-export type WalletRouteName = (typeof WalletRoutes)[keyof typeof WalletRoutes]['name'];
+type WalletRoute = (typeof WalletRoutes)[keyof typeof WalletRoutes];
+
+export type WalletRouteName = WalletRoute['name'];
+
+/** Each route's path by its name, so that a push names the path's own parameters. */
+export type WalletRoutePaths = { [Route in WalletRoute as Route['name']]: Route['path'] };
 
 /** The path key: the whole text when it holds no "/", else the text between the first and second "/". */
 export function getPath(text: string): string {

@@ -7,8 +7,6 @@ import { BasicAppbarWidget } from './basic_appbar_widget';
 import { CustomFailedWidget } from './custom_failed_widget';
 import styles from './lazy_page.module.css';
 
-export type { LazyPage } from '../../shared/lazy_page';
-
 /**
  * A page whose code is a chunk of its own, fetched when the page is first built (or preloaded by
  * a screen that leads to it), so that the first route stays small:

@@ -5,6 +5,7 @@ import CollectCrypto from '../../assets/images/wallet_trade/collect_crypto.svg?r
 import AddPostIcon from '../../assets/images/wallet_trade/icon_addpost.svg?react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
 import PendingIcon from '../../assets/images/wallet_trade/icon_pending.svg?react';
+import { namesForHostLanguage } from '../../enum/names_text';
 import { PayTypeEnum } from '../../enum/pay_enum';
 import { TradeStatusEnum2, type TradeStatusMember } from '../../enum/trade_enum';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -16,7 +17,6 @@ import { getCurrenyListProvider, getWalletCurrencyInfoProvider } from '../../pro
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { refreshPagedList } from '../../providers/paged_list';
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
-import { namesForHostLanguage } from '../../utils/names_text';
 import { AdProgressLine } from '../../widgets/ad_progress_line';
 import { AdStateChip } from '../../widgets/ad_state_chip';
 import { AmountChooseRestConfirmWidget } from '../../widgets/amount_choose_rest_confirm_widget';

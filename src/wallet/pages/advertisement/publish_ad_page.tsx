@@ -3,11 +3,12 @@ import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
-import { FetchApi, serverLanguageCode } from '../../api/fetch_api';
+import { FetchApi } from '../../api/fetch_api';
 import { PayTypeEnum } from '../../enum/pay_enum';
 import { useIntent } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
+import { serverLanguageCode } from '../../l10n/server_language';
 import type { CreateMakeOrderParamsModel } from '../../models/ad_model';
 import { createMakeOrderMutation } from '../../providers/ad_provider';
 import {

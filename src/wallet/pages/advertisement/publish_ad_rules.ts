@@ -7,6 +7,7 @@ import {
   wireDisplayText,
   wireRefusal,
 } from '../../../shared/wire_units';
+import { namesForLanguageCode } from '../../enum/names_text';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
 import type { CreateMakeOrderParamsModel } from '../../models/ad_model';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
@@ -16,7 +17,6 @@ import type { PayMethodTypeNewModel } from '../../models/pay_method_type_new_mod
 import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 import type { UserWalletModal } from '../../models/user_wallet_modal';
 import { typedTotalText } from '../../utils/ad_figures';
-import { namesForLanguageCode } from '../../utils/names_text';
 
 export type PublishSide = 'buy' | 'sell';
 

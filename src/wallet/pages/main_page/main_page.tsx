@@ -3,6 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { type FC, lazy, Suspense, type SVGProps, useEffect, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { setStatusBarColor } from '../../../platform/system_bars';
+import { useWhenIdle } from '../../../shared/stack_navigator';
 import AdIcon from '../../assets/images/index/tab_ad.svg?react';
 import AdActiveIcon from '../../assets/images/index/tab_ad_active.svg?react';
 import OrderIcon from '../../assets/images/index/tab_order.svg?react';
@@ -18,7 +19,6 @@ import {
   fetchTradeConfig,
   moduleConfigProvider,
 } from '../../providers/config_provider';
-import { useWhenIdle } from '../../router/stack_navigator';
 import { lazyPage } from '../../widgets/lazy_page';
 import styles from './main_page.module.css';
 import { clampTabIndex, isExchangeOnly, type MainTabKind, mainTabs, ordersTabIndex } from './main_tabs';

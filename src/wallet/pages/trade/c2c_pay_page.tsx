@@ -10,6 +10,7 @@ import { FetchApi } from '../../api/fetch_api';
 import SyncIcon from '../../assets/images/common/sync.svg?react';
 import SyncIconSmall from '../../assets/images/common/sync_icon.svg?react';
 import { colorVar } from '../../common/theme_colors';
+import { namesForHostLanguage } from '../../enum/names_text';
 import { PayTypeEnum } from '../../enum/pay_enum';
 import { useIntent } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -26,7 +27,6 @@ import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_na
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
-import { namesForHostLanguage } from '../../utils/names_text';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';

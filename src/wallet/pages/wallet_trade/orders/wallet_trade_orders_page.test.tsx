@@ -4,12 +4,12 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../../platform/logger';
 import { installHostTransport } from '../../../../platform/method_channel';
+import { StackNavigator, type StackRoute } from '../../../../shared/stack_navigator';
 import { fakeHostTransport, type HostCall } from '../../../../testing/fake_host';
 import { platformOrderJson } from '../../../../testing/platform_order_json';
 import { AppLocalizationsContext } from '../../../l10n/app_localizations_context';
 import { appLocalizationsEn as en } from '../../../l10n/en';
 import { navigatorKey } from '../../../navigator_key';
-import { StackNavigator, type StackRoute } from '../../../router/stack_navigator';
 import { WalletRoutes } from '../../../router/wallet_routes';
 import { WalletTradeOrdersPage } from './wallet_trade_orders_page';
 
