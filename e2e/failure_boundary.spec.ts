@@ -126,3 +126,21 @@ test.describe('a page that throws while drawing', () => {
     expect(logged).toHaveLength(1);
   });
 });
+
+test("the page-not-found app's code failing to load: a message, and its retry shows the screen", async ({
+  page,
+}) => {
+  let failed = false;
+  await page.route(`**/${chunk('src/entry/not_found_app.tsx')}`, (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort();
+  });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await injectHost(page);
+  await page.goto('index.html#/nothing');
+  await page.getByTestId('start-failed').getByRole('button', { name: '重新连接' }).click();
+  await expect(page.getByText('界面未找到')).toBeVisible();
+  expect(errors).toEqual([]);
+});
