@@ -18,6 +18,7 @@ import { SwitchTabsWidget } from '../../src/wallet/widgets/switch_tabs_widget';
 import { TradeCancelTipsView } from '../../src/wallet/widgets/trade_cancel_tips_view';
 import { VideoWidget } from '../../src/wallet/widgets/video_widget';
 import { adScenarios } from './ad_scenarios';
+import { failureScenarios } from './failure_scenarios';
 import { report } from './harness_events';
 
 const time = (date: Date | null) => (date === null ? null : date.getTime());
@@ -235,6 +236,7 @@ function TapTarget() {
 
 export const scenarios: Record<string, (params: URLSearchParams) => ReactElement> = {
   ...adScenarios,
+  ...failureScenarios,
   selector: (params) => <SelectorScenario params={params} />,
   'filter-sheet': (params) => <FilterScenario params={params} />,
   'amount-sheet': () => <AmountScenario />,

@@ -19,7 +19,8 @@ unstableSetRender((node, container) => {
 export function mountRoot(node: ReactNode): Root {
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
-  const root = createRoot(container);
+  // The boundaries log what they catch, through the logger: one entry per failure.
+  const root = createRoot(container, { onCaughtError: () => {} });
   root.render(node);
   return root;
 }

@@ -16,6 +16,8 @@ export function LoadingMask({ visible }: { visible: boolean }) {
       color="rgba(0, 0, 0, 0.588)"
       data-testid="loading-overlay"
       disableBodyScroll={false}
+      // While it fades out it no longer holds the page: a tap goes to what it uncovers.
+      style={visible ? undefined : { pointerEvents: 'none' }}
     >
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
         <LoadingSpinner color="white" style={{ '--size': '40px' }} />

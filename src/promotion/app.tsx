@@ -11,6 +11,7 @@ import { useSystemBrightness } from '../platform/use_system_brightness';
 import { toCssColor } from '../shared/argb_color';
 import { FailedScreen } from '../shared/failed_screen_view';
 import { localeName } from '../shared/locale';
+import { FailedPageViewContext, PageBoundary } from '../shared/page_boundary';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { StackNavigator } from '../shared/stack_navigator';
 import styles from './app.module.css';
@@ -21,6 +22,7 @@ import { firstLocation } from './router/first_location';
 import { PromotionPages } from './router/promotion_pages';
 import { askHostLocale, promotionFailedTexts } from './start_failed_texts';
 import { GlobalThemData, promotionPalette, promotionThemeVariables } from './theme/global_theme_data';
+import { spreadFailedApp, spreadFailedPage } from './widget/spread_lazy_page';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
 
@@ -90,15 +92,24 @@ export function App({ initialRoute }: { initialRoute: string }) {
   }
   return (
     <div className={styles.app}>
+      {/* Every page, and the app around them, stands in a failure boundary that shows the page's failed view. */}
       {texts && names && (
-        <ToolkitTexts locale={locale}>
-          <AppLocalizationsContext.Provider value={texts}>
-            <ControlNamesContext.Provider value={names}>
-              <StackNavigator routes={PromotionPages.routes} initialLocation={location} notFound={notFound} />
-              <LoadingOverlay />
-            </ControlNamesContext.Provider>
-          </AppLocalizationsContext.Provider>
-        </ToolkitTexts>
+        <AppLocalizationsContext.Provider value={texts}>
+          <ControlNamesContext.Provider value={names}>
+            <FailedPageViewContext.Provider value={spreadFailedPage}>
+              <PageBoundary failed={spreadFailedApp}>
+                <ToolkitTexts locale={locale}>
+                  <StackNavigator
+                    routes={PromotionPages.routes}
+                    initialLocation={location}
+                    notFound={notFound}
+                  />
+                  <LoadingOverlay />
+                </ToolkitTexts>
+              </PageBoundary>
+            </FailedPageViewContext.Provider>
+          </ControlNamesContext.Provider>
+        </AppLocalizationsContext.Provider>
       )}
     </div>
   );

@@ -1,19 +1,12 @@
-import {
-  Component,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactElement, Suspense, useEffect, useState } from 'react';
 import { logger } from '../platform/logger';
+import { type FailedPageView, PageBoundary } from './page_boundary';
 
 /** What an app draws while a page's code loads and when it failed to load. */
 export interface PageLoadViews {
   /** The page's frame with a spinner, so that the screen is never blank. */
   loading: ReactElement;
-  failed(retry: () => void): ReactElement;
+  failed: FailedPageView;
 }
 
 /** A page whose code is a chunk of its own; `preload` fetches it ahead, quietly. */
@@ -75,7 +68,6 @@ function PageLoader<P extends object>({
   views: PageLoadViews;
 }) {
   const [Page, setPage] = useState<ComponentType<P> | undefined>(() => code.loaded);
-  const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(() => code.lastFailed);
 
   useEffect(() => {
@@ -95,39 +87,13 @@ function PageLoader<P extends object>({
     };
   }, [code, Page, failed]);
 
-  const retry = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
-  if (failed) return views.failed(retry);
+  if (failed) return views.failed(() => setFailed(false));
   if (!Page) return views.loading;
   return (
-    <PageFailureBoundary key={attempt} failed={views.failed(retry)}>
+    <PageBoundary failed={views.failed}>
       <Suspense fallback={views.loading}>
         <Page {...props} />
       </Suspense>
-    </PageFailureBoundary>
+    </PageBoundary>
   );
-}
-
-interface BoundaryProps {
-  failed: ReactNode;
-  children: ReactNode;
-}
-
-/** Keeps a page that broke from taking the whole app down; a retry builds it anew. */
-class PageFailureBoundary extends Component<BoundaryProps, { broke: boolean }> {
-  override state = { broke: false };
-
-  static getDerivedStateFromError(): { broke: boolean } {
-    return { broke: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    logger.error('page failed:', error);
-  }
-
-  override render(): ReactNode {
-    return this.state.broke ? this.props.failed : this.props.children;
-  }
 }

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { createSearchParams, generatePath, matchPath, type PathParam } from 'react-router';
+import { PageBoundary } from './page_boundary';
 
 export type RouteParams = Record<string, string>;
 
@@ -273,7 +274,7 @@ function StackPages({ stack }: { stack: readonly Entry[] }) {
             aria-hidden={!top}
             data-entering={entering === entry.key || undefined}
           >
-            {entry.element}
+            <PageBoundary>{entry.element}</PageBoundary>
           </div>
         );
       })}

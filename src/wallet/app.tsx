@@ -4,6 +4,7 @@ import { ControlNamesContext } from '../platform/control_names/control_names';
 import { LoadingOverlay } from '../platform/overlay';
 import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
+import { FailedPageViewContext, PageBoundary } from '../shared/page_boundary';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { StackNavigator, type StackRoute } from '../shared/stack_navigator';
 import { applyDocumentTheme } from './common/document_theme';
@@ -12,6 +13,7 @@ import { AppLocalizationsContext } from './l10n/app_localizations_context';
 import type { WalletLocalization } from './l10n/wallet_localization';
 import { navigatorKey } from './navigator_key';
 import { WalletPages } from './router/wallet_pages';
+import { failedApp, failedPage } from './widgets/lazy_page';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
 
@@ -43,21 +45,26 @@ export function App({ initialLocation, localization, routes = WalletPages.routes
     applyDocumentTheme(brightness);
   }, [brightness, setBrightness]);
 
+  // Every page, and the app around them, stands in a failure boundary that shows the page's failed view.
   return (
-    <ToolkitTexts locale={localization.locale}>
-      <AppLocalizationsContext.Provider value={texts}>
-        <ControlNamesContext.Provider value={localization.names}>
-          <StackNavigator
-            routes={routes}
-            initialLocation={initialLocation}
-            notFound={notFound}
-            onNavigator={(navigator) => {
-              navigatorKey.navigator = navigator;
-            }}
-          />
-          <LoadingOverlay />
-        </ControlNamesContext.Provider>
-      </AppLocalizationsContext.Provider>
-    </ToolkitTexts>
+    <AppLocalizationsContext.Provider value={texts}>
+      <ControlNamesContext.Provider value={localization.names}>
+        <FailedPageViewContext.Provider value={failedPage}>
+          <PageBoundary failed={failedApp}>
+            <ToolkitTexts locale={localization.locale}>
+              <StackNavigator
+                routes={routes}
+                initialLocation={initialLocation}
+                notFound={notFound}
+                onNavigator={(navigator) => {
+                  navigatorKey.navigator = navigator;
+                }}
+              />
+              <LoadingOverlay />
+            </ToolkitTexts>
+          </PageBoundary>
+        </FailedPageViewContext.Provider>
+      </ControlNamesContext.Provider>
+    </AppLocalizationsContext.Provider>
   );
 }

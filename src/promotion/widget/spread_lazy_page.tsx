@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
+import type { FailedPageView } from '../../shared/page_boundary';
 import { SpreadChannel } from '../channel/spread_channel';
 import { usePromotionNavigator } from '../router/promotion_navigator';
 import { SpreadFailedView } from './spread_failed_view';
@@ -17,19 +18,37 @@ export function spreadLazyPage<P extends object>(load: () => Promise<ComponentTy
         <SpreadSpinner />
       </PageFrame>
     ),
-    failed: (retry) => (
-      <PageFrame testId="spread-page-failed">
-        <SpreadFailedView onRetry={async () => retry()} />
-      </PageFrame>
-    ),
+    failed: spreadFailedPage,
   });
 }
 
-function PageFrame({ testId, children }: { testId: string; children: ReactNode }) {
+/** A page that failed to load or broke: the failed view in the page's frame, with its retry. */
+export const spreadFailedPage: FailedPageView = (retry) => (
+  <PageFrame testId="spread-page-failed">
+    <SpreadFailedView onRetry={async () => retry()} />
+  </PageFrame>
+);
+
+/** The same for the app's root, above the navigator: nothing lies beneath, so back leaves the module. */
+export const spreadFailedApp: FailedPageView = (retry) => (
+  <Frame testId="spread-page-failed" onBack={() => SpreadChannel.back()}>
+    <SpreadFailedView onRetry={async () => retry()} />
+  </Frame>
+);
+
+interface FrameProps {
+  testId: string;
+  children: ReactNode;
+}
+
+function PageFrame(props: FrameProps) {
   const navigator = usePromotionNavigator();
-  const back = () => (navigator.canPop() ? navigator.pop() : SpreadChannel.back());
+  return <Frame {...props} onBack={() => (navigator.canPop() ? navigator.pop() : SpreadChannel.back())} />;
+}
+
+function Frame({ testId, children, onBack }: FrameProps & { onBack(): void }) {
   return (
-    <SpreadScaffold title="" onBack={back} surface testId={testId}>
+    <SpreadScaffold title="" onBack={onBack} surface testId={testId}>
       {children}
     </SpreadScaffold>
   );

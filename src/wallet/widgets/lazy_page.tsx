@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useControlNames } from '../../platform/control_names/control_names';
 import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
+import type { FailedPageView } from '../../shared/page_boundary';
 import { useWalletNavigator } from '../router/stack_navigator';
 import { leavePage } from '../utils/leave_page';
 import { BasicAppbarWidget } from './basic_appbar_widget';
@@ -27,18 +28,29 @@ export function lazyPage<P extends object>(
         <PageSpinner testId="page-loading-spinner" />
       </PageFrame>
     ),
-    failed: (retry) =>
-      inTab ? (
-        <div className={styles.body} data-testid="page-failed">
-          <CustomFailedWidget onRetry={retry} />
-        </div>
-      ) : (
-        <PageFrame testId="page-failed">
-          <CustomFailedWidget onRetry={retry} />
-        </PageFrame>
-      ),
+    failed: inTab
+      ? (retry) => (
+          <div className={styles.body} data-testid="page-failed">
+            <CustomFailedWidget onRetry={retry} />
+          </div>
+        )
+      : failedPage,
   });
 }
+
+/** A page that failed to load or broke: the failed placeholder in the page's frame; its button tries again. */
+export const failedPage: FailedPageView = (retry) => (
+  <PageFrame testId="page-failed">
+    <CustomFailedWidget onRetry={retry} />
+  </PageFrame>
+);
+
+/** The same for the app's root, above the navigator: nothing lies beneath, so the back arrow leaves the module. */
+export const failedApp: FailedPageView = (retry) => (
+  <Frame testId="page-failed">
+    <CustomFailedWidget onRetry={retry} />
+  </Frame>
+);
 
 /** A spinner drawn by the stylesheet alone: the main page's tabs load through here, so the toolkit's animated one would join the first route. */
 function PageSpinner({ testId }: { testId: string }) {
@@ -50,12 +62,21 @@ function PageSpinner({ testId }: { testId: string }) {
   );
 }
 
-function PageFrame({ testId, children }: { testId: string; children: ReactNode }) {
+interface FrameProps {
+  testId: string;
+  children: ReactNode;
+}
+
+function PageFrame(props: FrameProps) {
   const navigator = useWalletNavigator();
-  const back = () => leavePage(navigator);
+  return <Frame {...props} onBack={() => leavePage(navigator)} />;
+}
+
+/** A page's frame with an empty app bar; without `onBack` its back arrow asks the host to go back. */
+function Frame({ testId, children, onBack }: FrameProps & { onBack?: () => void }) {
   return (
     <div className={styles.frame} data-testid={testId}>
-      <BasicAppbarWidget title="" onPressed={back} />
+      <BasicAppbarWidget title="" onPressed={onBack} />
       <div className={styles.body}>{children}</div>
     </div>
   );

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../platform/logger';
+import { installHostTransport } from '../../platform/method_channel';
+import { FailedPageViewContext, PageBoundary } from '../../shared/page_boundary';
+import { StackNavigator } from '../../shared/stack_navigator';
+import { fakeHostTransport } from '../../testing/fake_host';
+import { AppLocalizationsContext } from '../gen/app_localizations_context';
+import { appLocalizationsEn } from '../gen/app_localizations_en';
+import { spreadFailedApp, spreadFailedPage } from './spread_lazy_page';
+
+const mended = { now: false };
+function Page() {
+  if (!mended.now) throw new Error('the page broke while drawing');
+  return <p>drawn</p>;
+}
+
+// The promotion's failed view as a page of its stack, and at its root above the navigator.
+const places: { name: string; build(): ReactNode }[] = [
+  {
+    name: 'a page of the stack',
+    build: () => (
+      <FailedPageViewContext.Provider value={spreadFailedPage}>
+        <StackNavigator
+          routes={[{ path: '/spread', name: 'spread', build: () => <Page /> }]}
+          initialLocation="/spread"
+          notFound={() => <p>missing</p>}
+        />
+      </FailedPageViewContext.Provider>
+    ),
+  },
+  { name: 'the root', build: () => <PageBoundary failed={spreadFailedApp}>{<Page />}</PageBoundary> },
+];
+
+beforeEach(() => {
+  mended.now = false;
+  vi.spyOn(logger, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('a promotion page that broke while drawing', () => {
+  for (const place of places) {
+    it(`at ${place.name}: the failed view, whose back leaves the module and whose retry draws it`, async () => {
+      const host = fakeHostTransport(() => ({ result: null }));
+      installHostTransport(host.transport);
+      render(
+        <AppLocalizationsContext.Provider value={appLocalizationsEn}>
+          {place.build()}
+        </AppLocalizationsContext.Provider>,
+      );
+      const failed = screen.getByTestId('spread-page-failed');
+      fireEvent.click(within(failed).getByTestId('spread-back'));
+      await vi.waitFor(() => expect(host.calls.map((c) => c.method)).toEqual(['back']));
+      mended.now = true;
+      fireEvent.click(within(failed).getByTestId('spread-failed-retry'));
+      expect(await screen.findByText('drawn')).toBeTruthy();
+    });
+  }
+});
