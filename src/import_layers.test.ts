@@ -114,6 +114,12 @@ function importFault(importer: string, target: string): string | null {
   if (from.kind === 'testing') return null;
   if (requestFiles.includes(target) && !isTest(importer) && !requestLayers.includes(from.layer))
     return 'a screen reaches the server only through providers';
+  // Within the lowest layer, the platform's services build on the shared rules, never the other way.
+  if (importer.startsWith('shared/') && target.startsWith('platform/') && !isTest(importer))
+    return 'shared code reaches the platform only through what its callers pass in';
+  // The enums name what the utilities compute with, never the other way.
+  if (importer.startsWith('wallet/enum/') && target.startsWith('wallet/utils/') && !isTest(importer))
+    return 'the enums stand below the utilities';
   if (from.app && to.app && from.app !== to.app)
     return 'the wallet and the promotion app never import each other';
   const up = layers.indexOf(to.layer) < layers.indexOf(from.layer);

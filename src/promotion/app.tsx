@@ -11,7 +11,7 @@ import { useSystemBrightness } from '../platform/use_system_brightness';
 import { toCssColor } from '../shared/argb_color';
 import { FailedScreen } from '../shared/failed_screen_view';
 import { localeName } from '../shared/locale';
-import { FailedPageViewContext, PageBoundary } from '../shared/page_boundary';
+import { PageBoundary, PageFailuresContext } from '../shared/page_boundary';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { StackNavigator } from '../shared/stack_navigator';
 import styles from './app.module.css';
@@ -25,6 +25,8 @@ import { GlobalThemData, promotionPalette, promotionThemeVariables } from './the
 import { spreadFailedApp, spreadFailedPage } from './widget/spread_lazy_page';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
+
+const pageFailures = { view: spreadFailedPage, log: logger };
 
 /** The promotion app: its router in the locale of the locale cell and the theme of the system setting. */
 export function App({ initialRoute }: { initialRoute: string }) {
@@ -96,7 +98,7 @@ export function App({ initialRoute }: { initialRoute: string }) {
       {texts && names && (
         <AppLocalizationsContext.Provider value={texts}>
           <ControlNamesContext.Provider value={names}>
-            <FailedPageViewContext.Provider value={spreadFailedPage}>
+            <PageFailuresContext.Provider value={pageFailures}>
               <PageBoundary failed={spreadFailedApp}>
                 <ToolkitTexts locale={locale}>
                   <StackNavigator
@@ -107,7 +109,7 @@ export function App({ initialRoute }: { initialRoute: string }) {
                   <LoadingOverlay />
                 </ToolkitTexts>
               </PageBoundary>
-            </FailedPageViewContext.Provider>
+            </PageFailuresContext.Provider>
           </ControlNamesContext.Provider>
         </AppLocalizationsContext.Provider>
       )}

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../platform/logger';
 import { createLazyPage, PageCode } from './lazy_page';
 
 const views = {
+  log: logger,
   loading: <p>loading</p>,
   failed: (retry: () => void) => (
     <button type="button" onClick={retry}>

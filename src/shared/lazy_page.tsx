@@ -1,12 +1,13 @@
 import { type ComponentType, type ReactElement, Suspense, useEffect, useState } from 'react';
-import { logger } from '../platform/logger';
-import { type FailedPageView, PageBoundary } from './page_boundary';
+import { type FailedPageView, PageBoundary, type PageLog } from './page_boundary';
 
 /** What an app draws while a page's code loads and when it failed to load. */
 export interface PageLoadViews {
   /** The page's frame with a spinner, so that the screen is never blank. */
   loading: ReactElement;
   failed: FailedPageView;
+  /** The app's logger, for the code that failed to load. */
+  log: PageLog;
 }
 
 /** A page whose code is a chunk of its own; `preload` fetches it ahead, quietly. */
@@ -53,7 +54,7 @@ export function createLazyPage<P extends object>(
   const page = (props: P) => <PageLoader code={code} props={props} views={views} />;
   return Object.assign(page, {
     preload() {
-      code.fetch().catch((error: unknown) => logger.info('page preload failed:', error));
+      code.fetch().catch((error: unknown) => views.log.info('page preload failed:', error));
     },
   });
 }
@@ -78,14 +79,14 @@ function PageLoader<P extends object>({
         if (live) setPage(() => loaded);
       },
       (error: unknown) => {
-        logger.error('page code failed to load:', error);
+        views.log.error('page code failed to load:', error);
         if (live) setFailed(true);
       },
     );
     return () => {
       live = false;
     };
-  }, [code, Page, failed]);
+  }, [code, Page, failed, views]);
 
   if (failed) return views.failed(() => setFailed(false));
   if (!Page) return views.loading;

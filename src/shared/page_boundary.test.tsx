@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../platform/logger';
 import { createLazyPage } from './lazy_page';
-import { type FailedPageView, FailedPageViewContext, PageBoundary } from './page_boundary';
+import { type FailedPageView, PageBoundary, PageFailuresContext } from './page_boundary';
 import { type PageStack, StackNavigator, type StackRoute } from './stack_navigator';
 
 const failedView =
@@ -35,7 +35,7 @@ const routes: StackRoute[] = [
 function renderApp(pageView: FailedPageView | null) {
   let navigator: PageStack<string> | null = null;
   render(
-    <FailedPageViewContext.Provider value={pageView}>
+    <PageFailuresContext.Provider value={{ view: pageView, log: logger }}>
       <PageBoundary failed={failedView('app')}>
         <StackNavigator
           routes={routes}
@@ -46,7 +46,7 @@ function renderApp(pageView: FailedPageView | null) {
           }}
         />
       </PageBoundary>
-    </FailedPageViewContext.Provider>,
+    </PageFailuresContext.Provider>,
   );
   fireEvent.change(screen.getByLabelText('typed'), { target: { value: 'kept text' } });
   return () => navigator!;
@@ -100,6 +100,7 @@ describe('a page behind the page loader that throws while drawing', () => {
     const Lazy = createLazyPage(async () => Broken, {
       loading: <p>loading</p>,
       failed: failedView('loader'),
+      log: logger,
     });
     const nav = renderApp(failedView('page'));
     act(() => void nav().pushPage(<Lazy />));

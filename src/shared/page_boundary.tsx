@@ -1,11 +1,22 @@
 import { Component, type ContextType, createContext, type ErrorInfo, type ReactNode } from 'react';
-import { logger } from '../platform/logger';
 
 /** What a page that broke shows instead, with a retry that builds it anew. */
 export type FailedPageView = (retry: () => void) => ReactNode;
 
-/** The running app's failed view for the pages of its stack; an app provides it around its navigator. */
-export const FailedPageViewContext = createContext<FailedPageView | null>(null);
+/** Where an app writes what broke: its own logger. */
+export interface PageLog {
+  info(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+/** How the running app meets a page that broke: its failed view for the pages of its stack, and its log. */
+export interface PageFailures {
+  view: FailedPageView | null;
+  log: PageLog;
+}
+
+/** Provided by an app around its root boundary and its navigator. */
+export const PageFailuresContext = createContext<PageFailures | null>(null);
 
 interface Props {
   /** The view shown when the page broke; without one, the app's (from the context). */
@@ -24,8 +35,8 @@ interface State {
  * keep their state. With no failed view at hand the failure goes on to the boundary above.
  */
 export class PageBoundary extends Component<Props, State> {
-  static override contextType = FailedPageViewContext;
-  declare context: ContextType<typeof FailedPageViewContext>;
+  static override contextType = PageFailuresContext;
+  declare context: ContextType<typeof PageFailuresContext>;
   override state: State = { broke: null };
 
   static getDerivedStateFromError(error: unknown): State {
@@ -34,11 +45,11 @@ export class PageBoundary extends Component<Props, State> {
 
   // Logged where the failure is shown, so that one failure is one entry.
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    if (this.view()) logger.error('page failed:', error, info.componentStack ?? '');
+    if (this.view()) this.context?.log.error('page failed:', error, info.componentStack ?? '');
   }
 
   private view(): FailedPageView | null {
-    return this.props.failed ?? this.context;
+    return this.props.failed ?? this.context?.view ?? null;
   }
 
   private readonly retry = () => this.setState({ broke: null });

@@ -1,10 +1,11 @@
 import { useSetAtom } from 'jotai';
 import { useLayoutEffect } from 'react';
 import { ControlNamesContext } from '../platform/control_names/control_names';
+import { logger } from '../platform/logger';
 import { LoadingOverlay } from '../platform/overlay';
 import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
-import { FailedPageViewContext, PageBoundary } from '../shared/page_boundary';
+import { PageBoundary, PageFailuresContext } from '../shared/page_boundary';
 import { RouteErrorScreen } from '../shared/route_error_screen';
 import { StackNavigator, type StackRoute } from '../shared/stack_navigator';
 import { applyDocumentTheme } from './common/document_theme';
@@ -16,6 +17,8 @@ import { WalletPages } from './router/wallet_pages';
 import { failedApp, failedPage } from './widgets/lazy_page';
 
 const notFound = (location: string) => <RouteErrorScreen location={location} />;
+
+const pageFailures = { view: failedPage, log: logger };
 
 export interface AppProps {
   initialLocation: string;
@@ -49,7 +52,7 @@ export function App({ initialLocation, localization, routes = WalletPages.routes
   return (
     <AppLocalizationsContext.Provider value={texts}>
       <ControlNamesContext.Provider value={localization.names}>
-        <FailedPageViewContext.Provider value={failedPage}>
+        <PageFailuresContext.Provider value={pageFailures}>
           <PageBoundary failed={failedApp}>
             <ToolkitTexts locale={localization.locale}>
               <StackNavigator
@@ -63,7 +66,7 @@ export function App({ initialLocation, localization, routes = WalletPages.routes
               <LoadingOverlay />
             </ToolkitTexts>
           </PageBoundary>
-        </FailedPageViewContext.Provider>
+        </PageFailuresContext.Provider>
       </ControlNamesContext.Provider>
     </AppLocalizationsContext.Provider>
   );

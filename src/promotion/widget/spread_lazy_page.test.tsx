@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../platform/logger';
+import { promotionLogger } from '../../platform/logger';
 import { installHostTransport } from '../../platform/method_channel';
-import { FailedPageViewContext, PageBoundary } from '../../shared/page_boundary';
+import { PageBoundary, PageFailuresContext } from '../../shared/page_boundary';
 import { StackNavigator } from '../../shared/stack_navigator';
 import { fakeHostTransport } from '../../testing/fake_host';
 import { AppLocalizationsContext } from '../gen/app_localizations_context';
@@ -21,21 +21,30 @@ const places: { name: string; build(): ReactNode }[] = [
   {
     name: 'a page of the stack',
     build: () => (
-      <FailedPageViewContext.Provider value={spreadFailedPage}>
+      <PageFailuresContext.Provider value={{ view: spreadFailedPage, log: promotionLogger }}>
         <StackNavigator
           routes={[{ path: '/spread', name: 'spread', build: () => <Page /> }]}
           initialLocation="/spread"
           notFound={() => <p>missing</p>}
         />
-      </FailedPageViewContext.Provider>
+      </PageFailuresContext.Provider>
     ),
   },
-  { name: 'the root', build: () => <PageBoundary failed={spreadFailedApp}>{<Page />}</PageBoundary> },
+  {
+    name: 'the root',
+    build: () => (
+      <PageFailuresContext.Provider value={{ view: spreadFailedPage, log: promotionLogger }}>
+        <PageBoundary failed={spreadFailedApp}>
+          <Page />
+        </PageBoundary>
+      </PageFailuresContext.Provider>
+    ),
+  },
 ];
 
 beforeEach(() => {
   mended.now = false;
-  vi.spyOn(logger, 'error').mockImplementation(() => {});
+  vi.spyOn(promotionLogger, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

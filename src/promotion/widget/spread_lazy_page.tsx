@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { promotionLogger } from '../../platform/logger';
 import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
 import type { FailedPageView } from '../../shared/page_boundary';
 import { SpreadChannel } from '../channel/spread_channel';
@@ -19,6 +20,7 @@ export function spreadLazyPage<P extends object>(load: () => Promise<ComponentTy
       </PageFrame>
     ),
     failed: spreadFailedPage,
+    log: promotionLogger,
   });
 }
 

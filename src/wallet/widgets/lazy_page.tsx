@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useControlNames } from '../../platform/control_names/control_names';
+import { logger } from '../../platform/logger';
 import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
 import type { FailedPageView } from '../../shared/page_boundary';
 import { useWalletNavigator } from '../router/stack_navigator';
@@ -35,6 +36,7 @@ export function lazyPage<P extends object>(
           </div>
         )
       : failedPage,
+    log: logger,
   });
 }
 
