@@ -87,9 +87,12 @@ function makeOrderListArgs(
   };
 }
 
+/** The beginning of the key of every advertisement list, the market's and the user's own. */
+export const makeOrderListsKey = ['getMakeOrderListProvider'] as const;
+
 export function getMakeOrderListKey(args: MakeOrderListArgs) {
   return [
-    'getMakeOrderListProvider',
+    ...makeOrderListsKey,
     args.orderType,
     args.currencyType,
     args.fiatCurrency,

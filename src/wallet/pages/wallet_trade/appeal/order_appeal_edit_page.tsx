@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { useControlNames } from '../../../../platform/control_names/control_names';
@@ -12,6 +12,7 @@ import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import {
+  c2cTakeOrderDetailKey,
   c2cTakeOrderDetailProvider,
   takeOrderAppealCreateMutation,
 } from '../../../providers/take_order_provider';
@@ -42,11 +43,14 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
   usePreloadWalletPages(['Result']);
+  const queryClient = useQueryClient();
   // The order detail beneath keeps the order loaded; opened on its own, the form loads it.
   const order = useQuery(c2cTakeOrderDetailProvider(orderNo)).data ?? null;
   const [reason, setReason] = useState('');
   const [attachments, setAttachments] = useState<Attachment[]>([]);
-  // A sent appeal leaves the form for its result page.
+  // A sent appeal leaves the form for its result page. One sent but not readable leaves it for the
+  // order detail beneath, which loads the order again when the form goes; opened on its own, the
+  // form gives way to the order's appeal.
   const submitting = useIntent(takeOrderAppealCreateMutation(orderNo), {
     overlay: true,
     final: true,
@@ -56,6 +60,14 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
       void navigator.pushNamed('Result', {
         queryParameters: { title: intl('等待处理'), subtitle: intl('你的申诉已提交，请等待处理') },
       });
+    },
+    unreadable() {
+      if (navigator.canPop()) {
+        navigator.pop();
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: c2cTakeOrderDetailKey(orderNo), exact: true });
+      navigator.replaceNamed('AppealDetail', { pathParameters: { appealId: orderNo } });
     },
   });
   const ready = canSubmit(reason, attachments);
