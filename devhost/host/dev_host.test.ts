@@ -185,6 +185,21 @@ describe('DevHost', () => {
     expect(second.setDark).toHaveBeenCalledWith(false);
   });
 
+  it('acts on a call of the unreadable path but answers its success without "msg"; a refusal stays', async () => {
+    const { call } = setUp({ unreadablePath: '/wallet/c2c/appeal/create' });
+    const appeal = (orderNo: string) => ({
+      URL: '/wallet/c2c/appeal/create',
+      method: 'POST',
+      data: { uid: '10001', order_no: orderNo, remark: 'r', snap_shot_urls: 'a', video_urls: 'a' },
+    });
+    expect(await call('fetch', appeal('T7'))).toMatchObject({ result: { code: 200, msg: null } });
+    // The appeal stands: a second one is refused as it is.
+    expect(await call('fetch', appeal('T7'))).toMatchObject({
+      result: { code: 46301, msg: '已存在申诉记录' },
+    });
+    expect(await call('fetch', fiatList)).toMatchObject({ result: { code: 200, msg: 'success' } });
+  });
+
   it('answers every other call of the slow path late, so that the next one answers first', async () => {
     vi.useFakeTimers();
     try {

@@ -59,6 +59,11 @@ const hostError = (code: string, message: string): HostAnswer => ({
 });
 const invalidArgument = (message: string) => hostError('INVALID_ARGUMENT', message);
 
+/** A success that the module cannot read: its "msg" is gone. Refusals stay as they are. */
+function unreadable(reply: unknown): unknown {
+  return isJsonMap(reply) && reply.code === 200 ? { ...reply, msg: null } : reply;
+}
+
 function isWebAddress(text: unknown, schemes: readonly string[]): text is string {
   if (typeof text !== 'string') return false;
   try {
@@ -268,10 +273,11 @@ export class DevHost {
       moduleMode: settings.moduleMode,
       trade: tradeSettingsOf(settings),
     };
-    const reply = withHostileFigures(
+    const handled = withHostileFigures(
       this.options.server.handle({ url: args.URL, method, data }, session),
       settings.hostileFigures,
     );
+    const reply = args.URL === settings.unreadablePath.trim() ? unreadable(handled) : handled;
     if (args.URL === settings.slowPath.trim()) {
       // Every other reply of the slow path is late, so that a later request can answer first.
       this.slowCalls += 1;

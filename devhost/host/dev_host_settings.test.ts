@@ -50,6 +50,7 @@ describe('dev host settings', () => {
       pickersCancel: true,
       forwardBase: 'https://api.example.test',
       slowPath: '/wallet/currency/exchange_preview',
+      unreadablePath: '/wallet/currency/exchange',
       realName: 'rejected' as const,
       holdingIdPhoto: '0',
       buyThresholds: 'CNY 1',

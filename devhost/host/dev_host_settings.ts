@@ -126,6 +126,11 @@ export interface DevHostSettings {
   forwardBase: string;
   /** A server path whose every other reply arrives late, to show replies that race; empty: none. */
   slowPath: string;
+  /**
+   * A server path whose code-200 replies lose their "msg" once the fake server has acted on them:
+   * done, but unreadable to the module; empty: none.
+   */
+  unreadablePath: string;
   realName: RealNameStanding;
   /** A value of `holdingIdPhotoFlags`. */
   holdingIdPhoto: string;
@@ -148,6 +153,7 @@ export const defaultSettings: DevHostSettings = {
   pickersCancel: false,
   forwardBase: '',
   slowPath: '',
+  unreadablePath: '',
   realName: 'none',
   holdingIdPhoto: '1',
   buyThresholds: thresholdsText(defaultThresholds),
@@ -196,6 +202,7 @@ export function readSettings(storage: Pick<Storage, 'getItem'>): DevHostSettings
     pickersCancel: typeof s.pickersCancel === 'boolean' ? s.pickersCancel : d.pickersCancel,
     forwardBase: text(s.forwardBase, d.forwardBase),
     slowPath: text(s.slowPath, d.slowPath),
+    unreadablePath: text(s.unreadablePath, d.unreadablePath),
     realName: option(s.realName, realNameStandings, d.realName),
     holdingIdPhoto: option(s.holdingIdPhoto, holdingIdPhotoFlags, d.holdingIdPhoto),
     buyThresholds: text(s.buyThresholds, d.buyThresholds),

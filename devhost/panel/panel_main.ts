@@ -279,6 +279,12 @@ const slowPath = element('slow-path', HTMLInputElement);
 slowPath.value = settings.slowPath;
 slowPath.addEventListener('change', () => update({ slowPath: slowPath.value.trim() }, 'nothing'));
 
+const unreadablePath = element('unreadable-path', HTMLInputElement);
+unreadablePath.value = settings.unreadablePath;
+unreadablePath.addEventListener('change', () =>
+  update({ unreadablePath: unreadablePath.value.trim() }, 'nothing'),
+);
+
 element('reload', HTMLButtonElement).addEventListener('click', loadWebView);
 element('clear-log', HTMLButtonElement).addEventListener('click', () => logList.replaceChildren());
 

@@ -1,7 +1,10 @@
 import { type Locale, loadLocaleTable } from '../../shared/locale';
 import { controlNamesZh } from './zh';
 
-/** The accessible names of the icon controls that no catalogue text names: one string per key. */
+/**
+ * The accessible names of the icon controls that no catalogue text names, and the few texts of the
+ * module's own that the catalogue lacks: one string per key.
+ */
 export type ControlNames = { readonly [K in keyof typeof controlNamesZh]: string };
 
 /**

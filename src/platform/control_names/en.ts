@@ -12,6 +12,7 @@ export const controlNamesEn = {
   refresh: 'Refresh',
   refresh_rate: 'Refresh rate',
   remove: 'Remove',
+  result_unreadable: 'Sent, but the result could not be read. Please check its latest state here',
   swap: 'Swap',
   video: 'Video',
 } satisfies ControlNames;

@@ -12,6 +12,7 @@ export const controlNamesTh = {
   refresh: 'รีเฟรช',
   refresh_rate: 'รีเฟรชอัตราแลกเปลี่ยน',
   remove: 'นำออก',
+  result_unreadable: 'ส่งแล้ว แต่ไม่สามารถอ่านผลลัพธ์ได้ โปรดตรวจสอบสถานะล่าสุดที่นี่',
   swap: 'สลับ',
   video: 'วิดีโอ',
 } satisfies ControlNames;

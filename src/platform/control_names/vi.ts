@@ -12,6 +12,7 @@ export const controlNamesVi = {
   refresh: 'Làm mới',
   refresh_rate: 'Làm mới tỷ giá',
   remove: 'Gỡ bỏ',
+  result_unreadable: 'Đã gửi nhưng không đọc được kết quả. Vui lòng xem trạng thái mới nhất tại đây',
   swap: 'Hoán đổi',
   video: 'Video',
 } satisfies ControlNames;

@@ -1,4 +1,4 @@
-/** Simplified Chinese: the source names, whose keys every other language has. */
+/** Simplified Chinese: the source texts, whose keys every other language has. */
 export const controlNamesZh = {
   attachment: '附件',
   back: '返回',
@@ -11,6 +11,7 @@ export const controlNamesZh = {
   refresh: '刷新',
   refresh_rate: '刷新汇率',
   remove: '移除',
+  result_unreadable: '已提交，但无法读取结果，请在此查看最新状态',
   swap: '互换',
   video: '视频',
 };

@@ -12,6 +12,7 @@ export const controlNamesZhHantTw = {
   refresh: '重新整理',
   refresh_rate: '重新整理匯率',
   remove: '移除',
+  result_unreadable: '已提交，但無法讀取結果，請在此查看最新狀態',
   swap: '互換',
   video: '影片',
 } satisfies ControlNames;

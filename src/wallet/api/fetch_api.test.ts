@@ -4,9 +4,12 @@ import { Overlay } from '../../platform/overlay';
 import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
 import { fakeHostTransport, type HostAnswer, type HostCall } from '../../testing/fake_host';
+import { takeOrderJson } from '../../testing/take_order_fixture';
 import { appLocalizationsEn } from '../l10n/en';
+import { TakeOrderItemModel } from '../models/take_order_item_model';
 import { navigatorKey } from '../navigator_key';
 import { FetchApi, type Params } from './fetch_api';
+import { ServerCodeException, UnreadableReplyException } from './reply_errors';
 
 const identity = (data: unknown) => data;
 
@@ -155,15 +158,14 @@ describe('FetchApi.fetchData', () => {
     await expect(FetchApi.fetchData(freshUrl(), {}, identity)).rejects.toMatchObject({ code: '0' });
   });
 
-  it('a converter that throws fails with code 0 and no toast', async () => {
+  it('a converter that throws fails as unreadable with code 0 and no toast', async () => {
     install({ fetch: () => ok('x') });
     const converter = () => {
       throw new Error('bad data');
     };
-    await expect(FetchApi.fetchData(freshUrl(), {}, converter)).rejects.toMatchObject({
-      code: '0',
-      message: 'bad data',
-    });
+    const error = await FetchApi.fetchData(freshUrl(), {}, converter).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableReplyException);
+    expect(error).toMatchObject({ code: '0', message: 'bad data' });
     expect(toasts).toEqual([]);
   });
 
@@ -182,6 +184,63 @@ describe('FetchApi.fetchData', () => {
     await expect(
       FetchApi.fetchData(url, { fiat_money: 'CNY' }, identity, { isSave: true, userScoped: true }),
     ).rejects.toMatchObject({ code: '45002' });
+  });
+});
+
+describe('the kind of a failure', () => {
+  const readOrder = (data: unknown) => TakeOrderItemModel.fromJson(data);
+
+  it.each<[string, unknown]>([
+    ['data a text', { code: 200, msg: 'success', data: 'oops' }],
+    ['a required text null', { code: 200, msg: 'success', data: takeOrderJson({ take_uid: null }) }],
+    ['no msg', { code: 200, data: takeOrderJson() }],
+    ['msg null', { code: 200, msg: null, data: takeOrderJson() }],
+  ])('a code-200 reply with %s is unreadable, without a toast', async (_name, reply) => {
+    install({ locale: 3, fetch: () => ({ result: reply }) });
+    const error = await FetchApi.fetchData(freshUrl(), {}, readOrder).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableReplyException);
+    expect(error).toMatchObject({ code: '0' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('the same reply read well is an answer', async () => {
+    install({ locale: 3, fetch: () => ok(takeOrderJson()) });
+    await expect(FetchApi.fetchData(freshUrl(), {}, readOrder)).resolves.toMatchObject({
+      data: { orderNo: 'T1', takeUid: 'u1' },
+    });
+  });
+
+  it.each<[string, HostAnswer, { server: boolean; code: string }]>([
+    [
+      'a refusal of the server',
+      { result: { code: 46100, msg: 'srv', data: null } },
+      { server: true, code: '46100' },
+    ],
+    ['a refusal without msg', { result: { code: 45013, data: null } }, { server: true, code: '45013' }],
+    ['a reply that is no map', { result: 'nonsense' }, { server: false, code: '0' }],
+    [
+      'a host error with a number',
+      { error: { code: '46100', message: 'host' } },
+      { server: false, code: '46100' },
+    ],
+    ['a host without fetch', { notImplemented: true }, { server: false, code: '0' }],
+  ])('%s is no unreadable reply; only the server refusal is a server code', async (_name, answer, kind) => {
+    install({ locale: 3, fetch: () => answer });
+    const error = await FetchApi.fetchData(freshUrl(), {}, identity).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).not.toBeInstanceOf(UnreadableReplyException);
+    expect(error instanceof ServerCodeException).toBe(kind.server);
+    expect((error as PlatformException).code).toBe(kind.code);
+  });
+
+  it('an unreadable reply to a cached request is still answered by the stored copy', async () => {
+    const url = freshUrl();
+    await WmHive.saveData(`${url}{sys_lang: en}`, JSON.stringify({ code: 200, msg: '', data: 'stored' }));
+    await settle();
+    install({ locale: 3, fetch: () => ({ result: { code: 200, msg: null, data: 'fresh' } }) });
+    await expect(FetchApi.fetchData(url, {}, identity, { isSave: true })).resolves.toMatchObject({
+      data: 'stored',
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { serverLanguageCode } from '../l10n/server_language';
 import { ApiResponse } from './api_response';
 import { getInfoStr } from './net_code_enum';
+import { ServerCodeException, UnreadableReplyException } from './reply_errors';
 import { walletChannel } from './wallet_channel';
 
 export type Params = Record<string, string | null>;
@@ -79,7 +80,10 @@ async function withLanguage(params: Params): Promise<void> {
   if (!('sys_lang' in params)) params.sys_lang = serverLanguageCode(language);
 }
 
-/** Logs a failed request and toasts a known server code; what the caller receives unless a copy answers. */
+/**
+ * Logs a failed request and toasts a known server code; what the caller receives unless a copy
+ * answers. The server's refusals and unreadable replies keep their own kind.
+ */
 function failure(url: string, error: unknown): PlatformException {
   logger.error(`${url} error:`, error);
   if (!(error instanceof PlatformException)) {
@@ -88,7 +92,17 @@ function failure(url: string, error: unknown): PlatformException {
   const code = /^-?\d+$/.test(error.code) ? Number(error.code) : null;
   const message = code === null ? null : getInfoStr(code);
   if (message !== null) Overlay.showToast(message);
+  if (error instanceof ServerCodeException || error instanceof UnreadableReplyException) return error;
   return new PlatformException(error.code, error.message);
+}
+
+/** The envelope of a code-200 reply; one that does not read fails as unreadable. */
+function envelopeOf200<T>(reply: JsonMap, converter: (data: unknown) => T): ApiResponse<T> {
+  try {
+    return envelopeOf(stringifyJson(reply), converter);
+  } catch (error) {
+    throw new UnreadableReplyException(error instanceof Error ? error.message : String(error));
+  }
 }
 
 export const FetchApi = {
@@ -111,16 +125,14 @@ export const FetchApi = {
       logger.info(`${url} result:`, reply);
       if (isCode200(reply)) {
         // An unreadable reply is a failure: it neither answers nor starts a refresh of the copy.
-        const response = envelopeOf(stringifyJson(reply), converter);
+        const response = envelopeOf200(reply, converter);
         if (isSave) void FetchApi.updateCacheData(url, params, converter, { userScoped });
         return response;
       }
       const code = isJsonMap(reply) ? reply.code : undefined;
+      if (code === undefined) throw new PlatformException('0', '');
       const msg = isJsonMap(reply) ? reply.msg : undefined;
-      throw new PlatformException(
-        code === undefined ? '0' : String(code),
-        typeof msg === 'string' ? msg : '',
-      );
+      throw new ServerCodeException(String(code), typeof msg === 'string' ? msg : '');
     } catch (error) {
       const failed = failure(url, error);
       if (isSave) {

@@ -1,7 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ControlNamesContext } from '../../platform/control_names/control_names';
+import type { ControlNames } from '../../platform/control_names/control_names_table';
+import { controlNamesEn } from '../../platform/control_names/en';
+import { controlNamesTh } from '../../platform/control_names/th';
+import { PlatformException } from '../../platform/method_channel';
+import { Overlay } from '../../platform/overlay';
+import { UnreadableReplyException } from '../api/reply_errors';
 import { type IntentOptions, useIntent } from './use_intent';
 
 /** A request whose reply the test gives by hand. */
@@ -85,4 +92,67 @@ it.each([
   act(() => result.current.run('a'));
   await waitFor(() => expect(result.current.busy).toBe(false));
   expect(send).toHaveBeenCalledTimes(sent);
+});
+
+describe('a reply that answered 200 but could not be read', () => {
+  const unreadableReply = () => new UnreadableReplyException('$: expected an object, got string "oops"');
+
+  function renderIn(
+    send: (variables: string) => Promise<string>,
+    options: IntentOptions<string, string>,
+    names: ControlNames,
+  ) {
+    const client = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ControlNamesContext.Provider value={names}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </ControlNamesContext.Provider>
+    );
+    return renderHook(() => useIntent({ mutationFn: send }, options), { wrapper });
+  }
+
+  it.each([
+    ['English', controlNamesEn],
+    ['Thai', controlNamesTh],
+  ])(
+    'ends the intent for good, toasts in %s that it could not be read, and leads on',
+    async (_name, names) => {
+      const toast = vi.spyOn(Overlay, 'showToast').mockImplementation(() => {});
+      const send = vi.fn(async (_variables: string): Promise<string> => {
+        throw unreadableReply();
+      });
+      let leave = () => {};
+      const unreadable = vi.fn(() => new Promise<void>((resolve) => (leave = resolve)));
+      const fail = vi.fn();
+      const settle = vi.fn();
+      const { result } = renderIn(send, { unreadable, fail, settle }, names);
+      act(() => result.current.run('a'));
+      await waitFor(() => expect(unreadable).toHaveBeenCalledWith('a'));
+      expect(toast.mock.calls).toEqual([[names.result_unreadable]]);
+      expect(fail).not.toHaveBeenCalled();
+      expect(settle).not.toHaveBeenCalled();
+      await act(async () => leave());
+      act(() => result.current.run('b'));
+      expect(result.current.busy).toBe(true);
+      expect(send).toHaveBeenCalledTimes(1);
+      toast.mockRestore();
+    },
+  );
+
+  it.each<[string, IntentOptions<string, string>['unreadable'], Error]>([
+    ['without the option it is a failure', undefined, unreadableReply()],
+    ['with it, another failure stays a failure', vi.fn(), new PlatformException('0', 'timeout')],
+  ])('%s: said by fail, and it may be tried again', async (_name, unreadable, error) => {
+    const send = vi.fn(async (_variables: string): Promise<string> => {
+      throw error;
+    });
+    const fail = vi.fn();
+    const { result } = renderIn(send, { unreadable, fail }, controlNamesEn);
+    act(() => result.current.run('a'));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(fail).toHaveBeenCalledWith(error, 'a');
+    if (unreadable) expect(unreadable).not.toHaveBeenCalled();
+    act(() => result.current.run('b'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
 });

@@ -1,7 +1,9 @@
 import { type MutationFunction, useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ControlNamesContext } from '../../platform/control_names/control_names';
 import { logger } from '../../platform/logger';
 import { Overlay } from '../../platform/overlay';
+import { UnreadableReplyException } from '../api/reply_errors';
 
 /** Whether the component is still on screen, for work that ends after the page was left. */
 export function useMountedRef(): { readonly current: boolean } {
@@ -28,6 +30,13 @@ export interface IntentOptions<TData, TVariables> {
   settle?(data: TData, variables: TVariables): unknown;
   /** Says what failed; afterwards the user may try again. */
   fail?(error: unknown, variables: TVariables): void;
+  /**
+   * For an action that creates something: the server answered 200 but its reply could not be read,
+   * so it most likely did what was asked. The intent then ends for good, as after a final success,
+   * the user is told that the result could not be read, and this leads to where the result shows.
+   * Without it such a reply is a failure like any other.
+   */
+  unreadable?(variables: TVariables): unknown;
   /** A success ends the intent on this page for good (the page is left, replaced or done). */
   final?: boolean;
   /** The loading overlay covers the page while the request is on its way. */
@@ -43,7 +52,8 @@ export interface Intent<TVariables> {
 
 /**
  * One intent, one request: a second tap while the request is in flight or while the new state is
- * still on its way sends nothing. A failure frees the intent for another try.
+ * still on its way sends nothing. A failure frees the intent for another try; a success that could
+ * not be read does not, where the intent says what to do with one.
  */
 export function useIntent<TData, TVariables = void>(
   mutation: IntentMutation<TData, TVariables>,
@@ -56,28 +66,39 @@ export function useIntent<TData, TVariables = void>(
   const done = useRef(false);
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
+  const unreadableText = useContext(ControlNamesContext).result_unreadable;
 
   const run = useCallback(
     (variables: TVariables) => {
       if (flying.current || done.current) return;
       flying.current = true;
       setBusy(true);
-      const { confirm, settle, fail, final, overlay } = latest.current;
+      const { confirm, settle, fail, unreadable, final, overlay } = latest.current;
       const flight = async () => {
         if (confirm && !(await confirm(variables))) return;
-        let data: TData;
+        let outcome: { data: TData } | 'unreadable';
         if (overlay) Overlay.showLoading();
         try {
-          data = await mutateAsync(variables);
+          outcome = { data: await mutateAsync(variables) };
         } catch (error) {
-          fail?.(error, variables);
           logger.error('action failed:', error);
-          return;
+          if (!(unreadable && error instanceof UnreadableReplyException)) {
+            fail?.(error, variables);
+            return;
+          }
+          outcome = 'unreadable';
         } finally {
           if (overlay) Overlay.dismissAllLoading();
         }
+        if (outcome === 'unreadable') {
+          // Sending it again could do it twice.
+          done.current = true;
+          Overlay.showToast(unreadableText);
+          await unreadable?.(variables);
+          return;
+        }
         if (final) done.current = true;
-        await settle?.(data, variables);
+        await settle?.(outcome.data, variables);
       };
       flight()
         .catch((error: unknown) => logger.error('action failed:', error))
@@ -87,7 +108,7 @@ export function useIntent<TData, TVariables = void>(
           if (mounted.current) setBusy(false);
         });
     },
-    [mutateAsync, mounted],
+    [mutateAsync, mounted, unreadableText],
   );
   return { busy, run };
 }

@@ -1,6 +1,7 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { AdApi } from '../api/ad_api';
 import { FetchApi, type Params } from '../api/fetch_api';
+import { UnreadableReplyException } from '../api/reply_errors';
 import type { CreateMakeOrderParamsModel } from '../models/ad_model';
 import { pagedListOptions, pageSize } from './paged_list';
 
@@ -183,4 +184,10 @@ export function getMakeReviewOrderListProvider(args: MakeReviewOrderListArgs) {
 export const createMakeOrderMutation = mutationOptions({
   mutationKey: ['createMakeOrder'],
   mutationFn: (params: CreateMakeOrderParamsModel) => AdApi.fetchCreateMakeOrder(params),
+  // Published, but its reply could not be read: the user is led to the advertisements, so every list
+  // of them (the advertisements tab beneath too) reloads to show the new one.
+  onError: (error, _params, _result, { client }) => {
+    if (error instanceof UnreadableReplyException)
+      void client.invalidateQueries({ queryKey: makeOrderListRoot });
+  },
 });

@@ -2,6 +2,7 @@ import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react
 import { unixSecondsText } from '../../shared/unix_seconds';
 import { FetchApi } from '../api/fetch_api';
 import { OrderApi } from '../api/order_api';
+import { UnreadableReplyException } from '../api/reply_errors';
 import { AppealEnum } from '../enum/appeal_enum';
 import { OrderStatusEnum } from '../enum/order_enum';
 import type { TakeOrderItemModel } from '../models/take_order_item_model';
@@ -156,6 +157,12 @@ export function takeOrderAppealCreateMutation(orderNo: string) {
         snap_shot_urls: urls.join(','),
         video_urls: previews.join(','),
       });
+    },
+    // Filed, but its reply could not be read: the order, wherever it is shown, reloads to show its appeal.
+    onError: (error, _args, _result, { client }) => {
+      if (error instanceof UnreadableReplyException) {
+        void client.invalidateQueries({ queryKey: c2cTakeOrderDetailKey(orderNo), exact: true });
+      }
     },
   });
 }

@@ -1,11 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
+import { ServerCodeException, UnreadableReplyException } from '../api/reply_errors';
 import { appLocalizationsEn as en } from '../l10n/en';
+import { navigatorKey } from '../navigator_key';
 import { createOrderErrorText, handleCreateOrderError } from './handle_create_order_error';
+
+beforeEach(() => {
+  navigatorKey.texts = en;
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
+  navigatorKey.texts = null;
 });
 
 describe('createOrderErrorText', () => {
@@ -45,20 +52,39 @@ describe('createOrderErrorText', () => {
     );
   });
 
-  it.each([
-    ['46200', '该挂单可交易数量不足', '该挂单可交易数量不足'],
-    [' 46105', 'server text', 'server text'],
-    ['46105 ', '', '未知错误 (46105 )'],
-    ['0', '', '未知错误 (0)'],
-    ['0', '   ', '未知错误 (0)'],
-    ['', '', '未知错误 ()'],
-  ])('code %j with message %j gives %j', (code, message, text) => {
-    expect(createOrderErrorText(new PlatformException(code, message), en)).toBe(text);
-  });
-
-  it('reads a failure that is not a platform exception as code 0', () => {
-    expect(createOrderErrorText(new Error(''), en)).toBe('未知错误 (0)');
-    expect(createOrderErrorText('boom', en)).toBe('未知错误 (0)');
+  // No message but the server's own words of a refusal reaches the screen.
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal no row knows: its words',
+      new ServerCodeException('46200', '该挂单可交易数量不足'),
+      '该挂单可交易数量不足',
+    ],
+    [
+      'a code with a blank before the digits matches no row',
+      new ServerCodeException(' 46105', 'server text'),
+      'server text',
+    ],
+    ['a refusal without words: the bridge text of its code', new ServerCodeException('46200', ' '), en.ggd],
+    [
+      'a refusal without words of a code no table knows',
+      new ServerCodeException('45013', ''),
+      en.please_wait_try,
+    ],
+    [
+      'an unreadable reply',
+      new UnreadableReplyException('take_uid: expected a text, got null'),
+      en.please_wait_try,
+    ],
+    [
+      'a host error',
+      new PlatformException('NETWORK_ERROR', 'the network is unreachable'),
+      en.please_wait_try,
+    ],
+    ['a host error of a code the bridge knows', new PlatformException('46200', 'host text'), en.ggd],
+    ['an error of the page', new Error('no signed-in user'), en.please_wait_try],
+    ['no error at all', 'boom', en.please_wait_try],
+  ])('%s', (_name, error, text) => {
+    expect(createOrderErrorText(error, en)).toBe(text);
   });
 });
 

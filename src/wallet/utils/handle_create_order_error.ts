@@ -1,6 +1,7 @@
 import { PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
+import { failureText } from './failure_toast';
 
 /** Business codes of publishing, taking an advertisement and real-name submission, with their texts. */
 const createOrderErrorTexts: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
@@ -30,14 +31,10 @@ const createOrderErrorTexts: ReadonlyMap<string, TextKey> = new Map<string, Text
   ['46107', 'error_code_46107'],
 ]);
 
-/** The one toast text for a failed create call: the code's text, else the server's message, else the code. */
+/** The one toast text for a failed create call: the code's text, else what any failure says. */
 export function createOrderErrorText(e: unknown, l10n: AppLocalizations): string {
-  const code = e instanceof PlatformException ? e.code : '0';
-  const key = createOrderErrorTexts.get(code);
-  if (key !== undefined) return l10n[key];
-  // The host sends a missing message as an empty one; a blank toast would show nothing at all.
-  const message = e instanceof Error ? e.message : '';
-  return message.trim() === '' ? `未知错误 (${code})` : message;
+  const key = createOrderErrorTexts.get(e instanceof PlatformException ? e.code : '0');
+  return key === undefined ? failureText(e, l10n) : l10n[key];
 }
 
 /** Shows exactly one toast explaining why publishing, taking or the real-name submission failed. */

@@ -8,6 +8,8 @@ export interface SwitchTabsWidgetProps {
   /** Size of the whole switcher; the width may be infinite (then it fills its parent). */
   size: { width: number; height: number };
   titles: readonly string[];
+  /** The choice selected first; none means the first. */
+  initialIndex?: number;
   /** ARGB; none means 0xFFFF8C00. Not passed through the theme. */
   selectedLabelColor?: number | null;
   /** ARGB fill of the sliding pill; none means white through the theme. */
@@ -22,6 +24,7 @@ export interface SwitchTabsWidgetProps {
 export function SwitchTabsWidget({
   size,
   titles,
+  initialIndex = 0,
   selectedLabelColor,
   indicatorColor,
   onChanged,
@@ -30,7 +33,7 @@ export function SwitchTabsWidget({
 }: SwitchTabsWidgetProps) {
   // The tab count is fixed when the switcher is first shown, as its selection is.
   const [length] = useState(titles.length);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
   const tabWidth = switchTabWidth(size.width, length, window.innerWidth);
   const shown = titles.slice(0, length);
 

@@ -31,13 +31,20 @@ import styles from './index_page.module.css';
 
 type Sheet = 'status' | 'currency' | 'amount' | 'dates' | null;
 
+export interface AdvertisementPageProps {
+  /** The side shown first: 0 the buy advertisements, 1 the sell ones. */
+  initialOrderType?: number;
+  /** What the back arrow does where the page stands on its own; as a tab it asks the host to go back. */
+  onBack?: () => void;
+}
+
 /** The merchant's own advertisements, by side, state, currency, amount and dates, page by page. */
-export function AdvertisementPage() {
+export function AdvertisementPage({ initialOrderType = 0, onBack }: AdvertisementPageProps) {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
   usePreloadWalletPages(['TradeDetail', 'PublishAd', 'AuditAdList']);
   const client = useQueryClient();
-  const [orderType, setOrderType] = useState(0);
+  const [orderType, setOrderType] = useState(initialOrderType);
   const [status, setStatus] = useState<TradeStatusMember | null>(null);
   const [currency, setCurrency] = useState<ChainCurrencyItemModel | null>(null);
   const [amount, setAmount] = useState('');
@@ -67,6 +74,7 @@ export function AdvertisementPage() {
     <div className={styles.page} data-testid="advertisement-page">
       <BasicAppbarWidget
         title={<span className={styles.appTitle}>{IntlString.intl('我的挂单')}</span>}
+        onPressed={onBack}
         actions={
           <button
             type="button"
@@ -84,6 +92,7 @@ export function AdvertisementPage() {
           <SwitchTabsWidget
             size={{ width: 210, height: 36 }}
             titles={[IntlString.intl('收币'), t.sell_cryptocurrencies]}
+            initialIndex={initialOrderType}
             backgroundColor={0xffececec}
             onChanged={setOrderType}
             testId="ads-side"

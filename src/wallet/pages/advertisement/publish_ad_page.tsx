@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
 import { FetchApi } from '../../api/fetch_api';
 import { PayTypeEnum } from '../../enum/pay_enum';
@@ -29,6 +28,7 @@ import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { leavePage } from '../../utils/leave_page';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { ConfirmPublishAdWidget } from '../../widgets/confirm_publish_ad_widget';
+import { lazyPage } from '../../widgets/lazy_page';
 import { SwitchTabsWidget } from '../../widgets/switch_tabs_widget';
 import { PublishAdColumn, type SideTexts } from './publish_ad_column';
 import styles from './publish_ad_page.module.css';
@@ -43,6 +43,8 @@ import {
   requestParams,
   typedParams,
 } from './publish_ad_rules';
+
+const MyAdvertisementsPage = lazyPage(async () => (await import('./index_page')).AdvertisementPage);
 
 const sides: readonly PublishSide[] = ['buy', 'sell'];
 const noTexts: SideTexts = { price: '', amount: '', isSplit: '0', limit: '' };
@@ -156,6 +158,7 @@ export function PublishAdPage() {
   };
 
   // A published advertisement replaces this page by its result; a sale first passes the payment check.
+  // One published but not readable shows in the merchant's advertisements, which take this page's place.
   const publishing = useIntent(createMakeOrderMutation, {
     overlay: true,
     final: true,
@@ -167,14 +170,20 @@ export function PublishAdPage() {
       });
       return passed !== null;
     },
-    fail(error) {
-      if (error instanceof PlatformException) handleCreateOrderError(error, t);
-      else toastFailure(error, t);
-    },
+    fail: (error) => handleCreateOrderError(error, t),
     settle() {
       navigator.replaceNamed('Result', {
         queryParameters: { title: t.ddsh, subtitle: confirmation?.side === 'sell' ? t.cstj : t.gmtj },
       });
+    },
+    unreadable() {
+      navigator.pop();
+      void navigator.pushPage(
+        <MyAdvertisementsPage
+          initialOrderType={confirmation?.side === 'sell' ? 1 : 0}
+          onBack={() => navigator.pop()}
+        />,
+      );
     },
   });
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Overlay } from '../../../platform/overlay';
 import { newestOnly } from '../../../shared/newest_only';
 import { type Decimal, readDecimal, shortestText, zero } from '../../../shared/wire_units';
@@ -24,6 +24,7 @@ import {
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { ToolsUtil } from '../../utils/tools_util';
+import { OrderRecordsContext } from '../trade/order_records_context';
 import { chooseSource, convertFrom, convertTo, minimumAmount, parseAmount } from './exchange_rules';
 
 /** The exchange page's two amount fields and everything that converts, refreshes and sends them. */
@@ -193,6 +194,8 @@ export function useExchangeForm() {
   );
 
   // Sent once however often it is confirmed while on its way; held until the user is back from its result page.
+  // One done but not readable shows in the exchange records, for which the trade home gives way.
+  const openRecords = useContext(OrderRecordsContext);
   const exchange = useIntent(exchangeMutation, {
     overlay: true,
     fail: (error) => toastFailure(error, t),
@@ -207,6 +210,10 @@ export function useExchangeForm() {
           lastDesc: IntlString.intl('请在“我的资产”查收'),
         },
       });
+    },
+    unreadable() {
+      void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
+      openRecords?.();
     },
   });
   const confirmExchange = () =>

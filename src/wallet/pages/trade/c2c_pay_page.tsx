@@ -3,7 +3,6 @@ import { useStore } from 'jotai';
 import { useState } from 'react';
 import { useControlNames } from '../../../platform/control_names/control_names';
 import { logger } from '../../../platform/logger';
-import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
 import { decimal } from '../../../shared/wire_units';
 import { FetchApi } from '../../api/fetch_api';
@@ -25,13 +24,13 @@ import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { getRealNameStatus, tradeConfigForGate } from '../../providers/real_name_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
-import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CenteredProgress } from '../../widgets/centered_progress';
 import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { CustomNumInput } from '../../widgets/custom_num_input';
+import { lazyPage } from '../../widgets/lazy_page';
 import { NetworkImage } from '../../widgets/network_image';
 import { SelectorCurrencyDialogWidget } from '../../widgets/selector_currency_dialog_widget';
 import { RealNameAuthenticationPage } from '../wallet_trade/widgets/real_name_authentication_page';
@@ -46,6 +45,10 @@ import styles from './c2c_pay_page.module.css';
 import { filterPayMethods } from './c2c_pay_payment';
 import { getFirstCharacter, payeeLines, sheetPayLabel, sideOf, takeOrderRequest } from './c2c_pay_rules';
 import { ConfirmTradeAdWidget } from './confirm_trade_ad_widget';
+
+const C2cOrderRecordsPage = lazyPage(
+  async () => (await import('../order/c2c_order_records_page')).C2cOrderRecordsPage,
+);
 
 export interface C2cPayPageProps {
   type: string;
@@ -162,13 +165,15 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
   };
 
   // The new order's detail goes over this page; the create stays held until the user comes back.
+  // An order made but not readable shows in the side's order list, which takes this page's place.
   const creating = useIntent(createTakeOrderMutation, {
     overlay: true,
-    fail(error) {
-      if (error instanceof PlatformException) handleCreateOrderError(error, t);
-      else toastFailure(error, t);
-    },
+    fail: (error) => handleCreateOrderError(error, t),
     settle: (order) => navigator.pushNamed('OrderDetail', { pathParameters: { type, id: order.orderNo } }),
+    unreadable() {
+      navigator.pop();
+      void navigator.pushPage(<C2cOrderRecordsPage side={side} />);
+    },
   });
 
   const chipText =

@@ -11,6 +11,7 @@ import { CenteredProgress } from '../../widgets/centered_progress';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
 import { lazyPage } from '../../widgets/lazy_page';
 import { TradeC2cPage } from './c2c_page';
+import { OrderRecordsContext } from './order_records_context';
 import styles from './trade_index_page.module.css';
 
 // The exchange loads its code when the trade home is first shown, after the main page's own.
@@ -58,13 +59,15 @@ export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPagePro
         }
       />
       <div className={styles.body}>
-        {tabs.keys.map((key, i) => (
-          <div key={key} className={styles.tab} hidden={i !== tabs.index} data-testid={`trade-page-${key}`}>
-            {key === 'buy' && <TradeC2cPage type={0} />}
-            {key === 'sell' && <TradeC2cPage type={1} />}
-            {key === 'exchange' && <ExchangePage />}
-          </div>
-        ))}
+        <OrderRecordsContext.Provider value={onHistory}>
+          {tabs.keys.map((key, i) => (
+            <div key={key} className={styles.tab} hidden={i !== tabs.index} data-testid={`trade-page-${key}`}>
+              {key === 'buy' && <TradeC2cPage type={0} />}
+              {key === 'sell' && <TradeC2cPage type={1} />}
+              {key === 'exchange' && <ExchangePage />}
+            </div>
+          ))}
+        </OrderRecordsContext.Provider>
       </div>
     </div>
   );

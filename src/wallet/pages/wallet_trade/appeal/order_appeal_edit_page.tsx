@@ -46,7 +46,9 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   const order = useQuery(c2cTakeOrderDetailProvider(orderNo)).data ?? null;
   const [reason, setReason] = useState('');
   const [attachments, setAttachments] = useState<Attachment[]>([]);
-  // A sent appeal leaves the form for its result page.
+  // A sent appeal leaves the form for its result page. One sent but not readable leaves it for the
+  // order detail beneath, which loads the order again when the form goes; opened on its own, the
+  // form gives way to the order's appeal.
   const submitting = useIntent(takeOrderAppealCreateMutation(orderNo), {
     overlay: true,
     final: true,
@@ -56,6 +58,13 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
       void navigator.pushNamed('Result', {
         queryParameters: { title: intl('等待处理'), subtitle: intl('你的申诉已提交，请等待处理') },
       });
+    },
+    unreadable() {
+      if (navigator.canPop()) {
+        navigator.pop();
+        return;
+      }
+      navigator.replaceNamed('AppealDetail', { pathParameters: { appealId: orderNo } });
     },
   });
   const ready = canSubmit(reason, attachments);
