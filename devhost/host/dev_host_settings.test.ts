@@ -54,6 +54,7 @@ describe('dev host settings', () => {
       holdingIdPhoto: '0',
       buyThresholds: 'CNY 1',
       createRefusal: '45005',
+      quotedRate: '"1e5"',
     };
     writeSettings(store, settings);
     expect(readSettings(store)).toEqual(settings);

@@ -2,6 +2,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { atom, type createStore } from 'jotai';
 import { newestOnly } from '../../shared/newest_only';
 import { unixSecondsText } from '../../shared/unix_seconds';
+import { type Decimal, zero } from '../../shared/wire_units';
 import { CommonApi } from '../api/common_api';
 import { ExchangeApi, exchangeParams } from '../api/exchange_api';
 import { FetchApi } from '../api/fetch_api';
@@ -14,7 +15,7 @@ import { pagedListOptions, pageSize } from './paged_list';
 export type Store = ReturnType<typeof createStore>;
 
 /** How much of the current target one unit of the current source buys; 0 when no usable rate is known. */
-export const exchangeRatio = atom(0);
+export const exchangeRatio = atom<Decimal>(zero);
 /** The same rate as the server wrote it, for display. */
 export const exchangeRatioStr = atom('');
 
