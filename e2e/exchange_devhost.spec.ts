@@ -43,6 +43,9 @@ async function openDevHost(
   return run;
 }
 
+// The first screen waits for the dev server's first compile, which a busy machine does slowly.
+const firstScreen = expect.configure({ timeout: 20_000 });
+
 /** Leaves the field that has the focus, as a tap outside it does. */
 const leaveField = (page: Page) => page.getByTestId('exchange-rate').click();
 
@@ -60,7 +63,7 @@ const languages = [
 for (const { name, language, available, success, exchangeTab } of languages) {
   test(`exchange from the preview to the result, then its record (${name})`, async ({ page }) => {
     const run = await openDevHost(page, '/wallet/exchange2', { language });
-    await expect(page.getByTestId('trade-tabs-exchange')).toHaveText(exchangeTab);
+    await firstScreen(page.getByTestId('trade-tabs-exchange')).toHaveText(exchangeTab);
     await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
 
     // The source BTC is offered only into USDT, so the target follows.
@@ -127,7 +130,7 @@ test('of two previews on their way only the newest fills the other field, and a 
   const run = await openDevHost(page, '/wallet/exchange2', { slowPath: '/wallet/currency/exchange_preview' });
   await page.getByTestId('exchange-from-chooser').click();
   await page.getByTestId('exchange-chooser-item-1').click();
-  await expect(page.getByTestId('exchange-rate')).toHaveText('1 BTC ≈ 66000 USDT');
+  await firstScreen(page.getByTestId('exchange-rate')).toHaveText('1 BTC ≈ 66000 USDT');
 
   await page.getByTestId('exchange-from-input').fill('0.01');
   await leaveField(page);
@@ -143,7 +146,7 @@ test('of two previews on their way only the newest fills the other field, and a 
 
 test('the exchange is sent once under a double tap and while it is on its way', async ({ page }) => {
   const run = await openDevHost(page, '/wallet/exchange2', { slowPath: '/wallet/currency/exchange' });
-  await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
+  await firstScreen(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
   await page.getByTestId('exchange-from-input').fill('700');
   await leaveField(page);
   await expect(page.getByTestId('exchange-to-input')).toHaveValue('0.0105');
@@ -166,7 +169,7 @@ for (const gap of tapGaps) {
     page,
   }) => {
     const run = await openDevHost(page, '/wallet/exchange2');
-    await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
+    await firstScreen(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
     await page.getByTestId('exchange-from-input').fill('700');
     await leaveField(page);
     await expect(page.getByTestId('exchange-to-input')).toHaveValue('0.0105');
@@ -182,7 +185,7 @@ test('exchange orders: filter by currencies, load more to the end, open a record
   const run = await openDevHost(page, '/wallet');
   await page.getByTestId('main-tab-orders').click();
   const cards = page.getByTestId('exchange-order-card');
-  await expect(cards).toHaveCount(20);
+  await firstScreen(cards).toHaveCount(20);
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(40);
   await cards.last().scrollIntoViewIfNeeded();
@@ -214,5 +217,150 @@ test('exchange orders: filter by currencies, load more to the end, open a record
   // Back from the record, the same filtered list reloads from page 1.
   await expect.poll(() => run.fetches('/wallet/currency/exchange_order/list').at(-1)?.page).toBe('1');
   await expect(cards).toHaveCount(11);
+  expect(run.errors).toEqual([]);
+});
+
+test.describe('the amount fields', () => {
+  const previews = '/wallet/currency/exchange_preview';
+
+  test('the same amount typed again after emptying the from field converts again', async ({ page }) => {
+    const run = await openDevHost(page, '/wallet/exchange2');
+    await firstScreen(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
+    const from = page.getByTestId('exchange-from-input');
+    const to = page.getByTestId('exchange-to-input');
+    await from.fill('700');
+    await leaveField(page);
+    await expect(to).toHaveValue('0.0105');
+    await from.fill('');
+    await expect(to).toHaveValue('');
+    await expect(page.getByTestId('exchange-submit')).toBeDisabled();
+    await from.fill('700');
+    await leaveField(page);
+    await expect(to).toHaveValue('0.0105');
+    await expect(page.getByTestId('exchange-submit')).toBeEnabled();
+    expect(run.fetches(previews).filter((d) => d.amount === '700000000')).toHaveLength(2);
+  });
+
+  test('leaving an emptied to field empties the from field, also when no conversion filled it', async ({
+    page,
+  }) => {
+    await openDevHost(page, '/wallet/exchange2');
+    await firstScreen(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
+    const from = page.getByTestId('exchange-from-input');
+    const to = page.getByTestId('exchange-to-input');
+    // 1 USDT buys less than the 0.01 BTC a target of type 2 needs.
+    await from.fill('1');
+    await leaveField(page);
+    await expect(page.locator('.adm-toast-main')).toHaveText(
+      'The transaction amount is less than the minimum amount',
+    );
+    await expect(to).toHaveValue('');
+    await to.fill('5');
+    await to.fill('');
+    await expect(from).toHaveValue('1');
+    await leaveField(page);
+    await expect(from).toHaveValue('');
+  });
+
+  test('a figure the server cannot hold is refused before the quote and before the exchange', async ({
+    page,
+  }) => {
+    const run = await openDevHost(page, '/wallet/exchange2');
+    await firstScreen(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
+    const from = page.getByTestId('exchange-from-input');
+    const to = page.getByTestId('exchange-to-input');
+    const toast = page.locator('.adm-toast-main');
+    await framesDrawn(page);
+    const asked = run.fetches(previews).length;
+
+    // 10^13 USDT are 10^19 millionths, beyond the largest 64-bit integer.
+    await from.fill('10000000000000');
+    await leaveField(page);
+    await expect(toast).toHaveText('Invalid amount');
+    await framesDrawn(page);
+    expect(run.fetches(previews)).toHaveLength(asked);
+    await expect(to).toHaveValue('');
+
+    // A to amount the server holds is quoted; the from amount it gives is shown, and refused when sent.
+    await to.fill('10000000000');
+    await leaveField(page);
+    await expect(from).toHaveValue('665335994677312.042582');
+    expect(run.fetches(previews).at(-1)).toMatchObject({ amount: '10000000000000000' });
+    await expect(toast).toHaveCount(0);
+    await page.getByTestId('exchange-submit').click();
+    await expect(toast).toHaveText('Invalid amount');
+    await expect(page.getByTestId('exchange-preview-confirm')).toHaveCount(0);
+    expect(run.fetches('/wallet/currency/exchange')).toEqual([]);
+    expect(run.fetches(previews).every((d) => d.amount !== '')).toBe(true);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+test.describe('rates no binary number holds show every digit', () => {
+  for (const [quotedRate, rate] of [
+    ['9007199254740993', '9007199254740993'],
+    ['9223372036854775807', '9223372036854775807'],
+    ['1e21', '1000000000000000000000'],
+    ['"1e5"', '100000'],
+  ] as const) {
+    test(`quoted as ${quotedRate}`, async ({ page }) => {
+      const run = await openDevHost(page, '/wallet/exchange2', { quotedRate });
+      await firstScreen(page.getByTestId('exchange-rate')).toHaveText(`1 USDT ≈ ${rate} BTC`);
+      await page.getByTestId('exchange-from-input').fill('1');
+      await leaveField(page);
+      await expect(page.getByTestId('exchange-to-input')).toHaveValue(`${rate}.0`);
+      await page.getByTestId('exchange-submit').click();
+      await expect(page.getByTestId('exchange-preview-rate')).toHaveText(`1 USDT ≈ ${rate}.0 BTC`);
+      await expect(page.getByTestId('exchange-preview-to-amount')).toHaveText(`${rate}.0`);
+      await expect(page.getByTestId('exchange-preview-receive')).toHaveText(`${rate}.0`);
+      expect(await page.locator('body').innerText()).not.toMatch(/\de[-+]?\d/i);
+      expect(run.errors).toEqual([]);
+    });
+  }
+});
+
+test('back from the result of an exchange the form is fresh: four taps on one spot send one exchange', async ({
+  page,
+}) => {
+  const run = await openDevHost(page, '/wallet/exchange2');
+  await firstScreen(page.getByTestId('exchange-rate')).toHaveText('1 USDT ≈ 0.000015 BTC');
+  await page.getByTestId('exchange-from-input').fill('700');
+  await leaveField(page);
+  await expect(page.getByTestId('exchange-to-input')).toHaveValue('0.0105');
+  await page.getByTestId('exchange-submit').click();
+  const confirm = page.getByTestId('exchange-preview-confirm');
+  // The sheet has come to rest where the finger taps.
+  await expect
+    .poll(async () => {
+      const before = await confirm.boundingBox();
+      await framesDrawn(page);
+      return before !== null && before.y === (await confirm.boundingBox())?.y;
+    })
+    .toBe(true);
+  const box = (await confirm.boundingBox())!;
+  // Confirm, the result's button where the confirm was, the exchange button, the confirm once more:
+  // each tap lands on what stands there by then.
+  const hits = await page.evaluate(
+    async ({ x, y }) => {
+      const hit: (string | null)[] = [];
+      for (let tap = 0; tap < 4; tap += 1) {
+        if (tap > 0) await new Promise((resolve) => setTimeout(resolve, 800));
+        const target = document.elementFromPoint(x, y);
+        hit.push(target?.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? null);
+        if (target instanceof HTMLElement) target.click();
+      }
+      return hit;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hits).toEqual(['exchange-preview-confirm', 'result-enter', 'exchange-submit', 'exchange-submit']);
+  await expect(page.getByTestId('result-page')).toHaveCount(0);
+  await expect(page.getByTestId('exchange-from-input')).toHaveValue('');
+  await expect(page.getByTestId('exchange-to-input')).toHaveValue('');
+  await expect(page.getByTestId('exchange-submit')).toBeDisabled();
+  await expect(confirm).toHaveCount(0);
+  await expect.poll(() => run.fetches('/wallet/currency/exchange').length).toBe(1);
+  await framesDrawn(page);
+  expect(run.fetches('/wallet/currency/exchange')).toHaveLength(1);
   expect(run.errors).toEqual([]);
 });

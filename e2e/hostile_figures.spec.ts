@@ -46,7 +46,7 @@ test.describe('a figure beyond 2^53 makes its record unreadable on every screen 
     for (const [name, route] of [
       ['the market', '/wallet/exchange'],
       ['the C2C order detail', '/order_detail/buy/T1'],
-      ['the exchange detail', '/exchange_detail/E1'],
+      ...(mode === 'notANumber' ? ([['the exchange detail', '/exchange_detail/E1']] as const) : []),
       ['the platform order detail', '/wallet/trade/orders/detail/P1/1'],
       ['the take-order page', '/c2c_pay/buy/M1'],
       ['my advertisement', '/trade_detail/M1'],
@@ -130,4 +130,15 @@ test('the exchange converts on leaving a field only when its text changed', asyn
   await to.fill('0.015');
   await view.getByTestId('exchange-rate').click();
   await expect(from).toHaveValue('1000.0');
+});
+
+test('an exchange record beyond 2^53 shows its quantities with every digit', async ({ page }) => {
+  const { view, errors } = await openDevHost(page, '/exchange_detail/E1', 3, {
+    hostileFigures: 'beyond53',
+  });
+  await expectPlainFigure(view, '9007199254.740993 BTC');
+  await expect(view.getByTestId('exchange-detail-given')).toHaveText('9007199254.740993 USDT');
+  await expect(view.getByTestId('exchange-detail-received')).toHaveText('9007199254.740993 BTC');
+  await expect(view.getByTestId('exchange-detail-rate')).toHaveText('1 USDT ≈ 1.00  BTC');
+  expect(errors).toEqual([]);
 });

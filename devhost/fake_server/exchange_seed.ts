@@ -1,3 +1,4 @@
+import { rawNumber } from './raw_number';
 import type { FakeDb } from './seed';
 
 // The exchange's own test data: rates per pair and the records of exchanges made. Quantities in
@@ -26,6 +27,24 @@ export const exchangeRates: Readonly<Record<string, string>> = {
   '2>1': '66000',
   '3>1': '3550.5',
 };
+
+/**
+ * Rates the preview may quote instead of the seeded ones, for figures no binary number holds: a
+ * number is written raw in the reply's JSON text, a value in quotes is sent as that text.
+ */
+export const quotedRateOptions: readonly { value: string; label: string }[] = [
+  { value: '', label: 'as seeded' },
+  { value: '9007199254740993', label: '9007199254740993 (2^53 + 1)' },
+  { value: '9223372036854775807', label: '9223372036854775807 (the largest 64-bit integer)' },
+  { value: '1e21', label: '1e21, a number in exponent notation' },
+  { value: '"1e5"', label: 'the text "1e5"' },
+];
+
+/** The "exchange_rate" of a quoted-rate choice; none for the seeded rates. */
+export function quotedRate(choice: string): string | null {
+  if (choice === '') return null;
+  return choice.startsWith('"') ? choice.slice(1, -1) : rawNumber(choice);
+}
 
 /** From this many source units on (in millionths) the rate is 0.2 % better. */
 export const largeExchangeAmount = 1000_000_000;

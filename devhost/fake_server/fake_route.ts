@@ -42,6 +42,8 @@ export interface FakeSession {
   userId: string | null;
   moduleMode: ModuleMode;
   trade: TradeSettings;
+  /** A value of `quotedRateOptions`: what the exchange preview quotes; "" the seeded rates. */
+  quotedRate: string;
 }
 
 export const defaultThresholds: readonly AuthMoney[] = [
@@ -64,7 +66,7 @@ export const isRealNameVerified = (trade: TradeSettings): number => (trade.realN
 
 /** The seeded user with the panel's defaults, changed as given. */
 export function fakeSession(change: Partial<FakeSession> = {}): FakeSession {
-  return { userId: '10001', moduleMode: 'all', trade: defaultTradeSettings, ...change };
+  return { userId: '10001', moduleMode: 'all', trade: defaultTradeSettings, quotedRate: '', ...change };
 }
 
 /** What a handler may read and change: the seeded data and the caller's session. */

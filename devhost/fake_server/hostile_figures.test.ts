@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withHostileFigures, writeHostileDigits } from './hostile_figures';
+import { withHostileFigures } from './hostile_figures';
+import { writeRawNumbers } from './raw_number';
 
 const reply = {
   code: 200,
@@ -19,7 +20,7 @@ describe('hostile figures', () => {
   });
 
   it('writes 2^53 + 1 as digits in the message text', () => {
-    const text = writeHostileDigits(JSON.stringify(withHostileFigures(reply, 'beyond53')));
+    const text = writeRawNumbers(JSON.stringify(withHostileFigures(reply, 'beyond53')));
     expect(text).toContain('"price":9007199254740993,"amount":9007199254740993');
     expect(JSON.parse(text).code).toBe(200);
   });

@@ -1,4 +1,5 @@
 import { isJsonMap } from '../../src/shared/json_reader';
+import { rawNumber } from './raw_number';
 
 /** How the fake server spoils its figures, so that each screen can be walked with them. */
 export type HostileFigures = 'off' | 'fraction' | 'beyond53' | 'notANumber';
@@ -33,12 +34,9 @@ const figureKeys = new Set([
   'tbs_earnings',
 ]);
 
-// JavaScript cannot hold 2^53 + 1, so the reply holds this text and the host's message text writes the digits.
-const beyond53Token = '@@9007199254740993@@';
-
 const spoiled: Record<Exclude<HostileFigures, 'off'>, unknown> = {
   fraction: 0.123456789,
-  beyond53: beyond53Token,
+  beyond53: rawNumber('9007199254740993'),
   notANumber: 'NaN',
 };
 
@@ -56,9 +54,4 @@ export function withHostileFigures(reply: unknown, mode: HostileFigures): unknow
     );
   };
   return walk(reply);
-}
-
-/** A host message's text with the 2^53 + 1 figures written as digits. */
-export function writeHostileDigits(text: string): string {
-  return text.replaceAll(`"${beyond53Token}"`, '9007199254740993');
 }

@@ -2,7 +2,8 @@ import { redactForLog } from '../../src/platform/logger';
 import { isJsonMap } from '../../src/shared/json_reader';
 import type { HostAnswer } from '../../src/testing/fake_host';
 import type { FakeServer } from '../fake_server/fake_server';
-import { withHostileFigures, writeHostileDigits } from '../fake_server/hostile_figures';
+import { withHostileFigures } from '../fake_server/hostile_figures';
+import { writeRawNumbers } from '../fake_server/raw_number';
 import { type DevHostSettings, fetchFailureOf, tradeSettingsOf } from './dev_host_settings';
 import type { ForwardCall } from './forward_call';
 
@@ -227,7 +228,7 @@ export class DevHost {
       args: redactForLog(args),
       answer: redactForLog(answer),
     });
-    return writeHostileDigits(JSON.stringify({ id, ...answer }));
+    return writeRawNumbers(JSON.stringify({ id, ...answer }));
   }
 
   private answer(channel: string, name: string, args: unknown): HostAnswer | Promise<HostAnswer> {
@@ -271,6 +272,7 @@ export class DevHost {
     const session = {
       userId: settings.userId === '' ? null : settings.userId,
       moduleMode: settings.moduleMode,
+      quotedRate: settings.quotedRate,
       trade: tradeSettingsOf(settings),
     };
     const handled = withHostileFigures(

@@ -55,6 +55,7 @@ describe('dev host settings', () => {
       holdingIdPhoto: '0',
       buyThresholds: 'CNY 1',
       createRefusal: '45005',
+      quotedRate: '"1e5"',
     };
     writeSettings(store, settings);
     expect(readSettings(store)).toEqual(settings);

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../src/shared/json_reader';
+import { quotedRateOptions } from '../fake_server/exchange_seed';
 import {
   type AuthMoney,
   defaultThresholds,
@@ -141,6 +142,8 @@ export interface DevHostSettings {
   createRefusal: string;
   /** How the fake server's figures are spoiled. */
   hostileFigures: HostileFigures;
+  /** A value of `quotedRateOptions`. */
+  quotedRate: string;
 }
 
 export const defaultSettings: DevHostSettings = {
@@ -160,6 +163,7 @@ export const defaultSettings: DevHostSettings = {
   sellThresholds: thresholdsText(defaultThresholds),
   createRefusal: 'off',
   hostileFigures: 'off',
+  quotedRate: '',
 };
 
 export const settingsKey = 'devhost.settings';
@@ -209,6 +213,7 @@ export function readSettings(storage: Pick<Storage, 'getItem'>): DevHostSettings
     sellThresholds: text(s.sellThresholds, d.sellThresholds),
     createRefusal: option(s.createRefusal, createRefusals, d.createRefusal),
     hostileFigures: option(s.hostileFigures, hostileFigureOptions, d.hostileFigures),
+    quotedRate: option(s.quotedRate, quotedRateOptions, d.quotedRate),
   };
 }
 

@@ -1,3 +1,4 @@
+import { quotedRateOptions } from '../fake_server/exchange_seed';
 import { hostileFigureOptions } from '../fake_server/hostile_figures';
 import { createBrowserDevHost } from '../host/browser_dev_host';
 import type { HostUi, PreviewRequest } from '../host/dev_host';
@@ -256,6 +257,10 @@ hostileFigures.addEventListener('change', () => {
   const mode = hostileFigureOptions.find((o) => o.value === hostileFigures.value)?.value ?? 'off';
   update({ hostileFigures: mode }, 'reload');
 });
+
+const quotedRate = element('quoted-rate', HTMLSelectElement);
+fillSelect(quotedRate, quotedRateOptions, settings.quotedRate);
+quotedRate.addEventListener('change', () => update({ quotedRate: quotedRate.value }, 'reload'));
 
 const pickersCancel = element('pickers-cancel', HTMLInputElement);
 pickersCancel.checked = settings.pickersCancel;

@@ -4,6 +4,7 @@ import { ExchangeModel } from '../../../src/wallet/models/exchange_model';
 import { UserWalletModal } from '../../../src/wallet/models/user_wallet_modal';
 import { fakeSession } from '../fake_route';
 import { createFakeServer } from '../fake_server';
+import { writeRawNumbers } from '../raw_number';
 
 const session = fakeSession();
 
@@ -52,6 +53,19 @@ describe('fake exchange', () => {
     expect(send('/wallet/currency/exchange_preview', exchange('1', '2', '3')).code).toBe(45001);
   });
 
+  it.each([
+    ['9007199254740993', '9007199254740993'],
+    ['1e21', '1e21'],
+    ['"1e5"', '"1e5"'],
+  ])('quotes the panel rate %s instead, written in the reply text as %s', (choice, written) => {
+    const fake = createFakeServer({ assetBase: 'http://devhost.test/devhost/assets/' });
+    const reply = fake.handle(
+      { url: '/wallet/currency/exchange_preview', method: 'POST', data: exchange('1000000') },
+      fakeSession({ quotedRate: choice }),
+    );
+    expect(writeRawNumbers(JSON.stringify(reply.data))).toBe(`{"exchange_rate":${written}}`);
+  });
+
   it('moves the balances and records the exchange, which the list and the detail then show', () => {
     const { send, list, balances } = server();
     const before = balances();
@@ -61,7 +75,8 @@ describe('fake exchange', () => {
     expect(after.get(2)).toBe((before.get(2) ?? 0) - 10_000);
     expect(after.get(1)).toBe((before.get(1) ?? 0) + 660_000_000);
     const [newest] = list();
-    expect(newest).toMatchObject({ amount: 10_000, targetAmount: 660_000_000, useChainCurrencyName: 'BTC' });
+    expect(newest).toMatchObject({ useChainCurrencyName: 'BTC' });
+    expect([newest?.amount.toFixed(), newest?.targetAmount.toFixed()]).toEqual(['10000', '660000000']);
     const detail = send('/wallet/currency/exchange_order/detail', { order_no: newest?.orderNo ?? '' });
     expect(ExchangeModel.fromJson(detail.data).orderNo).toBe(newest?.orderNo);
   });

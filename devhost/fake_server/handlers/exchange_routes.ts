@@ -1,5 +1,11 @@
 import Big from 'big.js';
-import { exchangeRates, exchangeState, largeExchangeAmount, receivedAmount } from '../exchange_seed';
+import {
+  exchangeRates,
+  exchangeState,
+  largeExchangeAmount,
+  quotedRate,
+  receivedAmount,
+} from '../exchange_seed';
 import { type FakeRequest, type FakeRoutes, fail, ok, param, paramError, userNumber } from '../fake_route';
 import type { FakeDb } from '../seed';
 
@@ -56,9 +62,10 @@ export const exchangeRoutes: FakeRoutes = {
   },
   '/wallet/currency/exchange_preview': {
     method: 'POST',
-    handle: (request) => {
+    // The panel's quoted rate replaces the seeded one in the quote only; exchanges book at the seeded rates.
+    handle: (request, { quotedRate: choice }) => {
       const exchange = exchangeRequest(request);
-      return exchange ? ok({ exchange_rate: exchange.rate }) : paramError();
+      return exchange ? ok({ exchange_rate: quotedRate(choice) ?? exchange.rate }) : paramError();
     },
   },
   '/wallet/currency/exchange': {

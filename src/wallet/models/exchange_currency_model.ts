@@ -1,8 +1,8 @@
-import { listOf, type ModelValue, model, real, req, text } from '../../shared/model_schema';
+import { listOf, type ModelValue, model, num, req, text } from '../../shared/model_schema';
 
 /** One currency of the exchange, as the source of a pair or as a target. */
 const sourceCurrencyFields = {
-  currencyType: req('currency_type', real),
+  currencyType: req('currency_type', num),
   currencyName: req('currency_name', text),
   /** "" when there is no icon. */
   currencyIcon: req('currency_icon', text),

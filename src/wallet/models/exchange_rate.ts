@@ -1,33 +1,30 @@
+import { ExactNumber } from '../../shared/exact_json';
 import { isJsonMap } from '../../shared/json_reader';
+import { type Decimal, figure, plainText, readDecimal } from '../../shared/wire_units';
 
-/** A rate as the exchange holds it: the parsed number and the text it was parsed from. */
+/** A rate as the exchange holds it: its exact value and its text for display. */
 export interface ExchangeRate {
-  ratio: number;
+  ratio: Decimal;
   text: string;
 }
 
-const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const exponent = /[eE]/;
 
-/** The text form of the preview's "exchange_rate": a number in its shortest text (a whole one as its digits), a text unchanged, a missing key "null". */
-export function exchangeRateTextOf(data: unknown): string {
-  const value = isJsonMap(data) ? data.exchange_rate : undefined;
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  // A number is its shortest text: a whole one as its digits.
-  return String(value);
-}
-
-/** The rate that a text reads as, or none when it is no finite decimal number. */
-export function parseExchangeRate(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimal.test(trimmed)) return null;
-  const ratio = Number(trimmed);
-  return Number.isFinite(ratio) ? ratio : null;
-}
-
-/** The rate of a preview reply, or none when its "exchange_rate" does not read as a number. */
+/**
+ * The rate of a preview reply, or none when its "exchange_rate" does not read as a number. A number
+ * shows as its exact digits; a text as the server wrote it (trailing zeros kept), in plain digits when
+ * it came in exponent notation.
+ */
 export function readExchangeRate(data: unknown): ExchangeRate | null {
-  const text = exchangeRateTextOf(data);
-  const ratio = parseExchangeRate(text);
-  return ratio === null ? null : { ratio, text };
+  const value = isJsonMap(data) ? data.exchange_rate : undefined;
+  if (typeof value === 'string') {
+    const ratio = readDecimal(value);
+    if (ratio === null) return null;
+    return { ratio, text: exponent.test(value) ? plainText(ratio) : value };
+  }
+  if (value instanceof ExactNumber || (typeof value === 'number' && Number.isFinite(value))) {
+    const ratio = figure.read(value, '$.exchange_rate');
+    return { ratio, text: plainText(ratio) };
+  }
+  return null;
 }

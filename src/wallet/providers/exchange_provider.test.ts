@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostTransport } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
+import { decimal } from '../../shared/wire_units';
 import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
 import { currentExchangeFrom, currentExchangeTo } from './common_provider';
 import {
@@ -83,7 +84,7 @@ describe('getCurrencyPairsProvider', () => {
     expect(sent('/wallet/currency/exchange_preview')).toEqual([
       { uid, use_chain_currency_type: '1', target_currency_type: '2', amount: '1000000', sys_lang: 'en' },
     ]);
-    expect([store.get(exchangeRatio), store.get(exchangeRatioStr)]).toEqual([6.5, '6.5']);
+    expect([store.get(exchangeRatio).toFixed(), store.get(exchangeRatioStr)]).toEqual(['6.5', '6.5']);
   });
 
   it('sends a fractional currency type as the text of its integer part', async () => {
@@ -98,7 +99,7 @@ describe('getCurrencyPairsProvider', () => {
       use_chain_currency_type: '3',
       target_currency_type: '1',
     });
-    expect([store.get(exchangeRatio), store.get(exchangeRatioStr)]).toEqual([7.1, '7.10']);
+    expect([store.get(exchangeRatio).toFixed(), store.get(exchangeRatioStr)]).toEqual(['7.1', '7.10']);
   });
 
   it.each<[string, Fetch]>([
@@ -106,11 +107,11 @@ describe('getCurrencyPairsProvider', () => {
     ['a failed preview', (url) => (url.endsWith('preview') ? failed : ok(pairsReply))],
   ])('%s leaves the rate as it was', async (_name, fetch) => {
     installHost(fetch);
-    store.set(exchangeRatio, 2);
+    store.set(exchangeRatio, decimal(2));
     store.set(exchangeRatioStr, '2');
     await client.fetchQuery(getCurrencyPairsProvider(store));
     await settle();
-    expect([store.get(exchangeRatio), store.get(exchangeRatioStr)]).toEqual([2, '2']);
+    expect([store.get(exchangeRatio).toFixed(), store.get(exchangeRatioStr)]).toEqual(['2', '2']);
   });
 
   it('a first pair without targets is selected, the target stays and no preview is sent', async () => {

@@ -1,20 +1,22 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 import { atom, type createStore } from 'jotai';
 import { newestOnly } from '../../shared/newest_only';
 import { unixSecondsText } from '../../shared/unix_seconds';
+import { type Decimal, zero } from '../../shared/wire_units';
 import { CommonApi } from '../api/common_api';
 import { ExchangeApi, exchangeParams } from '../api/exchange_api';
 import { FetchApi } from '../api/fetch_api';
+import { UnreadableReplyException } from '../api/reply_errors';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_currency_model';
 import type { ExchangeModel } from '../models/exchange_model';
 import { type ExchangeRate, readExchangeRate } from '../models/exchange_rate';
-import { currentExchangeFrom, currentExchangeTo } from './common_provider';
+import { currentExchangeFrom, currentExchangeTo, getUserWalletInfoKey } from './common_provider';
 import { pagedListOptions, pageSize } from './paged_list';
 
 export type Store = ReturnType<typeof createStore>;
 
 /** How much of the current target one unit of the current source buys; 0 when no usable rate is known. */
-export const exchangeRatio = atom(0);
+export const exchangeRatio = atom<Decimal>(zero);
 /** The same rate as the server wrote it, for display. */
 export const exchangeRatioStr = atom('');
 
@@ -60,7 +62,17 @@ export const exchangeMutation = mutationOptions({
     if (!uid) throw new Error('no signed-in user');
     return ExchangeApi.exchange(exchangeParams(uid, pair, target, amount));
   },
+  onSuccess: (_reply, _args, _result, { client }) => afterExchange(client),
+  // Done, but its reply could not be read: the balances changed all the same.
+  onError: (error, _args, _result, { client }) => {
+    if (error instanceof UnreadableReplyException) afterExchange(client);
+  },
 });
+
+/** After an exchange the wallet's balances reload; not awaited, so the result shows at once. */
+function afterExchange(client: QueryClient): void {
+  void client.invalidateQueries({ queryKey: getUserWalletInfoKey });
+}
 
 // The one-unit rate is asked by the pairs' first load and by the exchange page; only the newest answer is kept.
 export const oneUnitRateRequests = newestOnly();

@@ -3,7 +3,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { useControlNames } from '../../../platform/control_names/control_names';
-import { type Decimal, shortestText, zero } from '../../../shared/wire_units';
+import { shortestText, zero } from '../../../shared/wire_units';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import DarkTransformIcon from '../../assets/images/common/dark_transform_icon.svg?react';
 import SyncIcon from '../../assets/images/common/sync.svg?react';
@@ -29,7 +29,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { type ChooserOpening, ExchangeCurrencyChooser } from './exchange_currency_chooser';
 import styles from './exchange_page.module.css';
 import { ExchangePreviewView } from './exchange_preview_view';
-import { balanceOf, canSubmit, parseAmount, swapCandidates } from './exchange_rules';
+import { balanceOf, canSubmit, swapCandidates } from './exchange_rules';
 import { useExchangeForm } from './use_exchange_form';
 import { useKeyboardInset } from './use_keyboard_inset';
 
@@ -65,7 +65,6 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
   // The sheet shows the pair list as it stands when it opens.
   const openChooser = (slot: 1 | 2) =>
     setChooser({ slot, pairs: queryClient.getQueryState<ExchangeCurrencyModel[]>(getCurrencyPairsKey) });
-  const [preview, setPreview] = useState<{ rate: Decimal; from: Decimal; to: Decimal } | null>(null);
 
   const balance = balanceOf(wallet, pair);
   const swap = swapCandidates(pairs, pair, target);
@@ -171,13 +170,7 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
             disabled={!enabled}
             aria-label={t.exchange}
             data-testid="exchange-submit"
-            onClick={() =>
-              setPreview({
-                rate: parseAmount(ratioText),
-                from: parseAmount(form.fromText),
-                to: parseAmount(form.toText),
-              })
-            }
+            onClick={form.toExChangeData}
           >
             <span>{t.exchange}</span>
           </button>
@@ -189,11 +182,11 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
         onChosen={form.chooseCurrency}
       />
       <ExchangePreviewView
-        visible={preview !== null}
-        onClose={() => setPreview(null)}
-        rate={preview?.rate ?? zero}
-        fromAmount={preview?.from ?? zero}
-        toAmount={preview?.to ?? zero}
+        visible={form.preview !== null}
+        onClose={form.closePreview}
+        rate={form.preview?.rate ?? zero}
+        fromAmount={form.preview?.from ?? zero}
+        toAmount={form.preview?.to ?? zero}
         onConfirm={form.confirmExchange}
       />
     </div>

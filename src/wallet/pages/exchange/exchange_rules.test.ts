@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../../shared/exact_json';
 import { decimal } from '../../../shared/wire_units';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
-import type { UserWalletModal } from '../../models/user_wallet_modal';
+import { UserWalletModal } from '../../models/user_wallet_modal';
 import {
   balanceOf,
   canSubmit,
   chooseSource,
   convertFrom,
   convertTo,
+  exchangeDraft,
   minimumAmount,
   receiveAmountText,
   swapCandidates,
@@ -75,13 +77,14 @@ describe('the confirmation sheet', () => {
 });
 
 describe('balance, swap and choice', () => {
-  const wallet = (balance: number): UserWalletModal => ({
-    uid: 1,
-    isSetPwd: 1,
-    isRealNameVerify: 1,
-    anchorFiatMoney: 'CNY',
-    details: [{ balance, currencyInfo: { name: 'USDT', currencyType: 1 } }],
-  });
+  // Read from the wire, as the page gets it, whichever way the model holds a balance.
+  const wallet = (balance: number | string) =>
+    UserWalletModal.fromJson(
+      parseJson(
+        `{"uid":1,"is_set_pwd":1,"is_real_name_verify":1,"anchor_fiat_money":"CNY",` +
+          `"details":[{"balance":${balance},"currencyInfo":{"name":"USDT","currency_type":1}}]}`,
+      ),
+    );
 
   it.each([
     [2_500_000, 2.5],
@@ -137,6 +140,26 @@ describe('balance, swap and choice', () => {
     ['1', '', 7, false],
     ['1', '7', 0, false],
   ])('submit with %j and %j at the rate %s: %s', (from, to, ratio, enabled) => {
-    expect(canSubmit(from, to, ratio)).toBe(enabled);
+    expect(canSubmit(from, to, decimal(ratio))).toBe(enabled);
+  });
+});
+
+describe('the exchange sent', () => {
+  it.each<[string, string | null]>([
+    ['700', '700000000'],
+    ['0.0000019', '1'],
+    ['9223372036854.775807', '9223372036854775807'],
+    ['9223372036854.775808', null],
+    ['10000000000000', null],
+    ['665335994677312.042582', null],
+  ])('a from amount of %s goes as %s millionths', (from, amount) => {
+    expect(exchangeDraft(from, '0.0105', decimal('0.000015'))?.amount ?? null).toBe(amount);
+  });
+
+  it('holds what the sheet shows: the figures of both fields and the one-unit rate', () => {
+    const draft = exchangeDraft('10', '71.0', decimal('7.1'));
+    expect(draft && [draft.from.toFixed(), draft.to.toFixed(), draft.rate.toFixed(), draft.received]).toEqual(
+      ['10', '71', '7.1', '71.0'],
+    );
   });
 });

@@ -6,6 +6,7 @@ import {
   quotient,
   readDecimal,
   roundedText,
+  wireText,
   zero,
 } from '../../../shared/wire_units';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
@@ -79,8 +80,27 @@ export function chooseSource(
   return { pair, target: targets.length > 0 && !offered ? targets[0]! : currentTarget };
 }
 
-export function canSubmit(fromText: string, toText: string, ratio: number): boolean {
-  return fromText !== '' && toText !== '' && ratio !== 0;
+export function canSubmit(fromText: string, toText: string, ratio: Decimal): boolean {
+  return fromText !== '' && toText !== '' && !ratio.eq(0);
+}
+
+/** An exchange as its confirmation sheet shows it and its request sends it. */
+export interface ExchangeDraft {
+  /** The rate of one unit. */
+  rate: Decimal;
+  from: Decimal;
+  to: Decimal;
+  /** The from amount in the wire's millionths. */
+  amount: string;
+  /** The to field's text, for the result page. */
+  received: string;
+}
+
+/** The exchange of the two fields' texts; none when the from amount is beyond what the server holds. */
+export function exchangeDraft(fromText: string, toText: string, rate: Decimal): ExchangeDraft | null {
+  const amount = wireText(fromText, amountScale);
+  if (amount === '') return null;
+  return { rate, from: parseAmount(fromText), to: parseAmount(toText), amount, received: toText };
 }
 
 /** What a conversion puts into the other field: its held amount and the text it shows. */

@@ -1,21 +1,17 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Overlay } from '../../../platform/overlay';
 import { newestOnly } from '../../../shared/newest_only';
-import { type Decimal, readDecimal, shortestText, zero } from '../../../shared/wire_units';
+import { type Decimal, zero } from '../../../shared/wire_units';
 import { useIntent, useMountedRef } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
 import { readExchangeRate } from '../../models/exchange_rate';
-import {
-  currentExchangeFrom,
-  currentExchangeTo,
-  getUserWalletInfoKey,
-} from '../../providers/common_provider';
+import { currentExchangeFrom, currentExchangeTo } from '../../providers/common_provider';
 import {
   exchangeMutation,
+  exchangeRatio,
   fetchExchangePreview,
   fetchOneUnitRate,
   oneUnitRateRequests,
@@ -23,90 +19,72 @@ import {
 } from '../../providers/exchange_provider';
 import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
-import { ToolsUtil } from '../../utils/tools_util';
 import { OrderRecordsContext } from '../trade/order_records_context';
-import { chooseSource, convertFrom, convertTo, minimumAmount, parseAmount } from './exchange_rules';
+import { type FieldsEvent, freshFields, stepFields } from './exchange_fields';
+import { chooseSource, type ExchangeDraft, exchangeDraft, minimumAmount } from './exchange_rules';
 
 /** The exchange page's two amount fields and everything that converts, refreshes and sends them. */
 export function useExchangeForm() {
   const t = useAppLocalizations();
   const store = useStore();
-  const queryClient = useQueryClient();
   const navigator = useWalletNavigator();
   usePreloadWalletPages(['Result']);
-  const [fields, setFields] = useState({ from: '', to: '' });
-  // The texts as last set, for the steps that finish after a reply; the amounts keep unrounded values.
-  const texts = useRef({ from: '', to: '' });
-  const amounts = useRef<{ from: Decimal; to: Decimal }>({ from: zero, to: zero });
-  // Each field's text when it was last converted from or filled by a conversion: leaving a field
-  // that still shows it converts nothing, so the figures do not drift at each visit.
-  const settled = useRef({ from: '', to: '' });
+  // The fields as last set, for the steps that finish after a reply; the state shows them.
+  const current = useRef(freshFields);
+  const [fields, setFields] = useState(freshFields);
+  const [preview, setPreview] = useState<ExchangeDraft | null>(null);
+  const confirmed = useRef<ExchangeDraft | null>(null);
   const live = useMountedRef();
   const conversions = useMemo(newestOnly, []);
 
   // A reply for a page that was left fills nothing.
   useEffect(() => () => conversions.drop(), [conversions]);
 
-  const setTexts = useCallback(
-    (change: Partial<{ from: string; to: string }>) => {
-      texts.current = { ...texts.current, ...change };
-      if (live.current) setFields(texts.current);
-    },
-    [live],
-  );
-
-  const changeToOtherNumber = useCallback(
-    async (isFrom: boolean) => {
-      const pair = store.get(currentExchangeFrom);
-      const target = store.get(currentExchangeTo);
-      if (!pair || !target) return;
-      const edited = isFrom ? texts.current.from : texts.current.to;
-      if (edited === '') {
-        setTexts(isFrom ? { to: '' } : { from: '' });
-        return;
-      }
-      const side = isFrom ? 'from' : 'to';
-      if (amounts.current[side].eq(0)) amounts.current[side] = parseAmount(edited);
-      const x = amounts.current[side];
-      const minimum = minimumAmount(target);
-      if (!isFrom && x.gt(0) && x.lt(minimum)) {
-        Overlay.showToast(t.jyjexyzxed);
-        return;
-      }
+  /** The rate the server quotes for `wire` millionths; none when it failed or did not read, nothing when it is stale. */
+  const quoteRate = useCallback(
+    async (
+      wire: string,
+      pair: ExchangeCurrencyModel,
+      target: SourceCurrency,
+    ): Promise<Decimal | null | undefined> => {
       const ticket = conversions.take();
+      // A reply to an older conversion, or to a page that was left, fills nothing.
+      const stale = () => !live.current || !conversions.isNewest(ticket);
       let reply: unknown;
       try {
-        reply = await fetchExchangePreview(pair, target, ToolsUtil.formatToAmount(edited));
+        reply = await fetchExchangePreview(pair, target, wire);
       } catch (error) {
-        if (live.current && conversions.isNewest(ticket)) toastFailure(error, t);
-        return;
+        if (stale()) return undefined;
+        toastFailure(error, t);
+        return null;
       }
-      // A reply to an older conversion, or to a page that was left, fills nothing.
-      if (!live.current || !conversions.isNewest(ticket)) return;
+      if (stale()) return undefined;
       const rate = readExchangeRate(reply);
-      const ratio = rate === null ? null : readDecimal(rate.text);
-      if (ratio === null) {
-        toastFailure(null, t);
-        return;
-      }
-      if (isFrom) {
-        const converted = convertFrom(x, ratio, minimum);
-        if (!converted) {
-          Overlay.showToast(t.jyjexyzxed);
-          return;
-        }
-        amounts.current.to = converted.amount;
-        settled.current = { from: edited, to: converted.text };
-        setTexts({ to: converted.text });
-      } else {
-        const converted = convertTo(x, ratio);
-        if (!converted) return;
-        amounts.current.from = converted.amount;
-        settled.current = { from: converted.text, to: edited };
-        setTexts({ from: converted.text });
+      if (rate === null) toastFailure(null, t);
+      return rate?.ratio ?? null;
+    },
+    [t, conversions, live],
+  );
+
+  /** One step of the fields at the current pair and target, and what it asks for. */
+  const send = useCallback(
+    function send(event: FieldsEvent): void {
+      const pair = store.get(currentExchangeFrom);
+      const target = store.get(currentExchangeTo);
+      const minimum = pair && target ? minimumAmount(target) : null;
+      const { fields: next, effect } = stepFields(current.current, event, minimum);
+      current.current = next;
+      if (live.current) setFields(next);
+      if (effect?.kind === 'toast') {
+        Overlay.showToast(effect.toast === 'belowMinimum' ? t.jyjexyzxed : t.error_code_45804);
+      } else if (effect?.kind === 'quote' && pair && target) {
+        const asked = effect.quote;
+        void quoteRate(asked.wire, pair, target).then((rate) => {
+          if (rate !== undefined) send({ kind: 'quoted', quote: asked, rate });
+        });
       }
     },
-    [t, store, conversions, setTexts, live],
+    [t, store, live, quoteRate],
   );
 
   /** Reloads the rate of one unit, then converts the from amount at it. */
@@ -122,52 +100,34 @@ export function useExchangeForm() {
       if (live.current && oneUnitRateRequests.isNewest(ticket)) setExchangeRate(store, rate);
     } catch (error) {
       if (oneUnitRateRequests.isNewest(ticket)) {
-        setExchangeRate(store, { ratio: 0, text: '0' });
+        setExchangeRate(store, { ratio: zero, text: '0' });
         toastFailure(error, t);
       }
     } finally {
       Overlay.dismissAllLoading();
     }
-    if (live.current) await changeToOtherNumber(true);
-  }, [t, store, changeToOtherNumber, live]);
+    if (live.current) send({ kind: 'convert' });
+  }, [t, store, send, live]);
 
-  const onFromChange = useCallback(
-    (text: string) => {
+  const typed = useCallback(
+    (side: 'from' | 'to', text: string) => {
       conversions.drop();
-      amounts.current.from = parseAmount(text);
-      setTexts(text === '' ? { from: '', to: '' } : { from: text });
+      send({ kind: 'typed', side, text });
     },
-    [conversions, setTexts],
+    [conversions, send],
   );
-
-  const onToChange = useCallback(
-    (text: string) => {
-      conversions.drop();
-      amounts.current.to = parseAmount(text);
-      setTexts({ to: text });
-    },
-    [conversions, setTexts],
-  );
-
-  const onFromBlur = useCallback(() => {
-    if (texts.current.from === '') setTexts({ to: '' });
-    else if (texts.current.from !== settled.current.from) void changeToOtherNumber(true);
-  }, [changeToOtherNumber, setTexts]);
-
-  const onToBlur = useCallback(() => {
-    if (texts.current.to !== settled.current.to) void changeToOtherNumber(false);
-  }, [changeToOtherNumber]);
+  const onFromChange = useCallback((text: string) => typed('from', text), [typed]);
+  const onToChange = useCallback((text: string) => typed('to', text), [typed]);
+  const onFromBlur = useCallback(() => send({ kind: 'left', side: 'from' }), [send]);
+  const onToBlur = useCallback(() => send({ kind: 'left', side: 'to' }), [send]);
 
   /** Fills in the whole balance and converts it. */
   const max = useCallback(
     (balance: Decimal) => {
-      const text = shortestText(balance);
       conversions.drop();
-      amounts.current.from = balance;
-      setTexts({ from: text });
-      void changeToOtherNumber(true);
+      send({ kind: 'max', balance });
     },
-    [conversions, setTexts, changeToOtherNumber],
+    [conversions, send],
   );
 
   const selectPair = useCallback(
@@ -193,6 +153,15 @@ export function useExchangeForm() {
     [store, selectPair],
   );
 
+  /** The submit button: the confirmation sheet of the fields as they stand, unless the server cannot hold the amount. */
+  const toExChangeData = () => {
+    const { from, to } = current.current.texts;
+    const draft = exchangeDraft(from, to, store.get(exchangeRatio));
+    if (draft === null) Overlay.showToast(t.error_code_45804);
+    setPreview(draft);
+  };
+  const closePreview = () => setPreview(null);
+
   // Sent once however often it is confirmed while on its way; held until the user is back from its result page.
   // One done but not readable shows in the exchange records, for which the trade home gives way.
   const openRecords = useContext(OrderRecordsContext);
@@ -200,33 +169,41 @@ export function useExchangeForm() {
     overlay: true,
     fail: (error) => toastFailure(error, t),
     settle(_reply, { target }) {
-      void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
+      const received = confirmed.current?.received ?? '';
+      // Done: back from the result page the form starts afresh, so no tap there sends it again.
+      conversions.drop();
+      send({ kind: 'reset' });
       return navigator.pushNamed('Result', {
         queryParameters: {
           title: IntlString.intl('兑换成功'),
           subtitle: IntlString.intl('你已完成放币操作，你已成功兑换'),
-          currency: texts.current.to,
+          currency: received,
           currencyName: target?.currencyName ?? '',
           lastDesc: IntlString.intl('请在“我的资产”查收'),
         },
       });
     },
     unreadable() {
-      void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
+      // The same as after a success: the form starts afresh.
+      conversions.drop();
+      send({ kind: 'reset' });
       openRecords?.();
     },
   });
-  const confirmExchange = () =>
+  /** The sheet's confirm: sends what the sheet showed. */
+  const confirmExchange = () => {
+    if (preview === null) return;
+    confirmed.current = preview;
     exchange.run({
       pair: store.get(currentExchangeFrom),
       target: store.get(currentExchangeTo),
-      amount: ToolsUtil.formatToAmount(texts.current.from),
+      amount: preview.amount,
     });
+  };
 
   return {
-    fromText: fields.from,
-    toText: fields.to,
-    amounts,
+    fromText: fields.texts.from,
+    toText: fields.texts.to,
     onFromChange,
     onToChange,
     onFromBlur,
@@ -235,6 +212,9 @@ export function useExchangeForm() {
     requestExchangeValue,
     selectPair,
     chooseCurrency,
+    preview,
+    toExChangeData,
+    closePreview,
     confirmExchange,
   };
 }

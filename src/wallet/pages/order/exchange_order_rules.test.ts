@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../../shared/exact_json';
+import { decimal } from '../../../shared/wire_units';
+import { ExchangeModel } from '../../models/exchange_model';
 import { exchangeOrderRateText, quantityText, walletCurrencyIcon } from './exchange_order_rules';
 
 describe('exchange order figures', () => {
-  it.each<[{ amount: number; targetAmount: number } | null, string]>([
+  it.each<[{ amount: number | string; targetAmount: number | string } | null, string]>([
     [{ amount: 1_000_000, targetAmount: 7_100_000 }, '7.10'],
     [{ amount: 1_000_000, targetAmount: 1_125_000 }, '1.13'],
     [{ amount: 1_000_000, targetAmount: 1_124_999 }, '1.12'],
@@ -13,9 +16,12 @@ describe('exchange order figures', () => {
     [{ amount: 1_000_000, targetAmount: 5_000 }, '0.005'],
     [{ amount: 1_000_000, targetAmount: 0 }, '0.00'],
     [{ amount: 0, targetAmount: 5 }, '0.00'],
+    [{ amount: '9007199254740993', targetAmount: '9007199254740993' }, '1.00'],
+    [{ amount: '1000000', targetAmount: '9223372036854775807' }, '9223372036854.78'],
     [null, '1.00'],
   ])('the rate of %j reads %s', (order, text) => {
-    expect(exchangeOrderRateText(order)).toBe(text);
+    const figures = order && { amount: decimal(order.amount), targetAmount: decimal(order.targetAmount) };
+    expect(exchangeOrderRateText(figures)).toBe(text);
   });
 
   it.each([
@@ -26,6 +32,21 @@ describe('exchange order figures', () => {
     [1_234_567, '1.234567'],
   ])('%i millionths show as %s', (millionths, text) => {
     expect(quantityText(millionths)).toBe(text);
+  });
+
+  it.each([
+    ['9007199254740993', '9007199254.740993'],
+    ['9223372036854775807', '9223372036854.775807'],
+    ['1e21', '1000000000000000.0'],
+    ['0.5', '0.0000005'],
+  ])('a record quantity of %s millionths shows every digit: %s', (source, text) => {
+    const order = ExchangeModel.fromJson(
+      parseJson(
+        `{"uid":1,"use_chain_currency_type":1,"target_chain_currency_type":2,"amount":${source},` +
+          `"target_amount":${source},"order_no":"E1","created_at":0,"completion_at":0}`,
+      ),
+    );
+    expect([quantityText(order.amount), quantityText(order.targetAmount)]).toEqual([text, text]);
   });
 
   it('takes the icon of the first wallet currency of the type, none counting as 0', () => {

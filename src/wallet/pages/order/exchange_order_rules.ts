@@ -5,13 +5,14 @@ import {
   plainText,
   quotient,
   rounded,
+  type Wire,
   wireDisplayText,
 } from '../../../shared/wire_units';
 import type { CurrencyModel } from '../../models/currency_model';
 import type { ExchangeModel } from '../../models/exchange_model';
 
 /** A quantity in millionths in whole units, shortest text with ".0" after a whole number. */
-export function quantityText(millionths: number): string {
+export function quantityText(millionths: Wire): string {
   return wireDisplayText(millionths, amountScale);
 }
 
@@ -20,9 +21,8 @@ export function quantityText(millionths: number): string {
  * keeps up to 6 decimals. A missing order counts as 1 for 1.
  */
 export function exchangeOrderRateText(order: Pick<ExchangeModel, 'amount' | 'targetAmount'> | null): string {
-  const given = order ? order.amount : 1;
-  const received = order ? order.targetAmount : 1;
-  const rate = quotient(decimal(received), decimal(given), 20, 'halfUp');
+  const one = decimal(1);
+  const rate = quotient(order?.targetAmount ?? one, order?.amount ?? one, 20, 'halfUp');
   if (rate === null) return '0.00';
   if (rate.abs().gte(0.01) || rate.eq(0)) return fixedText(rate, 2);
   const six = plainText(rounded(rate, 6));
