@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useControlNames } from '../../platform/control_names/control_names';
 import { setStatusBarColor } from '../../platform/system_bars';
 import BackArrow from '../assets/images/wallet_trade/back_arrow.svg?react';
+import { statusBarColor } from '../common/document_theme';
 import { fixedColorVar } from '../common/theme_colors';
 import { useStatusBarColor } from '../common/theme_state';
 import { askHostBack } from '../utils/leave_page';
@@ -32,7 +33,7 @@ export function BasicAppbarWidget({
   context = false,
   onPressed,
   showBack = true,
-  statusColor = 0xfff7f7f7,
+  statusColor = statusBarColor,
 }: BasicAppbarWidgetProps) {
   const ref = useRef<HTMLElement>(null);
   const status = useStatusBarColor(statusColor);
