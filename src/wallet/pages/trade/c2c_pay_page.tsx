@@ -29,10 +29,9 @@ import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { namesForHostLanguage } from '../../utils/names_text';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
-import { CenteredProgress } from '../../widgets/centered_progress';
-import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { CustomNumInput } from '../../widgets/custom_num_input';
 import { NetworkImage } from '../../widgets/network_image';
+import { PageFailedView, PageLoadingView } from '../../widgets/page_state_views';
 import { SelectorCurrencyDialogWidget } from '../../widgets/selector_currency_dialog_widget';
 import { RealNameAuthenticationPage } from '../wallet_trade/widgets/real_name_authentication_page';
 import {
@@ -186,9 +185,9 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
       />
       {advertisement === null ? (
         detail.isFetching ? (
-          <CenteredProgress testId="c2c-pay-loading" />
+          <PageLoadingView testId="c2c-pay-loading" />
         ) : (
-          <CustomFailedWidget onRetry={() => void detail.refetch()} />
+          <PageFailedView onRetry={() => void detail.refetch()} />
         )
       ) : (
         <>
@@ -327,7 +326,9 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
 
           <div className={styles.bottomBar}>
             <div className={styles.rate}>
-              {`1 ${advertisement?.chainCurrencyName ?? ''} = ${p} ${fiatUnit}`}
+              <span className={styles.figure}>1 </span>
+              <span className={styles.coin}>{advertisement?.chainCurrencyName ?? ''}</span>
+              <span className={styles.figure}>{` = ${p} ${fiatUnit}`}</span>
               <button
                 type="button"
                 className={styles.refresh}
@@ -338,7 +339,10 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
               </button>
             </div>
             <div className={styles.received} data-testid="c2c-pay-converted">
-              {`${t.dzje}: ${getTargetPrice(input, inputMode, price)} ${convertedUnit}`}
+              <span
+                className={styles.figure}
+              >{`${t.dzje}: ${getTargetPrice(input, inputMode, price)} `}</span>
+              <span className={styles.coin}>{convertedUnit}</span>
             </div>
             <button
               type="button"
