@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { useControlNames } from '../../../platform/control_names/control_names';
+import { IconButton } from '../../../platform/icon_button';
 import { logger } from '../../../platform/logger';
 import { PlatformException } from '../../../platform/method_channel';
 import { Overlay } from '../../../platform/overlay';
@@ -245,14 +246,13 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
                 <span className={styles.infoLabel}>{t.unit_price}</span>
                 <span className={styles.infoValue} data-testid="c2c-pay-unit-price">
                   {`${p} ${fiatUnit}`}
-                  <button
-                    type="button"
+                  <IconButton
+                    name="refresh"
+                    icon={SyncIcon}
+                    size={16}
                     className={styles.refresh}
-                    aria-label={names.refresh}
                     onClick={() => void refresh()}
-                  >
-                    <SyncIcon width={16} height={16} aria-hidden />
-                  </button>
+                  />
                 </span>
               </div>
               <div className={styles.infoItem}>
@@ -329,14 +329,13 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
               <span className={styles.figure}>1 </span>
               <span className={styles.coin}>{advertisement?.chainCurrencyName ?? ''}</span>
               <span className={styles.figure}>{` = ${p} ${fiatUnit}`}</span>
-              <button
-                type="button"
+              <IconButton
+                name="refresh"
+                icon={SyncIconSmall}
+                size={16}
                 className={styles.refresh}
-                aria-label={names.refresh}
                 onClick={() => void refresh()}
-              >
-                <SyncIconSmall width={16} height={16} aria-hidden />
-              </button>
+              />
             </div>
             <div className={styles.received} data-testid="c2c-pay-converted">
               <span
