@@ -91,7 +91,6 @@ export function AdvertisementPage() {
           <button
             type="button"
             className={styles.review}
-            aria-label={t.sh}
             data-testid="ads-review"
             onClick={() => void navigator.pushNamed('AuditAdList')}
           >

@@ -116,7 +116,6 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
               <TabBar.Item
                 key={tab}
                 data-testid={`main-tab-${tab}`}
-                aria-label={label[tab]}
                 icon={<Svg className={selected ? styles.selected : styles.icon} />}
                 title={<span className={selected ? styles.selected : styles.label}>{label[tab]}</span>}
               />

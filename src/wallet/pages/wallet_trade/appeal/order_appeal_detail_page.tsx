@@ -132,7 +132,6 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
           <button
             type="button"
             className={styles.cancelAppeal}
-            aria-label={intl('取消申诉')}
             aria-busy={cancelling.busy}
             data-testid="appeal-cancel"
             onClick={() => setConfirming(true)}

@@ -121,7 +121,6 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
           <button
             type="button"
             className={styles.cancel}
-            aria-label={`${IntlString.intl('取消')}${sideText}`}
             data-testid="trade-detail-cancel"
             disabled={cancelling.busy}
             onClick={asking.show}

@@ -164,7 +164,6 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
       <button
         type="button"
         className={styles.cancelOrder}
-        aria-label={intl('取消订单')}
         aria-busy={acting.busy}
         data-testid="detail-cancel-order"
         onClick={() => send(TakeOrderActionEnum.CANCEL)}

@@ -124,7 +124,6 @@ function OrderView({ order, languageCode, onExpired, onCancel, onPay, busy }: Or
           <button
             type="button"
             className={styles.cancel}
-            aria-label={t.cancel_payment}
             data-testid="order-cancel-payment"
             disabled={busy}
             onClick={onCancel}
@@ -134,7 +133,6 @@ function OrderView({ order, languageCode, onExpired, onCancel, onPay, busy }: Or
           <button
             type="button"
             className={styles.pay}
-            aria-label={t.continue_to_pay}
             data-testid="order-continue-to-pay"
             disabled={busy}
             onClick={onPay}
