@@ -128,12 +128,13 @@ test.describe('trade home tabs by the module switches', () => {
     await expect(page.getByTestId('order-index-page')).toBeVisible();
   });
 
-  test('while the configuration is missing only a progress circle shows, without app bar', async ({
+  test('while the configuration is missing a progress circle shows under an app bar with only its back arrow', async ({
     page,
   }) => {
     await open(page, '/wallet', { replies: moduleConfig({}), delays: { [configPath]: 1500 } });
     await expect(page.getByTestId('trade-index-loading')).toBeVisible();
-    await expect(page.getByTestId('appbar')).toHaveCount(0);
+    await expect(page.getByTestId('appbar-back')).toBeVisible();
+    await expect(page.getByTestId('trade-history')).toHaveCount(0);
     await expect(page.getByTestId('trade-tabs')).toBeVisible({ timeout: 5000 });
   });
 });

@@ -14,13 +14,7 @@ export function FailedScreen({
   return (
     <div className={styles.page} lang={langAttribute(locale)} role="alert" data-testid="start-failed">
       <p className={styles.message}>{texts.message}</p>
-      <button
-        type="button"
-        className={styles.retry}
-        aria-label={texts.retry}
-        data-testid="start-failed-retry"
-        onClick={onRetry}
-      >
+      <button type="button" className={styles.retry} data-testid="start-failed-retry" onClick={onRetry}>
         {texts.retry}
       </button>
     </div>

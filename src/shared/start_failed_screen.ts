@@ -30,7 +30,6 @@ export function showFailedScreen(texts: FailedScreenTexts, locale: string, onRet
   retry.type = 'button';
   retry.className = styles.retry ?? '';
   retry.textContent = texts.retry;
-  retry.setAttribute('aria-label', texts.retry);
   retry.dataset.testid = 'start-failed-retry';
   retry.addEventListener(
     'click',

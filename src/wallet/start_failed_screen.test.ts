@@ -24,7 +24,7 @@ describe('the start-up failure screen', () => {
     expect(root.textContent).toBe('An error occurred. Please try again laterreconnect');
     expect(root.querySelector('[role="alert"]')?.getAttribute('lang')).toBe('en');
     const button = root.querySelector('button')!;
-    expect(button.getAttribute('aria-label')).toBe('reconnect');
+    expect(button.textContent).toBe('reconnect');
     button.click();
     button.click();
     expect(retry).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useControlNames } from '../../platform/control_names/control_names';
+import { IconButton } from '../../platform/icon_button';
 import BackIcon from '../assets/icons/ic_back.svg?react';
 import styles from './spread_app_bar.module.css';
 
@@ -14,22 +14,20 @@ export interface SpreadAppBarProps {
 
 /** The bar of the promotion pages, on the page background, with the rounded back arrow. */
 export function SpreadAppBar({ title, onBack, actions, centerTitle = true }: SpreadAppBarProps) {
-  const names = useControlNames();
   return (
     <header
       className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}
       data-testid="spread-appbar"
     >
       <div className={styles.leading}>
-        <button
-          type="button"
+        <IconButton
+          name="back"
+          icon={BackIcon}
+          size={20}
           className={styles.back}
-          aria-label={names.back}
-          data-testid="spread-back"
+          testId="spread-back"
           onClick={onBack}
-        >
-          <BackIcon width={20} height={20} aria-hidden />
-        </button>
+        />
       </div>
       <h1 className={styles.title}>{title}</h1>
       <div className={styles.actions}>{actions}</div>

@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { useControlNames } from '../../platform/control_names/control_names';
+import { IconButton } from '../../platform/icon_button';
 import CloseIcon from '../assets/icons/ic_close.svg?react';
 import { useAppLocalizations } from '../gen/app_localizations_context';
 import {
@@ -30,7 +30,6 @@ const wheelsOf = (date: SheetDate): Wheels => [String(date.year), String(date.mo
 
 /** A start and an end date within the offered months, on year, month and day wheels. */
 export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }: SpreadFilterWidgetProps) {
-  const names = useControlNames();
   const t = useAppLocalizations();
   const [startDate, setStartDate] = useState(() => firstDayOf(initialDate));
   const [endDate, setEndDate] = useState(() => lastDayOf(initialDate));
@@ -82,7 +81,6 @@ export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }
       type="button"
       className={target === activeTarget ? `${styles.box} ${styles.activeBox}` : styles.box}
       aria-pressed={target === activeTarget}
-      aria-label={sheetDateText(date)}
       data-testid={target === 0 ? 'spread-filter-start' : 'spread-filter-end'}
       onClick={() => switchTarget(target)}
     >
@@ -94,15 +92,14 @@ export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }
     <div className={styles.sheet} data-testid="spread-filter">
       <header className={styles.bar}>
         <h2 className={styles.title}>{t.screen}</h2>
-        <button
-          type="button"
+        <IconButton
+          name="close"
+          icon={CloseIcon}
+          size={22}
           className={styles.close}
-          aria-label={names.close}
-          data-testid="spread-filter-close"
+          testId="spread-filter-close"
           onClick={onClose}
-        >
-          <CloseIcon width={22} height={22} aria-hidden />
-        </button>
+        />
       </header>
       <div className={styles.body}>
         <div className={styles.picker}>
@@ -116,22 +113,10 @@ export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }
         <p className={styles.tip}>{t.spread_record_tips}</p>
       </div>
       <footer className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.enter}
-          aria-label={t.enter}
-          data-testid="spread-filter-enter"
-          onClick={onClose}
-        >
+        <button type="button" className={styles.enter} data-testid="spread-filter-enter" onClick={onClose}>
           {t.enter}
         </button>
-        <button
-          type="button"
-          className={styles.reset}
-          aria-label={t.reset}
-          data-testid="spread-filter-reset"
-          onClick={reset}
-        >
+        <button type="button" className={styles.reset} data-testid="spread-filter-reset" onClick={reset}>
           {t.reset}
         </button>
       </footer>

@@ -294,6 +294,11 @@ describe('lenient models', () => {
     });
     expect(() => CurrencyModel.fromJson({ currency_type: '1' })).toThrow(DecodeError);
   });
+
+  it("keeps a currency record's type as it came, a real too", () => {
+    expect(CurrencyModel.fromJson({ currency_type: 2.9 }).currencyType).toBe(2.9);
+    expect(CurrencyModel.toJson(CurrencyModel.fromJson({ currency_type: 2.9 })).currency_type).toBe(2.9);
+  });
 });
 
 it('writes an e-wallet sub-type entry in its key order', () => {

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useControlNames } from '../../platform/control_names/control_names';
+import { IconButton } from '../../platform/icon_button';
 import { setStatusBarColor } from '../../platform/system_bars';
 import BackArrow from '../assets/images/wallet_trade/back_arrow.svg?react';
+import { statusBarColor } from '../common/document_theme';
 import { fixedColorVar } from '../common/theme_colors';
 import { useStatusBarColor } from '../common/theme_state';
 import { askHostBack } from '../utils/leave_page';
@@ -32,11 +33,10 @@ export function BasicAppbarWidget({
   context = false,
   onPressed,
   showBack = true,
-  statusColor = 0xfff7f7f7,
+  statusColor = statusBarColor,
 }: BasicAppbarWidgetProps) {
   const ref = useRef<HTMLElement>(null);
   const status = useStatusBarColor(statusColor);
-  const names = useControlNames();
 
   // Pages beneath the top stay mounted but hidden; the bar takes the status bar back whenever it shows again.
   useEffect(() => {
@@ -61,15 +61,14 @@ export function BasicAppbarWidget({
     >
       <div className={styles.leading}>
         {showBack && (
-          <button
-            type="button"
+          <IconButton
+            name="back"
+            icon={BackArrow}
+            size={24}
             className={styles.back}
-            aria-label={names.back}
-            data-testid="appbar-back"
+            testId="appbar-back"
             onClick={onPressed ?? askHostBack}
-          >
-            <BackArrow width={24} height={24} aria-hidden />
-          </button>
+          />
         )}
       </div>
       <div className={styles.title}>{title}</div>

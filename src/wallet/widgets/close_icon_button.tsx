@@ -1,4 +1,5 @@
-import { useControlNames } from '../../platform/control_names/control_names';
+import type { ComponentType, SVGProps } from 'react';
+import { IconButton } from '../../platform/icon_button';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
 import styles from './close_icon_button.module.css';
 
@@ -6,25 +7,29 @@ export interface CloseIconButtonProps {
   onClick(): void;
   /** Icon size in pixels. */
   size: number;
-  /** The toolkit's "close" in the app's language unless given. */
-  label?: string;
+  /** The close mark's picture, when not the common cross. */
+  icon?: ComponentType<SVGProps<SVGSVGElement>>;
   testId: string;
   /** The caller's rule for the mark's place and its colour. */
   className?: string;
 }
 
-/** The close mark of sheets and dialogs; its whole box is the tap area. */
-export function CloseIconButton({ onClick, size, label, testId, className }: CloseIconButtonProps) {
-  const names = useControlNames();
+/** The close mark of sheets and dialogs, named "close" in the app's language; its whole box is the tap area. */
+export function CloseIconButton({
+  onClick,
+  size,
+  icon = CloseIcon,
+  testId,
+  className,
+}: CloseIconButtonProps) {
   return (
-    <button
-      type="button"
+    <IconButton
+      name="close"
+      icon={icon}
+      size={size}
       className={className ? `${styles.button} ${className}` : styles.button}
-      aria-label={label ?? names.close}
-      data-testid={testId}
+      testId={testId}
       onClick={onClick}
-    >
-      <CloseIcon width={size} height={size} aria-hidden />
-    </button>
+    />
   );
 }

@@ -83,7 +83,6 @@ export function ConfirmPublishAdWidget({
         <button
           type="button"
           className={styles.release}
-          aria-label={t.release}
           data-testid="confirm-publish-release"
           onClick={() => {
             onClose();

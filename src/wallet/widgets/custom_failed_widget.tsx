@@ -10,13 +10,7 @@ export function CustomFailedWidget({ onRetry }: { onRetry(): void }) {
       <div className={styles.above} />
       <div className={styles.column}>
         <FailedIcon width={272} height={206} aria-hidden />
-        <button
-          type="button"
-          className={styles.retry}
-          aria-label={t.reconnect}
-          data-testid="custom-failed-retry"
-          onClick={onRetry}
-        >
+        <button type="button" className={styles.retry} data-testid="custom-failed-retry" onClick={onRetry}>
           {t.reconnect}
         </button>
       </div>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useControlNames } from '../../platform/control_names/control_names';
 import CloseArrow from '../assets/images/wallet_trade/close_arrow.svg?react';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { BottomSheet } from './bottom_sheet';
@@ -15,6 +14,7 @@ import {
   resetFilter,
   tradeTypes,
 } from './filter_order_page_state';
+import { SheetTitleBar } from './sheet_title_bar';
 
 export interface FilterOrderPageProps {
   visible: boolean;
@@ -52,7 +52,6 @@ function Chip({ selected, text, onClick, testId, filled }: ChipProps) {
       type="button"
       className={selected ? `${chip} ${styles.selectedChip}` : chip}
       aria-pressed={selected}
-      aria-label={text}
       data-testid={testId}
       onClick={onClick}
     >
@@ -67,7 +66,6 @@ function FilterOrderContent({
   showTimeFrame,
   showTradeType,
 }: Omit<FilterOrderPageProps, 'visible'>) {
-  const names = useControlNames();
   const t = useAppLocalizations();
   const [state, setState] = useState<FilterOrderPageState>(initialFilterOrderPageState);
   // The picker reads its dates once, when the sheet opens.
@@ -96,18 +94,13 @@ function FilterOrderContent({
 
   return (
     <div className={styles.sheet} role="dialog" aria-label={t.screen}>
-      <div className={styles.header}>
-        <span className={styles.heading}>{t.screen}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={names.close}
-          data-testid="filter-close"
-          onClick={onClose}
-        >
-          <CloseArrow width={24} height={24} aria-hidden />
-        </button>
-      </div>
+      <SheetTitleBar
+        title={t.screen}
+        onClose={onClose}
+        closeTestId="filter-close"
+        closeIcon={CloseArrow}
+        classes={{ bar: styles.header, title: styles.heading, close: styles.close }}
+      />
       <div className={styles.body}>
         {showTradeType && showTimeFrame && (
           <>
@@ -154,13 +147,12 @@ function FilterOrderContent({
         <button
           type="button"
           className={styles.reset}
-          aria-label={t.reset}
           data-testid="filter-reset"
           onClick={() => setState(resetFilter)}
         >
           {t.reset}
         </button>
-        <button type="button" className={styles.ok} aria-label={t.enter} data-testid="filter-ok" onClick={ok}>
+        <button type="button" className={styles.ok} data-testid="filter-ok" onClick={ok}>
           {t.enter}
         </button>
       </div>

@@ -82,13 +82,7 @@ export function LoadMoreFooter({
     return (
       <span data-testid="load-more-failed">
         {locale.InfiniteScroll.failedToLoad}
-        <button
-          type="button"
-          className={styles.retry}
-          aria-label={locale.InfiniteScroll.retry}
-          data-testid="load-more-retry"
-          onClick={retry}
-        >
+        <button type="button" className={styles.retry} data-testid="load-more-retry" onClick={retry}>
           {locale.InfiniteScroll.retry}
         </button>
       </span>

@@ -20,19 +20,12 @@ export function ResetConfirmButtons({
   const confirm = IntlString.intl('确认');
   return (
     <div className={styles.row}>
-      <button
-        type="button"
-        className={styles.reset}
-        aria-label={reset}
-        data-testid={`${testId}-reset`}
-        onClick={onReset}
-      >
+      <button type="button" className={styles.reset} data-testid={`${testId}-reset`} onClick={onReset}>
         {reset}
       </button>
       <button
         type="button"
         className={gradient ? `${styles.confirm} ${styles.gradient}` : styles.confirm}
-        aria-label={confirm}
         data-testid={`${testId}-confirm`}
         onClick={onConfirm}
       >

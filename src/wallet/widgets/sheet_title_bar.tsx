@@ -1,3 +1,4 @@
+import type { ComponentType, SVGProps } from 'react';
 import { CloseIconButton } from './close_icon_button';
 import styles from './sheet_title_bar.module.css';
 
@@ -14,12 +15,15 @@ export function SheetTitleBar({
   onClose,
   closeTestId,
   closeSize = 24,
+  closeIcon,
   classes = {},
 }: {
   title: string;
   onClose(): void;
   closeTestId: string;
   closeSize?: number;
+  /** The close mark's picture, when not the common cross. */
+  closeIcon?: ComponentType<SVGProps<SVGSVGElement>>;
   classes?: SheetTitleBarClasses;
 }) {
   return (
@@ -29,6 +33,7 @@ export function SheetTitleBar({
         className={classes.close ?? styles.close}
         onClick={onClose}
         size={closeSize}
+        icon={closeIcon}
         testId={closeTestId}
       />
     </div>

@@ -74,7 +74,6 @@ export function SwitchTabsWidget({
             type="button"
             role="tab"
             aria-selected={i === index}
-            aria-label={title}
             data-testid={`${testId}-${i}`}
             className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
             onClick={() => select(i)}

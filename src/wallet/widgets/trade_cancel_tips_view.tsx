@@ -50,7 +50,6 @@ export function TradeCancelTipsView({ visible, onClose, onConfirm, title, tips }
           <button
             type="button"
             className={styles.confirm}
-            aria-label={t.enter}
             data-testid="trade-cancel-tips-confirm"
             onClick={confirm}
           >
@@ -59,7 +58,6 @@ export function TradeCancelTipsView({ visible, onClose, onConfirm, title, tips }
           <button
             type="button"
             className={styles.cancel}
-            aria-label={t.cancel}
             data-testid="trade-cancel-tips-cancel"
             onClick={onClose}
           >

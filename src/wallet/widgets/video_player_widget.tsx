@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useControlNames } from '../../platform/control_names/control_names';
+import { IconButton } from '../../platform/icon_button';
 import { LoadingSpinner } from '../../platform/loading_spinner';
 import { logger } from '../../platform/logger';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
@@ -13,7 +13,6 @@ type Phase = 'loading' | 'ready' | 'failed';
 
 /** The full-screen player of a video address: a spinner until it can play, the failure picture when it cannot. */
 export function VideoPlayerWidget({ url }: { url: string }) {
-  const names = useControlNames();
   const navigator = useWalletNavigator();
   const source = webAddress(url);
   const [phase, setPhase] = useState<Phase>(source === null ? 'failed' : 'loading');
@@ -56,15 +55,14 @@ export function VideoPlayerWidget({ url }: { url: string }) {
           <CustomFailedWidget onRetry={retry} />
         </div>
       )}
-      <button
-        type="button"
+      <IconButton
+        name="close"
+        icon={CloseIcon}
+        size={30}
         className={styles.close}
-        aria-label={names.close}
-        data-testid="video-close"
+        testId="video-close"
         onClick={() => navigator.pop()}
-      >
-        <CloseIcon width={30} height={30} aria-hidden />
-      </button>
+      />
     </div>
   );
 }

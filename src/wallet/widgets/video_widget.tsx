@@ -1,4 +1,4 @@
-import { useControlNames } from '../../platform/control_names/control_names';
+import { IconButton } from '../../platform/icon_button';
 import ImageIcon from '../assets/images/common/image_icon.svg?react';
 import { useWalletNavigator } from '../router/stack_navigator';
 import { VideoPlayerWidget } from './video_player_widget';
@@ -17,17 +17,15 @@ function extent(length: number | undefined): number | string {
 /** The placeholder tile of a video; tapping it opens the player page. Nothing is loaded here. */
 export function VideoWidget({ url, size }: VideoWidgetProps) {
   const navigator = useWalletNavigator();
-  const names = useControlNames();
   return (
-    <button
-      type="button"
+    <IconButton
+      name="video"
+      icon={ImageIcon}
+      size={30}
       className={styles.tile}
-      aria-label={names.video}
-      data-testid="video-tile"
+      testId="video-tile"
       style={{ width: extent(size?.width), height: extent(size?.height) }}
       onClick={() => void navigator.pushPage(<VideoPlayerWidget url={url} />)}
-    >
-      <ImageIcon width={30} height={30} aria-hidden />
-    </button>
+    />
   );
 }

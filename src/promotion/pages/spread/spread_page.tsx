@@ -175,13 +175,7 @@ function loadFooter(t: AppLocalizations) {
   return (hasMore: boolean, failed: boolean, retry: () => void) => {
     if (failed) {
       return (
-        <button
-          type="button"
-          className={styles.footerRetry}
-          aria-label={t.reconnect}
-          data-testid="spread-load-retry"
-          onClick={retry}
-        >
+        <button type="button" className={styles.footerRetry} data-testid="spread-load-retry" onClick={retry}>
           {t.reconnect}
         </button>
       );

@@ -23,7 +23,6 @@ export function SpreadTabBar({ tabIndex, onTab }: { tabIndex: number; onTab(inde
           type="button"
           role="tab"
           aria-selected={index === tabIndex}
-          aria-label={label}
           data-testid={`spread-tab-${index}`}
           className={index === tabIndex ? `${styles.tab} ${styles.selectedTab}` : styles.tab}
           onClick={() => onTab(index)}

@@ -126,7 +126,6 @@ export function AuditAdDetailPage({ record }: AuditAdDetailPageProps) {
           <button
             type="button"
             className={styles.cancel}
-            aria-label={IntlString.intl('取消审核')}
             data-testid="audit-detail-cancel"
             disabled={cancelReview.busy}
             onClick={asking.show}

@@ -100,7 +100,6 @@ export function AdvertisementPage({ initialOrderType = 0, onBack }: Advertisemen
           <button
             type="button"
             className={styles.review}
-            aria-label={t.sh}
             data-testid="ads-review"
             onClick={() => void navigator.pushNamed('AuditAdList')}
           >

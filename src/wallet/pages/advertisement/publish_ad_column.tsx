@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
-import { useControlNames } from '../../../platform/control_names/control_names';
+import { IconButton } from '../../../platform/icon_button';
 import { Overlay } from '../../../platform/overlay';
 import { FetchApi } from '../../api/fetch_api';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
@@ -365,7 +365,6 @@ function NumberField({
   testId: string;
 }) {
   const t = useAppLocalizations();
-  const names = useControlNames();
   return (
     <div className={styles.field}>
       <CustomNumInput
@@ -378,15 +377,14 @@ function NumberField({
         data-testid={testId}
       />
       {value !== '' && (
-        <button
-          type="button"
+        <IconButton
+          name="clear"
+          icon={CloseIcon}
+          size={14}
           className={styles.clear}
-          aria-label={names.clear}
-          data-testid={`${testId}-clear`}
+          testId={`${testId}-clear`}
           onClick={() => onChange('')}
-        >
-          <CloseIcon width={14} height={14} aria-hidden />
-        </button>
+        />
       )}
       {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
     </div>

@@ -224,7 +224,6 @@ export function PublishAdPage() {
           type="button"
           className={styles.submit}
           disabled={!canSubmit(side, current) || publishing.busy}
-          aria-label={t.enter}
           data-testid="publish-submit"
           onClick={() => void startPublish()}
         >

@@ -34,6 +34,11 @@ describe('reviewFigures', () => {
     expect([figures.fiatName, figures.currencyName]).toEqual(['', '']);
   });
 
+  it('names the coin by the whole type of a wallet currency', () => {
+    const real = { ...usdt, name: 'Real', currencyType: 9.5 };
+    expect(reviewFigures(record({ chain_currency_type: 9 }), [], [real]).currencyName).toBe('Real');
+  });
+
   it('multiplies exactly: 3 coins at 19.99', () => {
     expect(reviewFigures(record({ amount: 3000000, price: 1999 }), [], []).gross).toBe('59.97');
   });

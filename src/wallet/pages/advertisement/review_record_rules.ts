@@ -4,7 +4,7 @@ import { IntlString } from '../../l10n/intl_string';
 import type { MakeReviewOrderItemModel } from '../../models/ad_model';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
 import type { FaitMoneyItemModel } from '../../models/common_model';
-import type { CurrencyModel } from '../../models/currency_model';
+import { type CurrencyModel, wholeCurrencyType } from '../../models/currency_model';
 
 /** A review record's state: an approved one (4) reads "审核通过", any other its advertisement state ("" when unknown). */
 export function reviewStateText(status: number): string {
@@ -39,7 +39,7 @@ export function reviewFigures(
 ): ReviewFigures {
   const quantity = fromWire(record.amount, amountScale);
   const price = fromWire(record.price, priceScale);
-  const currency = currencies.find((c) => (c.currencyType ?? 0) === record.chainCurrencyType);
+  const currency = currencies.find((c) => wholeCurrencyType(c) === record.chainCurrencyType);
   return {
     gross: roundedText(quantity.times(price), 6),
     unitPrice: roundedText(price, 2),

@@ -39,7 +39,6 @@ export function ResultPage({ title, subtitle, currency, currencyName, lastDesc }
           <button
             type="button"
             className={styles.enter}
-            aria-label={t.enter}
             data-testid="result-enter"
             onClick={() => navigator.pop()}
           >

@@ -2,7 +2,6 @@ import { TabBar } from 'antd-mobile';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type FC, lazy, Suspense, type SVGProps, useEffect, useState } from 'react';
 import { logger } from '../../../platform/logger';
-import { setStatusBarColor } from '../../../platform/system_bars';
 import { useWhenIdle } from '../../../shared/stack_navigator';
 import AdIcon from '../../assets/images/index/tab_ad.svg?react';
 import AdActiveIcon from '../../assets/images/index/tab_ad_active.svg?react';
@@ -10,7 +9,6 @@ import OrderIcon from '../../assets/images/index/tab_order.svg?react';
 import OrderActiveIcon from '../../assets/images/index/tab_order_active.svg?react';
 import TradeIcon from '../../assets/images/index/tab_trade.svg?react';
 import TradeActiveIcon from '../../assets/images/index/tab_trade_active.svg?react';
-import { useStatusBarColor } from '../../common/theme_state';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { ModuleConfigModel } from '../../models/module_config_model';
 import {
@@ -57,7 +55,6 @@ function useAfterFirstDraw(): boolean {
 /** The wallet's home: up to three tabs, chosen by the module configuration. */
 export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
   const t = useAppLocalizations();
-  const statusBarColor = useStatusBarColor(0xfff7f7f7);
   const config = useAtomValue(moduleConfigProvider);
   const setModuleConfig = useSetAtom(moduleConfigProvider);
   const setTradeConfig = useSetAtom(configModelProvider);
@@ -77,10 +74,6 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
     // homes draw their tabs instead of waiting for it for ever.
     void fetchModuleConfig().then((config) => setModuleConfig(config ?? ModuleConfigModel.fromJson({})));
   }, [setModuleConfig, setTradeConfig]);
-
-  useEffect(() => {
-    setStatusBarColor(statusBarColor);
-  }, [statusBarColor]);
 
   const tabs = mainTabs(config);
   const index = clampTabIndex(currentIndex, tabs.length);
@@ -123,7 +116,6 @@ export function MainPage({ initialTradeTab }: { initialTradeTab: number }) {
               <TabBar.Item
                 key={tab}
                 data-testid={`main-tab-${tab}`}
-                aria-label={label[tab]}
                 icon={<Svg className={selected ? styles.selected : styles.icon} />}
                 title={<span className={selected ? styles.selected : styles.label}>{label[tab]}</span>}
               />

@@ -49,14 +49,16 @@ describe('exchange order figures', () => {
     expect([quantityText(order.amount), quantityText(order.targetAmount)]).toEqual([text, text]);
   });
 
-  it('takes the icon of the first wallet currency of the type, none counting as 0', () => {
+  it('takes the icon of the first wallet currency of the whole type, none counting as 0', () => {
     const currencies = [
       { name: 'X', currencyType: null, currencyNet: null, icon: 'zero', detailImage: null },
+      { name: 'R', currencyType: 3.9, currencyNet: null, icon: 'real', detailImage: null },
       { name: 'A', currencyType: 2.0, currencyNet: null, icon: 'a', detailImage: null },
       { name: 'B', currencyType: 2, currencyNet: null, icon: 'b', detailImage: null },
     ];
     expect(walletCurrencyIcon(currencies, 2)).toBe('a');
     expect(walletCurrencyIcon(currencies, 0)).toBe('zero');
+    expect(walletCurrencyIcon(currencies, 3)).toBe('real');
     expect(walletCurrencyIcon(currencies, 9)).toBe('');
   });
 });

@@ -8,7 +8,7 @@ import {
   type Wire,
   wireDisplayText,
 } from '../../../shared/wire_units';
-import type { CurrencyModel } from '../../models/currency_model';
+import { type CurrencyModel, wholeCurrencyType } from '../../models/currency_model';
 import type { ExchangeModel } from '../../models/exchange_model';
 
 /** A quantity in millionths in whole units, shortest text with ".0" after a whole number. */
@@ -32,6 +32,6 @@ export function exchangeOrderRateText(order: Pick<ExchangeModel, 'amount' | 'tar
 
 /** The icon of a currency type in the wallet-currency list; "" when it has none. */
 export function walletCurrencyIcon(currencies: readonly CurrencyModel[], currencyType: number): string {
-  const found = currencies.find((c) => (c.currencyType ?? 0) === currencyType);
+  const found = currencies.find((c) => wholeCurrencyType(c) === currencyType);
   return found?.icon ?? '';
 }

@@ -11,8 +11,8 @@ import { leavePage } from '../../utils/leave_page';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { CopyButton } from '../../widgets/copy_button';
-import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../widgets/network_image';
+import { PageFailedView } from '../../widgets/page_state_views';
 import { exchangeOrderRateText, quantityText, walletCurrencyIcon } from './exchange_order_rules';
 import styles from './order_detail_exchange_page.module.css';
 
@@ -62,9 +62,7 @@ export function OrderDetailExchangePage({ orderNo }: { orderNo: string }) {
         context
       />
       {detail.isError ? (
-        <div className={styles.failed}>
-          <CustomFailedWidget onRetry={() => void detail.refetch()} />
-        </div>
+        <PageFailedView onRetry={() => void detail.refetch()} />
       ) : (
         <div className={styles.scroll}>
           <div className={styles.head}>

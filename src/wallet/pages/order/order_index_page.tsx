@@ -5,9 +5,9 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider } from '../../providers/config_provider';
 import { clampIndex, firstOrderTab } from '../../utils/module_tab_keys';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
-import { CenteredProgress } from '../../widgets/centered_progress';
 import { FilterOrderPage } from '../../widgets/filter_order_page';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
+import { PageLoadingView } from '../../widgets/page_state_views';
 import { noDateRange, type OrderDateRange } from './order_date_range';
 import styles from './order_index_page.module.css';
 import { OrderListExchangePage } from './order_list_exchange_page';
@@ -29,8 +29,15 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
   const list = useRef<OrderListPageState>(null);
   const [askedTab, setAskedTab] = useState(initialOrderTab);
 
-  if (!config) return <CenteredProgress testId="order-index-loading" white />;
-  if (!tabs) return <CenteredProgress testId="order-index-loading" />;
+  // Until the configuration gives the tabs, the bar holds only its back arrow, over the progress circle.
+  if (!tabs) {
+    return (
+      <div className={styles.page}>
+        <BasicAppbarWidget title="" />
+        <PageLoadingView testId="order-index-loading" white={!config} />
+      </div>
+    );
+  }
 
   if (askedTab !== initialOrderTab) {
     setAskedTab(initialOrderTab);

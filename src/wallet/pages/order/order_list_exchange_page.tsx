@@ -66,7 +66,6 @@ export function OrderListExchangePage({ dates, ref }: OrderListExchangePageProps
         <button
           type="button"
           className={styles.filter}
-          aria-label={label}
           data-testid="exchange-orders-filter"
           onClick={() => setSiftOpen(true)}
         >

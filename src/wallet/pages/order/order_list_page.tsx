@@ -101,7 +101,7 @@ function OrderCard({ order, side, uid, currencies, fiatMoneys, onOpen }: CardPro
 
 function FilterButton({ text, onPress, testId }: { text: string; onPress(): void; testId: string }) {
   return (
-    <button type="button" className={styles.filter} aria-label={text} data-testid={testId} onClick={onPress}>
+    <button type="button" className={styles.filter} data-testid={testId} onClick={onPress}>
       <span>{text}</span>
       <ArrowDown width={16} height={16} aria-hidden />
     </button>

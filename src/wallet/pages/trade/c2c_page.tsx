@@ -216,7 +216,6 @@ function MarketAdCard({
         <button
           type="button"
           className={buying ? styles.buy : styles.sell}
-          aria-label={action}
           data-testid="market-card-action"
           onClick={() =>
             void navigator.pushNamed('C2cPay', {

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { useControlNames } from '../../../platform/control_names/control_names';
+import { IconButton } from '../../../platform/icon_button';
 import { logger } from '../../../platform/logger';
 import { Overlay } from '../../../platform/overlay';
 import { decimal } from '../../../shared/wire_units';
@@ -27,11 +28,10 @@ import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
-import { CenteredProgress } from '../../widgets/centered_progress';
-import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { CustomNumInput } from '../../widgets/custom_num_input';
 import { lazyPage } from '../../widgets/lazy_page';
 import { NetworkImage } from '../../widgets/network_image';
+import { PageFailedView, PageLoadingView } from '../../widgets/page_state_views';
 import { SelectorCurrencyDialogWidget } from '../../widgets/selector_currency_dialog_widget';
 import { RealNameAuthenticationPage } from '../wallet_trade/widgets/real_name_authentication_page';
 import {
@@ -191,9 +191,9 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
       />
       {advertisement === null ? (
         detail.isFetching ? (
-          <CenteredProgress testId="c2c-pay-loading" />
+          <PageLoadingView testId="c2c-pay-loading" />
         ) : (
-          <CustomFailedWidget onRetry={() => void detail.refetch()} />
+          <PageFailedView onRetry={() => void detail.refetch()} />
         )
       ) : (
         <>
@@ -251,14 +251,13 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
                 <span className={styles.infoLabel}>{t.unit_price}</span>
                 <span className={styles.infoValue} data-testid="c2c-pay-unit-price">
                   {`${p} ${fiatUnit}`}
-                  <button
-                    type="button"
+                  <IconButton
+                    name="refresh"
+                    icon={SyncIcon}
+                    size={16}
                     className={styles.refresh}
-                    aria-label={names.refresh}
                     onClick={() => void refresh()}
-                  >
-                    <SyncIcon width={16} height={16} aria-hidden />
-                  </button>
+                  />
                 </span>
               </div>
               <div className={styles.infoItem}>
@@ -332,18 +331,22 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
 
           <div className={styles.bottomBar}>
             <div className={styles.rate}>
-              {`1 ${advertisement?.chainCurrencyName ?? ''} = ${p} ${fiatUnit}`}
-              <button
-                type="button"
+              <span className={styles.figure}>1 </span>
+              <span className={styles.coin}>{advertisement?.chainCurrencyName ?? ''}</span>
+              <span className={styles.figure}>{` = ${p} ${fiatUnit}`}</span>
+              <IconButton
+                name="refresh"
+                icon={SyncIconSmall}
+                size={16}
                 className={styles.refresh}
-                aria-label={names.refresh}
                 onClick={() => void refresh()}
-              >
-                <SyncIconSmall width={16} height={16} aria-hidden />
-              </button>
+              />
             </div>
             <div className={styles.received} data-testid="c2c-pay-converted">
-              {`${t.dzje}: ${getTargetPrice(input, inputMode, price)} ${convertedUnit}`}
+              <span
+                className={styles.figure}
+              >{`${t.dzje}: ${getTargetPrice(input, inputMode, price)} `}</span>
+              <span className={styles.coin}>{convertedUnit}</span>
             </div>
             <button
               type="button"

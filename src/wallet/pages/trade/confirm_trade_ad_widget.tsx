@@ -80,7 +80,6 @@ export function ConfirmTradeAdWidget({
         <button
           type="button"
           className={buying ? `${styles.enter} ${styles.buy}` : `${styles.enter} ${styles.sell}`}
-          aria-label={t.enter}
           data-testid="confirm-trade-ad-enter"
           onClick={() => {
             onClose();

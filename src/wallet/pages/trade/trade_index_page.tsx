@@ -7,9 +7,9 @@ import { moduleConfigProvider, tradeTabIndex } from '../../providers/config_prov
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { firstTradeTab } from '../../utils/module_tab_keys';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
-import { CenteredProgress } from '../../widgets/centered_progress';
 import { HomeTabBar, useModuleTabs } from '../../widgets/home_tab_bar';
 import { lazyPage } from '../../widgets/lazy_page';
+import { PageLoadingView } from '../../widgets/page_state_views';
 import { TradeC2cPage } from './c2c_page';
 import { OrderRecordsContext } from './order_records_context';
 import styles from './trade_index_page.module.css';
@@ -37,7 +37,15 @@ export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPagePro
     if (index !== undefined) setTradeTabIndex(index);
   }, [index, setTradeTabIndex]);
 
-  if (!tabs) return <CenteredProgress testId="trade-index-loading" />;
+  // Until the configuration gives the tabs, the bar holds only its back arrow, over the progress circle.
+  if (!tabs) {
+    return (
+      <div className={styles.page}>
+        <BasicAppbarWidget title="" />
+        <PageLoadingView testId="trade-index-loading" />
+      </div>
+    );
+  }
 
   const chinese = language === 1 || language === 2;
   return (

@@ -55,6 +55,9 @@ describe('take-order figures', () => {
     );
     expect(shown.fiatMoney?.name).toBe('Yuan');
     expect(shown.chainCurrency?.name).toBe('C2');
+    // A wallet currency's type is cut to its whole code for the match.
+    const real = formatTakeOrderItemModel(takeOrder({ chain_currency_type: 3 }), [currency(3.9)], []);
+    expect(real.chainCurrency?.name).toBe('C3.9');
     expect(
       formatTakeOrderItemModel(takeOrder({ chain_currency_type: 0 }), [currency(null)], []).chainCurrency
         ?.name,

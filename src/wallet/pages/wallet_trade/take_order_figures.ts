@@ -8,7 +8,7 @@ import {
   wireTotal,
 } from '../../../shared/wire_units';
 import type { FaitMoneyItemModel } from '../../models/common_model';
-import type { CurrencyModel } from '../../models/currency_model';
+import { type CurrencyModel, wholeCurrencyType } from '../../models/currency_model';
 import type { FormatTakeOrderItemModel, TakeOrderItemModel } from '../../models/take_order_item_model';
 
 type Figures = Pick<TakeOrderItemModel, 'amount' | 'price'>;
@@ -46,7 +46,7 @@ export function formatTakeOrderItemModel(
   return {
     fiatMoney: fiatMoneys?.find((fiat) => fiat.fiatMoney.toLowerCase() === fiatCode) ?? null,
     chainCurrency:
-      currencies?.find((currency) => (currency.currencyType ?? 0) === order.chainCurrencyType) ?? null,
+      currencies?.find((currency) => wholeCurrencyType(currency) === order.chainCurrencyType) ?? null,
     unitPrice: unitPrice(order),
     coinQuantity: coinQuantity(order),
   };

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { Overlay } from '../../../../platform/overlay';
 import AttentionIcon from '../../../assets/images/wallet_trade/icon_attention.svg?react';
 import { colorVar } from '../../../common/theme_colors';
@@ -19,7 +18,7 @@ import { toastFailure } from '../../../utils/failure_toast';
 import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
-import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
+import { PageFailedView, PageLoadingView } from '../../../widgets/page_state_views';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useHostIdentity } from '../use_host_identity';
 import styles from './appeal.module.css';
@@ -117,20 +116,15 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
           <AppealContent order={order} />
         </div>
       ) : detail.isError && !detail.isFetching ? (
-        <div className={styles.centered}>
-          <CustomFailedWidget onRetry={() => void detail.refetch()} />
-        </div>
+        <PageFailedView onRetry={() => void detail.refetch()} />
       ) : (
-        <div className={styles.centered}>
-          <LoadingSpinner />
-        </div>
+        <PageLoadingView testId="appeal-detail-loading" />
       )}
       {canCancelAppeal(order, uid) && (
         <div className={styles.bottomBar}>
           <button
             type="button"
             className={styles.cancelAppeal}
-            aria-label={intl('取消申诉')}
             aria-busy={cancelling.busy}
             data-testid="appeal-cancel"
             onClick={() => setConfirming(true)}

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
-import { useControlNames } from '../../../../platform/control_names/control_names';
+import { IconButton } from '../../../../platform/icon_button';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -37,7 +37,6 @@ interface Attachment {
 /** The appeal form of one take order, over its order detail. */
 export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
   const t = useAppLocalizations();
-  const names = useControlNames();
   // The bar takes the page's white, which the dark theme replaces.
   const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
@@ -125,15 +124,14 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
               onOpen={() => openAttachment(urls, previews, i)}
               testId={`appeal-attachment-${i}`}
             >
-              <button
-                type="button"
+              <IconButton
+                name="remove"
+                icon={CloseIcon}
+                size={14}
                 className={styles.delete}
-                aria-label={names.remove}
-                data-testid={`appeal-attachment-${i}-remove`}
+                testId={`appeal-attachment-${i}-remove`}
                 onClick={() => setAttachments((list) => list.filter((_, at) => at !== i))}
-              >
-                <CloseIcon width={14} height={14} aria-hidden />
-              </button>
+              />
             </AttachmentTile>
           ))}
           {attachments.length < maxAttachments && (
@@ -151,7 +149,6 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
         <button
           type="button"
           className={styles.submit}
-          aria-label={intl('提交申请')}
           aria-disabled={!ready || submitting.busy}
           aria-busy={submitting.busy}
           data-testid="appeal-submit"

@@ -20,9 +20,8 @@ import { leavePage } from '../../../utils/leave_page';
 import { orderHide, Utils } from '../../../utils/utils';
 import { AdStateChip, faded } from '../../../widgets/ad_state_chip';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
-import { CenteredProgress } from '../../../widgets/centered_progress';
-import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../../widgets/network_image';
+import { PageFailedView, PageLoadingView } from '../../../widgets/page_state_views';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
 import { useConfirmDialog } from '../../../widgets/use_confirm_dialog';
 import { InfoItem } from '../order_detail/info_item';
@@ -82,38 +81,35 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
           </button>
         }
       />
-      <div className={styles.body}>
-        {ad === null ? (
-          // The advertisement's loader answers none for any failure: once it is done, that is a failed load.
-          detail.isFetching ? (
-            <CenteredProgress testId="trade-detail-loading" />
-          ) : (
-            <CustomFailedWidget onRetry={() => void detail.refetch()} />
-          )
+      {ad === null ? (
+        // The advertisement's loader answers none for any failure: once it is done, that is a failed load.
+        detail.isFetching ? (
+          <PageLoadingView testId="trade-detail-loading" />
         ) : (
-          <>
-            <Summary
-              ad={ad}
-              currency={currency}
-              showInfo={showInfo}
-              onToggle={() => setShowInfo((shown) => !shown)}
-            />
-            <TakeOrders
-              ad={ad}
-              uid={uid}
-              shown={showDetail}
-              onToggle={() => setShowDetail((shown) => !shown)}
-              onOpen={(order) => void openOrder(order)}
-            />
-          </>
-        )}
-      </div>
+          <PageFailedView onRetry={() => void detail.refetch()} />
+        )
+      ) : (
+        <div className={styles.body}>
+          <Summary
+            ad={ad}
+            currency={currency}
+            showInfo={showInfo}
+            onToggle={() => setShowInfo((shown) => !shown)}
+          />
+          <TakeOrders
+            ad={ad}
+            uid={uid}
+            shown={showDetail}
+            onToggle={() => setShowDetail((shown) => !shown)}
+            onOpen={(order) => void openOrder(order)}
+          />
+        </div>
+      )}
       {ad?.status === TradeStatusEnum.MakeOrderDoing.code && (
         <div className={styles.bottomBar}>
           <button
             type="button"
             className={styles.cancel}
-            aria-label={`${IntlString.intl('取消')}${sideText}`}
             data-testid="trade-detail-cancel"
             disabled={cancelling.busy}
             onClick={asking.show}

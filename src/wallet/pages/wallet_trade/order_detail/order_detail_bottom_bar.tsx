@@ -23,7 +23,6 @@ function CommonBottomButton({ text, testId, canPress = true, busy = false, onPre
       <button
         type="button"
         className={canPress ? styles.common : `${styles.common} ${styles.faded}`}
-        aria-label={text}
         aria-busy={busy}
         aria-disabled={onPress === undefined || busy}
         data-testid={testId}
@@ -38,13 +37,7 @@ function CommonBottomButton({ text, testId, canPress = true, busy = false, onPre
 function HelpButton({ onHelp }: { onHelp(): void }) {
   const t = useAppLocalizations();
   return (
-    <button
-      type="button"
-      className={styles.outlined}
-      aria-label={t.need_help}
-      data-testid="bar-help"
-      onClick={onHelp}
-    >
+    <button type="button" className={styles.outlined} data-testid="bar-help" onClick={onHelp}>
       <HelpIcon width={20} height={20} aria-hidden />
       {t.need_help}
     </button>
@@ -108,7 +101,6 @@ export function OrderDetailBottomBar({
           <button
             type="button"
             className={styles.gradient}
-            aria-label={t.tjhy}
             data-testid="bar-add-friend"
             onClick={actions.addFriend}
           >
@@ -123,7 +115,6 @@ export function OrderDetailBottomBar({
           <button
             type="button"
             className={styles.appealButton}
-            aria-label={intl('去申诉')}
             data-testid="bar-appeal"
             onClick={actions.appeal}
           >

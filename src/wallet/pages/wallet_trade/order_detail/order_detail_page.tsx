@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, fromWire } from '../../../../shared/wire_units';
@@ -20,7 +19,7 @@ import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack
 import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
-import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
+import { PageFailedView, PageLoadingView } from '../../../widgets/page_state_views';
 import { CustomerSupportButton } from '../customer_support_button';
 import { figureText, formatTakeOrderItemModel } from '../take_order_figures';
 import { useHostIdentity } from '../use_host_identity';
@@ -163,7 +162,6 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
       <button
         type="button"
         className={styles.cancelOrder}
-        aria-label={intl('取消订单')}
         aria-busy={acting.busy}
         data-testid="detail-cancel-order"
         onClick={() => send(TakeOrderActionEnum.CANCEL)}
@@ -204,13 +202,9 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
         actions={appBarAction}
       />
       {detail.isError && !detail.isFetching ? (
-        <div className={styles.centered}>
-          <CustomFailedWidget onRetry={refresh} />
-        </div>
+        <PageFailedView onRetry={refresh} />
       ) : view === null || detail.isError ? (
-        <div className={styles.centered}>
-          <LoadingSpinner testId="detail-loading" />
-        </div>
+        <PageLoadingView testId="detail-loading" />
       ) : (
         <div
           className={styles.body}

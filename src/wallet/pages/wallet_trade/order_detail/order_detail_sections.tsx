@@ -50,13 +50,7 @@ function Divider() {
 /** "View" with a chevron, at the end of a row that opens a viewer. */
 function ViewLink({ testId, onPress }: { testId: string; onPress(): void }) {
   return (
-    <button
-      type="button"
-      className={styles.link}
-      aria-label={intl('查看')}
-      data-testid={testId}
-      onClick={onPress}
-    >
+    <button type="button" className={styles.link} data-testid={testId} onClick={onPress}>
       {intl('查看')}
       <ArrowRight className={styles.chevron} width={20} height={20} aria-hidden />
     </button>

@@ -1,4 +1,4 @@
-import { useControlNames } from '../../../../platform/control_names/control_names';
+import { IconButton } from '../../../../platform/icon_button';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -17,7 +17,6 @@ export interface PaymentVoucherUploadProps {
 /** The buyer's voucher: one picture from the host's picker, removable, with what it must show. */
 export function PaymentVoucherUpload({ voucherUrls, onChange }: PaymentVoucherUploadProps) {
   const t = useAppLocalizations();
-  const names = useControlNames();
   const pick = () => {
     FetchApi.imagePicker(0).then(
       (url) => {
@@ -40,15 +39,14 @@ export function PaymentVoucherUpload({ voucherUrls, onChange }: PaymentVoucherUp
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
           <div key={i} className={styles.tile} data-testid={`voucher-tile-${i}`}>
             <NetworkImage url={url} width={80} height={80} className={styles.image} alt={t.fkpz} />
-            <button
-              type="button"
+            <IconButton
+              name="remove"
+              icon={CloseIcon}
+              size={16}
               className={styles.badge}
-              aria-label={names.remove}
-              data-testid={`voucher-remove-${i}`}
+              testId={`voucher-remove-${i}`}
               onClick={() => remove(url)}
-            >
-              <CloseIcon width={16} height={16} aria-hidden />
-            </button>
+            />
           </div>
         ))}
         {voucherUrls.length === 0 && (

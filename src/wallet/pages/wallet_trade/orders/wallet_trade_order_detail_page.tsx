@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
-import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, fromWire, shortestText } from '../../../../shared/wire_units';
@@ -19,8 +18,8 @@ import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { webAddress } from '../../../utils/web_address';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
-import { CustomFailedWidget } from '../../../widgets/custom_failed_widget';
 import { getListTileView } from '../../../widgets/list_tile_view';
+import { PageFailedView, PageLoadingView } from '../../../widgets/page_state_views';
 import { CustomerSupportButton } from '../customer_support_button';
 import { isUnpaidPurchase, statusManagerOf } from '../manager/status_manager';
 import { type DetailRow, getDataList } from './order_detail_rows';
@@ -125,7 +124,6 @@ function OrderView({ order, languageCode, onExpired, onCancel, onPay, busy }: Or
           <button
             type="button"
             className={styles.cancel}
-            aria-label={t.cancel_payment}
             data-testid="order-cancel-payment"
             disabled={busy}
             onClick={onCancel}
@@ -135,7 +133,6 @@ function OrderView({ order, languageCode, onExpired, onCancel, onPay, busy }: Or
           <button
             type="button"
             className={styles.pay}
-            aria-label={t.continue_to_pay}
             data-testid="order-continue-to-pay"
             disabled={busy}
             onClick={onPay}
@@ -201,14 +198,8 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   };
 
   const body = () => {
-    if (detail.isPending) {
-      return (
-        <div className={styles.center}>
-          <LoadingSpinner testId="order-detail-loading" />
-        </div>
-      );
-    }
-    if (detail.isError) return <CustomFailedWidget onRetry={() => void detail.refetch()} />;
+    if (detail.isPending) return <PageLoadingView testId="order-detail-loading" />;
+    if (detail.isError) return <PageFailedView onRetry={() => void detail.refetch()} />;
     const order = detail.data;
     return (
       <OrderView

@@ -40,6 +40,8 @@ function renderWallet(): void {
 }
 
 let calls: HostCall[];
+// The wallet's currency list the host answers with; none by default.
+let walletCurrencies: unknown[] | null = null;
 // The shell with antd-mobile is slow to draw in a busy test run.
 const slow = { timeout: 10_000 };
 
@@ -48,6 +50,9 @@ beforeEach(() => {
     if (call.method === 'get_locale') return { result: 3 };
     if (call.method === 'get_user_info') return { result: '10001' };
     const url = call.method === 'fetch' ? (call.args as { URL: string }).URL : null;
+    if (url === '/wallet/currency_info/list' && walletCurrencies !== null) {
+      return { result: { code: 200, msg: 'success', data: walletCurrencies } };
+    }
     if (url === '/wallet/order/list') {
       return {
         result: { code: 200, msg: 'success', data: { orders: [{ ...platformOrderJson, trade_type: 2 }] } },
@@ -61,6 +66,7 @@ beforeEach(() => {
   vi.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  walletCurrencies = null;
   installHostTransport(null);
   navigatorKey.navigator = null;
   vi.restoreAllMocks();
@@ -104,5 +110,20 @@ describe('the records screen', () => {
       'true',
     );
     expect(screen.getByTestId('record-status').textContent).toBe(en.shz);
+  }, 30_000);
+
+  it("names an order's quantity by the wallet currency of its very type: 1.9 is not 1", async () => {
+    walletCurrencies = [
+      { name: 'Odd', currency_type: 1.9 },
+      { name: 'Tether', currency_type: 1 },
+    ];
+    renderWallet();
+    await screen.findByText('start', {}, slow);
+    act(() => void navigatorKey.navigator?.pushNamed('WalletTradeOrders'));
+    await screen.findByTestId('record-card-P1', {}, slow);
+    await waitFor(
+      () => expect(screen.getByTestId('record-quantity').textContent).toBe('12.345678 Tether'),
+      slow,
+    );
   }, 30_000);
 });

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
-import { useControlNames } from '../../../../platform/control_names/control_names';
+import { IconButton } from '../../../../platform/icon_button';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
@@ -48,7 +48,6 @@ const emptyForm: RealNameFormValues = {
 /** The real-name application form: name, ID number and the ID photos, sent for review. */
 export function RealNameAuthenticationPage() {
   const t = useAppLocalizations();
-  const names = useControlNames();
   // The bar takes the page's white, which the dark theme replaces.
   const barColor = useThemeColor(0xffffffff);
   const navigator = useWalletNavigator();
@@ -117,15 +116,14 @@ export function RealNameAuthenticationPage() {
           )}
         </button>
         {values[slotOf[type]] !== null && (
-          <button
-            type="button"
+          <IconButton
+            name="delete"
+            icon={CloseIcon}
+            size={30}
             className={styles.delete}
-            aria-label={names.delete}
-            data-testid={`real-name-delete-${testId}`}
+            testId={`real-name-delete-${testId}`}
             onClick={() => deleteImage(type)}
-          >
-            <CloseIcon width={30} height={30} aria-hidden />
-          </button>
+          />
         )}
       </div>
     );
@@ -191,7 +189,6 @@ export function RealNameAuthenticationPage() {
           type="button"
           className={styles.submit}
           disabled={!enabled}
-          aria-label={t.submit}
           aria-busy={submitting}
           data-testid="real-name-submit"
           onClick={submitAuthentication}

@@ -23,7 +23,6 @@ export function SubmitSuccessPage({ title, subTitle }: SubmitSuccessPageProps) {
         <button
           type="button"
           className={styles.enter}
-          aria-label={t.enter}
           data-testid="submit-success-enter"
           onClick={() => navigator.popToFirst()}
         >

@@ -91,7 +91,6 @@ export function WalletTradeErrorPage({ state, onClose, onConfirm }: WalletTradeE
               <button
                 type="button"
                 className={styles.confirm}
-                aria-label={getConfirmText()}
                 data-testid="real-name-status-confirm"
                 onClick={() => {
                   onClose();
@@ -103,7 +102,6 @@ export function WalletTradeErrorPage({ state, onClose, onConfirm }: WalletTradeE
               <button
                 type="button"
                 className={styles.cancel}
-                aria-label={t.cancel}
                 data-testid="real-name-status-cancel"
                 onClick={onClose}
               >
