@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { createSearchParams, generatePath, matchPath } from 'react-router';
+import { backHistory } from '../platform/back_history';
 
 export type RouteParams = Record<string, string>;
 
@@ -55,7 +56,11 @@ interface Entry {
   key: number;
   element: ReactNode;
   settle(value: unknown): void;
+  /** Takes the page's entry off the web view's history; the first page holds none. */
+  release(): void;
 }
+
+const holdsNoEntry = () => {};
 
 function safeDecode(text: string): string {
   try {
@@ -130,15 +135,34 @@ function usePageStack<Name extends string>({
 }: StackNavigatorProps<Name>) {
   const nextKey = useRef(1);
   const [stack, setStack] = useState<Entry[]>(() => [
-    { key: 0, element: buildLocation(routes, initialLocation, notFound), settle: () => {} },
+    {
+      key: 0,
+      element: buildLocation(routes, initialLocation, notFound),
+      settle: () => {},
+      release: holdsNoEntry,
+    },
   ]);
   // The ref is the source of truth, so operations in one tick see each other; the state mirrors it.
   const stackRef = useRef(stack);
 
+  useEffect(() => {
+    // Started with the first page, so that entries an earlier load of the page left go at once.
+    backHistory();
+    return () => {
+      for (const entry of stackRef.current) entry.release();
+    };
+  }, []);
+
   const navigator = useMemo<PageStack<Name>>(() => {
     const pushElement = <T,>(element: ReactNode): Promise<T | undefined> =>
       new Promise((resolve) => {
-        const entry: Entry = { key: nextKey.current++, element, settle: (v) => resolve(v as T | undefined) };
+        const entry: Entry = {
+          key: nextKey.current++,
+          element,
+          settle: (v) => resolve(v as T | undefined),
+          // The host's back pops the page as its back arrow does; the page is on top when its entry is.
+          release: backHistory().open(() => nav.pop()),
+        };
         stackRef.current = [...stackRef.current, entry];
         setStack(stackRef.current);
       });
@@ -151,8 +175,11 @@ function usePageStack<Name extends string>({
         const top = current[current.length - 1];
         if (!top) return;
         const element = buildLocation(routes, locationOf(routes, name, options), notFound);
-        // The replacement settles the replaced page's push when it is popped in turn.
-        stackRef.current = [...current.slice(0, -1), { key: nextKey.current++, element, settle: top.settle }];
+        // The replacement takes over the replaced page's entry, and settles its push when popped in turn.
+        stackRef.current = [
+          ...current.slice(0, -1),
+          { key: nextKey.current++, element, settle: top.settle, release: top.release },
+        ];
         setStack(stackRef.current);
       },
       pop(value) {
@@ -161,13 +188,16 @@ function usePageStack<Name extends string>({
         const top = current[current.length - 1]!;
         stackRef.current = current.slice(0, -1);
         setStack(stackRef.current);
+        top.release();
         top.settle(value);
       },
       popToFirst() {
         const current = stackRef.current;
         stackRef.current = current.slice(0, 1);
         setStack(stackRef.current);
-        for (const entry of current.slice(1).reverse()) entry.settle(undefined);
+        const popped = current.slice(1).reverse();
+        for (const entry of popped) entry.release();
+        for (const entry of popped) entry.settle(undefined);
       },
       canPop: () => stackRef.current.length > 1,
       preload: (name) => routes.find((route) => route.name === name)?.preload?.(),
