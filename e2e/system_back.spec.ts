@@ -211,6 +211,17 @@ for (const { standing, state } of [
   });
 }
 
+test('the back closes the voucher viewer, which its barrier does not close', async ({ page }) => {
+  const run = await open(page, '/order_detail/buy/T6');
+  await page.getByTestId('detail-voucher-link').click();
+  const viewer = page.getByTestId('voucher-swiper');
+  await expect(viewer).toBeVisible();
+  await hostBack(page);
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('order-detail-page')).toBeVisible();
+  await expectRootLeaves(page, run);
+});
+
 test('a page replaced by the result takes over its entry', async ({ page }) => {
   const run = await open(page, '/wallet');
   await page.getByTestId('main-tab-advertisements').click();
