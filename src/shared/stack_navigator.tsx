@@ -60,8 +60,6 @@ interface Entry {
   release(): void;
 }
 
-const holdsNoEntry = () => {};
-
 function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -139,7 +137,7 @@ function usePageStack<Name extends string>({
       key: 0,
       element: buildLocation(routes, initialLocation, notFound),
       settle: () => {},
-      release: holdsNoEntry,
+      release: () => {},
     },
   ]);
   // The ref is the source of truth, so operations in one tick see each other; the state mirrors it.
@@ -195,9 +193,10 @@ function usePageStack<Name extends string>({
         const current = stackRef.current;
         stackRef.current = current.slice(0, 1);
         setStack(stackRef.current);
-        const popped = current.slice(1).reverse();
-        for (const entry of popped) entry.release();
-        for (const entry of popped) entry.settle(undefined);
+        for (const entry of current.slice(1).reverse()) {
+          entry.release();
+          entry.settle(undefined);
+        }
       },
       canPop: () => stackRef.current.length > 1,
       preload: (name) => routes.find((route) => route.name === name)?.preload?.(),
