@@ -62,19 +62,28 @@ async function setSetting(page: Page, key: string, value: unknown): Promise<void
 }
 
 /** Whether the web view can go back, as the host asks before its back key goes back in it. */
-const canGoBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack);
+const canGoBack = (page: Page) => page.evaluate(() => navigation.canGoBack);
 
-/** The host's back key: a history back of the web view, which must be able to go back. */
-async function hostBack(page: Page): Promise<void> {
-  await expect.poll(() => canGoBack(page)).toBe(true);
+/** The index of the web view's current entry among the module's own: 0 at its first page. */
+const position = (page: Page) => page.evaluate(() => navigation.currentEntry?.index ?? -1);
+
+/** The module holds `entries` history entries above its first page, and moves no more. */
+async function expectEntries(page: Page, entries: number): Promise<void> {
+  await expect.poll(() => position(page)).toBe(entries);
+}
+
+/** The host's back key, pressed while the module holds `entries` entries: a history back of the web view. */
+async function hostBack(page: Page, entries: number): Promise<void> {
+  await expectEntries(page, entries);
+  expect(await canGoBack(page)).toBe(true);
   await page.goBack();
 }
 
 /** At the root the module holds no entry: the host's back leaves it, and it never asked to go back. */
 async function expectRootLeaves(page: Page, run: Run): Promise<void> {
   await expect(page).toHaveURL(run.url);
-  await expect.poll(() => canGoBack(page)).toBe(false);
+  await expectEntries(page, 0);
+  expect(await canGoBack(page)).toBe(false);
   await page.goBack();
   await expect(page.getByText('the host')).toBeVisible();
   expect(run.calls.filter((c) => c.method === 'back')).toEqual([]);
@@ -97,16 +106,17 @@ test('the back pops a pushed page as its back arrow does; at the root it leaves 
 }) => {
   const run = await open(page, '/wallet');
   await expect(market(page)).toBeVisible();
+  await expectEntries(page, 0);
   expect(await canGoBack(page)).toBe(false);
 
   await openTakeOrder(page);
-  await hostBack(page);
+  await hostBack(page, 1);
   await expect(takeOrderPage(page)).toHaveCount(0);
   await expect(market(page)).toBeVisible();
 
   // A pop by the back arrow takes the page's entry with it.
   await openTakeOrder(page);
-  await expect.poll(() => canGoBack(page)).toBe(true);
+  await expectEntries(page, 1);
   await takeOrderPage(page).getByTestId('appbar-back').click();
   await expect(takeOrderPage(page)).toHaveCount(0);
   await expectRootLeaves(page, run);
@@ -120,18 +130,19 @@ test('two pages deep, each back pops one page, and a forward changes nothing', a
   await page.getByTestId('confirm-trade-ad-enter').click();
   await expect(page.getByTestId('order-detail-page')).toBeVisible();
 
-  await hostBack(page);
+  // The sheet closed before the order opened: two pages, two entries.
+  await hostBack(page, 2);
   await expect(page.getByTestId('order-detail-page')).toHaveCount(0);
-  // The page beneath shows as it was left, its sheet closed before the order opened.
+  // The page beneath shows as it was left.
   await expect(page.getByTestId('c2c-pay-input')).toHaveValue('20');
   await expect(sheet(page)).toBeHidden();
 
   await page.goForward();
-  await expect.poll(() => canGoBack(page)).toBe(true);
+  await expectEntries(page, 1);
   await expect(page.getByTestId('c2c-pay-input')).toHaveValue('20');
   await expect(page.getByTestId('order-detail-page')).toHaveCount(0);
 
-  await hostBack(page);
+  await hostBack(page, 1);
   await expect(takeOrderPage(page)).toHaveCount(0);
   await expect(market(page)).toBeVisible();
   expect(run.fetches('/wallet/c2c/take_order/create')).toBe(1);
@@ -145,16 +156,17 @@ test('the back closes a bottom sheet and sends nothing; the next one pops its pa
   await page.getByTestId('c2c-pay-submit').click();
   await expect(sheet(page)).toBeVisible();
 
-  await hostBack(page);
+  await hostBack(page, 2);
   await expect(sheet(page)).toBeHidden();
   await expect(page.getByTestId('c2c-pay-input')).toHaveValue('20');
   // Its close mark takes its entry with it, as the back arrow does a page's.
   await page.getByTestId('c2c-pay-submit').click();
   await expect(sheet(page)).toBeVisible();
+  await expectEntries(page, 2);
   await page.getByTestId('confirm-trade-ad-close').click();
   await expect(sheet(page)).toBeHidden();
 
-  await hostBack(page);
+  await hostBack(page, 1);
   await expect(takeOrderPage(page)).toHaveCount(0);
   expect(run.fetches('/wallet/c2c/take_order/create')).toBe(0);
   await expectRootLeaves(page, run);
@@ -173,17 +185,17 @@ test('the back closes a confirmation dialog, then pops the review detail, whose 
   const confirm = page.getByTestId('trade-cancel-tips-confirm');
   await expect(confirm).toBeVisible();
 
-  await hostBack(page);
+  await hostBack(page, 3);
   await expect(confirm).toBeHidden();
   await expect(detail).toBeVisible();
   const loads = run.fetches(reviews);
 
-  await hostBack(page);
+  await hostBack(page, 2);
   await expect(detail).toHaveCount(0);
   await expect.poll(() => run.fetches(reviews)).toBe(loads + 1);
   await expect(page.getByTestId('audit-list-page')).toBeVisible();
 
-  await hostBack(page);
+  await hostBack(page, 1);
   await expect(page.getByTestId('audit-list-page')).toHaveCount(0);
   await expect(page.getByTestId('advertisement-page')).toBeVisible();
   expect(run.fetches('/wallet/c2c/make_order/cancel')).toBe(0);
@@ -203,7 +215,7 @@ for (const { standing, state } of [
     await expect(dialog).toHaveAttribute('data-state', state);
     await expect(page.getByTestId('real-name-status-title')).toBeVisible();
 
-    await hostBack(page);
+    await hostBack(page, 1);
     await expect(page.getByTestId('real-name-status-title')).toBeHidden();
     await expect(page.getByTestId('real-name-authentication-page')).toHaveCount(0);
     await expect(page.getByTestId('c2c-pay-input')).toHaveValue('60');
@@ -216,7 +228,7 @@ test('the back closes the voucher viewer, which its barrier does not close', asy
   await page.getByTestId('detail-voucher-link').click();
   const viewer = page.getByTestId('voucher-swiper');
   await expect(viewer).toBeVisible();
-  await hostBack(page);
+  await hostBack(page, 1);
   await expect(viewer).toBeHidden();
   await expect(page.getByTestId('order-detail-page')).toBeVisible();
   await expectRootLeaves(page, run);
@@ -236,7 +248,7 @@ test('a page replaced by the result takes over its entry', async ({ page }) => {
   await expect(page.getByTestId('result-page')).toBeVisible();
   await expect(page.getByTestId('publish-ad-page')).toHaveCount(0);
 
-  await hostBack(page);
+  await hostBack(page, 1);
   await expect(page.getByTestId('result-page')).toHaveCount(0);
   await expect(page.getByTestId('advertisement-page')).toBeVisible();
   await expectRootLeaves(page, run);
@@ -252,18 +264,18 @@ test('while the loading overlay stands over a request, the back changes nothing'
   await page.getByTestId('confirm-trade-ad-enter').click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
-  await hostBack(page);
+  await hostBack(page, 1);
   await framesDrawn(page);
-  await expect.poll(() => canGoBack(page)).toBe(true);
+  await expectEntries(page, 1);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await expect(takeOrderPage(page)).toBeVisible();
 
   // The order the request created opens over the page it was asked from.
   await expect(page.getByTestId('order-detail-page')).toBeVisible();
   await setSetting(page, 'fetchFailure', 'off');
-  await hostBack(page);
+  await hostBack(page, 2);
   await expect(takeOrderPage(page)).toBeVisible();
-  await hostBack(page);
+  await hostBack(page, 1);
   await expect(market(page)).toBeVisible();
   await expectRootLeaves(page, run);
 });
@@ -271,7 +283,7 @@ test('while the loading overlay stands over a request, the back changes nothing'
 test('a reload deep in the stack starts where the host started the module', async ({ page }) => {
   const run = await open(page, '/wallet');
   await openTakeOrder(page);
-  await expect.poll(() => canGoBack(page)).toBe(true);
+  await expectEntries(page, 1);
   await page.reload();
   await expect(market(page)).toBeVisible();
   await expect(takeOrderPage(page)).toHaveCount(0);
@@ -291,13 +303,13 @@ test('promotion: the back closes the date filter, then pops the details and the 
   const filter = page.getByTestId('spread-filter');
   await expect(filter).toBeVisible();
 
-  await hostBack(page);
+  await hostBack(page, 3);
   await expect(filter).toBeHidden();
   await expect(page.getByTestId('spread-details-page')).toBeVisible();
-  await hostBack(page);
+  await hostBack(page, 2);
   await expect(page.getByTestId('spread-details-page')).toHaveCount(0);
   await expect(records).toBeVisible();
-  await hostBack(page);
+  await hostBack(page, 1);
   await expect(records).toHaveCount(0);
   await expect(page.getByTestId('spread-page')).toBeVisible();
   await expectRootLeaves(page, run);
