@@ -33,7 +33,7 @@ function make<K extends keyof HTMLElementTagNameMap>(tag: K, text?: string): HTM
   return created;
 }
 
-const webView = element('web-view', HTMLIFrameElement);
+let webView = element('web-view', HTMLIFrameElement);
 const routeSelect = element('route-select', HTMLSelectElement);
 const routeInput = element('route-input', HTMLInputElement);
 const logList = element('log', HTMLOListElement);
@@ -44,8 +44,12 @@ let loads = 0;
 
 function loadWebView(): void {
   loads += 1;
+  // A web view of its own for each load, as a host opens the module: nothing to go back to.
+  const fresh = webView.cloneNode(false) as HTMLIFrameElement;
   // A new query forces a full load even when only the fragment (the route) changes.
-  webView.src = `/devhost/frame.html?load=${loads}#${settings.route}`;
+  fresh.src = `/devhost/frame.html?load=${loads}#${settings.route}`;
+  webView.replaceWith(fresh);
+  webView = fresh;
   routeInput.value = settings.route;
   routeSelect.value = [...routeSelect.options].some((o) => o.value === settings.route) ? settings.route : '';
 }
@@ -291,6 +295,12 @@ unreadablePath.addEventListener('change', () =>
 );
 
 element('reload', HTMLButtonElement).addEventListener('click', loadWebView);
+// As a host's back key: a history back of the web view when it can go back, else the host's own back.
+element('back-key', HTMLButtonElement).addEventListener('click', () => {
+  const view = webView.contentWindow;
+  if (view?.navigation.canGoBack) view.history.back();
+  else showNotice('host went back');
+});
 element('clear-log', HTMLButtonElement).addEventListener('click', () => logList.replaceChildren());
 
 loadWebView();

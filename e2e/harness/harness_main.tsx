@@ -1,8 +1,8 @@
 import '../../src/entry/global.css';
 import { installHostTransport } from '../../src/platform/method_channel';
 import { mountRoot } from '../../src/platform/mount_root';
+import type { StackRoute } from '../../src/platform/stack_navigator';
 import { RouteErrorScreen } from '../../src/shared/route_error_screen';
-import type { StackRoute } from '../../src/shared/stack_navigator';
 import { fakeHostTransport } from '../../src/testing/fake_host';
 import { askHostLanguage } from '../../src/wallet/api/wallet_channel';
 import { localeForHostLanguage } from '../../src/wallet/l10n/app_localizations';

@@ -5,6 +5,7 @@ import { type ControlNames, loadControlNames } from '../platform/control_names/c
 import { applyThemeToDocument } from '../platform/document_theme';
 import { promotionLogger as logger } from '../platform/logger';
 import { LoadingOverlay } from '../platform/overlay';
+import { StackNavigator } from '../platform/stack_navigator';
 import { setStatusBarColor } from '../platform/system_bars';
 import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
@@ -13,7 +14,6 @@ import { FailedScreen } from '../shared/failed_screen_view';
 import { localeName } from '../shared/locale';
 import { PageBoundary, PageFailuresContext } from '../shared/page_boundary';
 import { RouteErrorScreen } from '../shared/route_error_screen';
-import { StackNavigator } from '../shared/stack_navigator';
 import styles from './app.module.css';
 import { type AppLocalizations, lookupAppLocalizations } from './gen/app_localizations';
 import { AppLocalizationsContext } from './gen/app_localizations_context';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../platform/logger';
+import { type PageStack, StackNavigator, type StackRoute } from '../platform/stack_navigator';
 import { createLazyPage } from './lazy_page';
 import { type FailedPageView, PageBoundary, PageFailuresContext } from './page_boundary';
-import { type PageStack, StackNavigator, type StackRoute } from './stack_navigator';
 
 const failedView =
   (name: string): FailedPageView =>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../platform/logger';
 import { installHostTransport } from '../platform/method_channel';
-import type { StackRoute } from '../shared/stack_navigator';
+import type { StackRoute } from '../platform/stack_navigator';
 import { fakeHostTransport } from '../testing/fake_host';
 import { localeForHostLanguage } from './l10n/app_localizations';
 import { loadWalletLocalization } from './l10n/wallet_localization';

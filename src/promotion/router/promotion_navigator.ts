@@ -1,4 +1,4 @@
-import { type PageStack, usePreloadPages, useStackNavigator } from '../../shared/stack_navigator';
+import { type PageStack, usePreloadPages, useStackNavigator } from '../../platform/stack_navigator';
 import type { PromotionPageName } from './promotion_routes';
 
 export type PromotionNavigator = PageStack<PromotionPageName>;

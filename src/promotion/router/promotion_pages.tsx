@@ -1,4 +1,4 @@
-import type { StackRoute } from '../../shared/stack_navigator';
+import type { StackRoute } from '../../platform/stack_navigator';
 import { SpreadPage } from '../pages/spread/spread_page';
 import { spreadLazyPage } from '../widget/spread_lazy_page';
 import { initialLocation } from './first_location';

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Overlay } from '../../platform/overlay';
 import {
   buildLocation,
   locationOf,
   type PageStack,
   StackNavigator,
   type StackRoute,
-} from '../../shared/stack_navigator';
+} from '../../platform/stack_navigator';
 import type { WalletRouteName } from './wallet_routes';
 
 function Counter({ name }: { name: string }) {
@@ -85,6 +86,104 @@ describe('StackNavigator', () => {
     act(() => nav().replaceNamed('Wallet'));
     expect(screen.getByTestId('counter-home')).toBeTruthy();
     expect(screen.queryByTestId('counter-item-1-')).toBeNull();
+  });
+});
+
+/** Lets the history settle: its entries follow the stack once the task that changed it is done. */
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The host's back key, as a web view does it: a history back, when there is an entry to go back to. */
+async function hostBack(): Promise<void> {
+  await act(async () => window.history.back());
+  await settled();
+}
+
+/** How many of the module's entries stand between the host's and the current one. */
+const depth = () => (window.history.state as { moduleBackDepth?: number } | null)?.moduleBackDepth ?? 0;
+
+describe('StackNavigator and the host’s back', () => {
+  it('each page above the first holds an entry; a history back pops the top page as pop does', async () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const nav = setup();
+    await settled();
+    expect(pushState).not.toHaveBeenCalled();
+    expect(window.location.hash).toBe('');
+    const url = window.location.href;
+
+    fireEvent.click(screen.getByTestId('counter-home'));
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = nav().push('/item/1');
+      second = nav().pushPage(<Counter name="pushed" />);
+    });
+    await settled();
+    expect(depth()).toBe(2);
+    expect(window.location.href).toBe(url);
+
+    await hostBack();
+    await expect(second).resolves.toBeUndefined();
+    expect(screen.getByTestId('counter-item-1-')).toBeTruthy();
+    await hostBack();
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.getByTestId('counter-home').textContent).toBe('home:1');
+    expect(nav().canPop()).toBe(false);
+    expect(depth()).toBe(0);
+    pushState.mockRestore();
+  });
+
+  it('a pop by code takes its entry with it, and the traversal that removes it pops nothing more', async () => {
+    const nav = setup();
+    act(() => {
+      void nav().push('/item/1');
+      void nav().push('/item/2');
+    });
+    await settled();
+    act(() => nav().pop('done'));
+    await settled();
+    expect(depth()).toBe(1);
+    expect(screen.getByTestId('counter-item-1-')).toBeTruthy();
+    await hostBack();
+    expect(screen.getByTestId('counter-home')).toBeTruthy();
+    expect(depth()).toBe(0);
+  });
+
+  it('popToFirst goes back over every entry at once; a replaced page takes over its entry', async () => {
+    const go = vi.spyOn(window.history, 'go');
+    const nav = setup();
+    act(() => {
+      void nav().push('/item/1');
+      void nav().push('/item/2');
+      void nav().push('/item/3');
+    });
+    await settled();
+    act(() => nav().popToFirst());
+    await settled();
+    expect(go.mock.calls).toEqual([[-3]]);
+    expect(depth()).toBe(0);
+
+    act(() => void nav().push('/item/4'));
+    await settled();
+    act(() => nav().replaceNamed('TradeDetail', { pathParameters: { id: '5' } }));
+    await settled();
+    expect(depth()).toBe(1);
+    await hostBack();
+    expect(screen.getByTestId('counter-home')).toBeTruthy();
+    expect(screen.queryByTestId('counter-item-5-')).toBeNull();
+    go.mockRestore();
+  });
+
+  it('while the loading overlay stands, a history back pops nothing and keeps its entry', async () => {
+    const nav = setup();
+    act(() => void nav().push('/item/1'));
+    await settled();
+    Overlay.showLoading();
+    await hostBack();
+    expect(screen.getByTestId('counter-item-1-')).toBeTruthy();
+    expect(depth()).toBe(1);
+    Overlay.dismissAllLoading();
+    await hostBack();
+    expect(screen.getByTestId('counter-home')).toBeTruthy();
   });
 });
 

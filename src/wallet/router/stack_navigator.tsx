@@ -1,4 +1,4 @@
-import { usePreloadPages, useStackNavigator } from '../../shared/stack_navigator';
+import { usePreloadPages, useStackNavigator } from '../../platform/stack_navigator';
 import type { WalletNavigator } from './wallet_navigator';
 import type { WalletRouteName } from './wallet_routes';
 

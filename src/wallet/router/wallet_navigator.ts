@@ -1,4 +1,4 @@
-import type { PageStack } from '../../shared/stack_navigator';
+import type { PageStack } from '../../platform/stack_navigator';
 import type { WalletRouteName, WalletRoutePaths } from './wallet_routes';
 
 /**

@@ -1,4 +1,4 @@
-import { type StackRoute, stackRoute } from '../../shared/stack_navigator';
+import { type StackRoute, stackRoute } from '../../platform/stack_navigator';
 import { MainPage } from '../pages/main_page/main_page';
 import { lazyPage } from '../widgets/lazy_page';
 import { WalletRoutes } from './wallet_routes';

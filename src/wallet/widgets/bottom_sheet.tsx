@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { Fragment, type ReactNode, useState } from 'react';
+import { useBackClose } from '../../platform/back_history';
 import { colorVar } from '../common/theme_colors';
 
 export interface BottomSheetProps {
@@ -26,7 +27,7 @@ function useOpeningKey(visible: boolean): number {
 /**
  * A modal sheet at the bottom of the screen. It renders inside its page, so it hides with the page
  * and goes away when the page is popped. Its content starts afresh at each opening, also when it is
- * opened again while still sliding out.
+ * opened again while still sliding out. The host's back closes it as the barrier does.
  */
 export function BottomSheet({
   visible,
@@ -36,6 +37,7 @@ export function BottomSheet({
   testId,
 }: BottomSheetProps) {
   const opening = useOpeningKey(visible);
+  useBackClose(visible, onClose);
   return (
     <Popup
       visible={visible}

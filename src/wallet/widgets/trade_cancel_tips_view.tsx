@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { useBackClose } from '../../platform/back_history';
 import TimeoutIcon from '../assets/images/wallet_trade/timeout_icon.svg?react';
 import { colorVar } from '../common/theme_colors';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
@@ -8,7 +9,7 @@ import styles from './trade_cancel_tips_view.module.css';
 
 export interface TradeCancelTipsViewProps {
   visible: boolean;
-  /** Closes the dialog; the cancel button, the close mark and the barrier call only this. */
+  /** Closes the dialog; the cancel button, the close mark, the barrier and the host's back call only this. */
   onClose(): void;
   /** Runs after the dialog has closed. */
   onConfirm(): void;
@@ -26,6 +27,7 @@ const cardStyle = {
 /** The card that asks the user to confirm a cancellation. */
 export function TradeCancelTipsView({ visible, onClose, onConfirm, title, tips }: TradeCancelTipsViewProps) {
   const t = useAppLocalizations();
+  useBackClose(visible, onClose);
   const confirm = () => {
     onClose();
     onConfirm();

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { useBackClose } from '../../../platform/back_history';
 import { monthOfText } from '../../api/spread_dates';
 import CalendarIcon from '../../assets/icons/ic_calendar.svg?react';
 import { useAppLocalizations } from '../../gen/app_localizations_context';
@@ -22,6 +23,7 @@ export function SpreadDetailsPage({ month }: { month: string }) {
   const [filterOpen, setFilterOpen] = useState(false);
   // A month text that does not read opens no calendar.
   const days = monthOfText(month);
+  useBackClose(filterOpen && days !== null, () => setFilterOpen(false));
 
   const calendar =
     days === null ? null : (

@@ -2,7 +2,7 @@ import { TabBar } from 'antd-mobile';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type FC, lazy, Suspense, type SVGProps, useEffect, useState } from 'react';
 import { logger } from '../../../platform/logger';
-import { useWhenIdle } from '../../../shared/stack_navigator';
+import { useWhenIdle } from '../../../platform/stack_navigator';
 import AdIcon from '../../assets/images/index/tab_ad.svg?react';
 import AdActiveIcon from '../../assets/images/index/tab_ad_active.svg?react';
 import OrderIcon from '../../assets/images/index/tab_order.svg?react';

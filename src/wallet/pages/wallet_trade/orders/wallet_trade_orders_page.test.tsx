@@ -4,7 +4,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../../platform/logger';
 import { installHostTransport } from '../../../../platform/method_channel';
-import { StackNavigator, type StackRoute } from '../../../../shared/stack_navigator';
+import { StackNavigator, type StackRoute } from '../../../../platform/stack_navigator';
 import { fakeHostTransport, type HostCall } from '../../../../testing/fake_host';
 import { platformOrderJson } from '../../../../testing/platform_order_json';
 import { AppLocalizationsContext } from '../../../l10n/app_localizations_context';

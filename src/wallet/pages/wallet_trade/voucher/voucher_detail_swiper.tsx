@@ -1,5 +1,6 @@
 import { Mask, Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { useBackClose } from '../../../../platform/back_history';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { Utils } from '../../../utils/utils';
 import { CloseIconButton } from '../../../widgets/close_icon_button';
@@ -14,12 +15,13 @@ export interface VoucherDetailSwiperProps {
 }
 
 /**
- * Pages through an order's payment vouchers over the screen. The barrier does not close it; its
- * close mark and the Escape key do, so that a web view without a back key can leave it.
+ * Pages through an order's payment vouchers over the screen. The barrier does not close it; the
+ * host's back does, and so do its close mark and the Escape key, for a host without a back key.
  */
 export function VoucherDetailSwiper({ urls, visible, onClose }: VoucherDetailSwiperProps) {
   const [index, setIndex] = useState(0);
   const t = useAppLocalizations();
+  useBackClose(visible, onClose);
   useEffect(() => {
     if (!visible) return;
     setIndex(0);

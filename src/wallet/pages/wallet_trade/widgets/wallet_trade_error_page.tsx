@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, FC, SVGProps } from 'react';
+import { useBackClose } from '../../../../platform/back_history';
 import ErrorIcon from '../../../assets/images/wallet_trade/error_icon.svg?react';
 import RejectIcon from '../../../assets/images/wallet_trade/reject_icon.svg?react';
 import ReviewingIcon from '../../../assets/images/wallet_trade/reviewing_icon.svg?react';
@@ -63,12 +64,14 @@ export function WalletTradeErrorPage({ state, onClose, onConfirm }: WalletTradeE
   const t = useAppLocalizations();
   const view = state === null ? null : views[state];
   const Icon = view?.icon ?? ErrorIcon;
+  // The host's back closes it in every state, as cancel does where there are buttons.
+  useBackClose(view !== null, onClose);
   return (
     <CenterPopup
       visible={view !== null}
       onClose={onClose}
-      // With buttons the user must choose; without them a web view has no system back action, so a tap
-      // on the barrier is the way out.
+      // With buttons the user must choose; without them a tap on the barrier closes it too, for a host
+      // without a back key.
       closeOnMaskClick={view !== null && !view.hasButtons}
       destroyOnClose
       getContainer={null}

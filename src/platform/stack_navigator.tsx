@@ -10,7 +10,8 @@ import {
   useState,
 } from 'react';
 import { createSearchParams, generatePath, matchPath, type PathParam } from 'react-router';
-import { PageBoundary } from './page_boundary';
+import { PageBoundary } from '../shared/page_boundary';
+import { backHistory } from './back_history';
 
 export type RouteParams = Record<string, string>;
 
@@ -66,6 +67,8 @@ interface Entry {
   key: number;
   element: ReactNode;
   settle(value: unknown): void;
+  /** Takes the page's entry off the web view's history; the first page holds none. */
+  release(): void;
 }
 
 function safeDecode(text: string): string {
@@ -150,15 +153,34 @@ function usePageStack<Name extends string>({
 }: StackNavigatorProps<Name>) {
   const nextKey = useRef(1);
   const [stack, setStack] = useState<Entry[]>(() => [
-    { key: 0, element: buildLocation(routes, initialLocation, notFound), settle: () => {} },
+    {
+      key: 0,
+      element: buildLocation(routes, initialLocation, notFound),
+      settle: () => {},
+      release: () => {},
+    },
   ]);
   // The ref is the source of truth, so operations in one tick see each other; the state mirrors it.
   const stackRef = useRef(stack);
 
+  useEffect(() => {
+    // Started with the first page, so that entries an earlier load of the page left go at once.
+    backHistory();
+    return () => {
+      for (const entry of stackRef.current) entry.release();
+    };
+  }, []);
+
   const navigator = useMemo<PageStack<Name>>(() => {
     const pushElement = <T,>(element: ReactNode): Promise<T | undefined> =>
       new Promise((resolve) => {
-        const entry: Entry = { key: nextKey.current++, element, settle: (v) => resolve(v as T | undefined) };
+        const entry: Entry = {
+          key: nextKey.current++,
+          element,
+          settle: (v) => resolve(v as T | undefined),
+          // The host's back pops the page as its back arrow does; the page is on top when its entry is.
+          release: backHistory().open(() => nav.pop()),
+        };
         stackRef.current = [...stackRef.current, entry];
         setStack(stackRef.current);
       });
@@ -171,8 +193,11 @@ function usePageStack<Name extends string>({
         const top = current[current.length - 1];
         if (!top) return;
         const element = buildLocation(routes, locationOf(routes, name, options), notFound);
-        // The replacement settles the replaced page's push when it is popped in turn.
-        stackRef.current = [...current.slice(0, -1), { key: nextKey.current++, element, settle: top.settle }];
+        // The replacement takes over the replaced page's entry, and settles its push when popped in turn.
+        stackRef.current = [
+          ...current.slice(0, -1),
+          { key: nextKey.current++, element, settle: top.settle, release: top.release },
+        ];
         setStack(stackRef.current);
       },
       pop(value) {
@@ -181,13 +206,17 @@ function usePageStack<Name extends string>({
         const top = current[current.length - 1]!;
         stackRef.current = current.slice(0, -1);
         setStack(stackRef.current);
+        top.release();
         top.settle(value);
       },
       popToFirst() {
         const current = stackRef.current;
         stackRef.current = current.slice(0, 1);
         setStack(stackRef.current);
-        for (const entry of current.slice(1).reverse()) entry.settle(undefined);
+        for (const entry of current.slice(1).reverse()) {
+          entry.release();
+          entry.settle(undefined);
+        }
       },
       canPop: () => stackRef.current.length > 1,
       preload: (name) => routes.find((route) => route.name === name)?.preload?.(),
