@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { expect, it, vi } from 'vitest';
-import { type IntentOptions, useIntent } from './use_intent';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Overlay } from '../../platform/overlay';
+import { type PageStack, StackNavigator } from '../../shared/stack_navigator';
+import { type Intent, type IntentOptions, useIntent } from './use_intent';
 
 /** A request whose reply the test gives by hand. */
 function pendingRequest() {
@@ -85,4 +87,107 @@ it.each([
   act(() => result.current.run('a'));
   await waitFor(() => expect(result.current.busy).toBe(false));
   expect(send).toHaveBeenCalledTimes(sent);
+});
+
+/** A page whose intent the test starts. */
+function IntentPage(props: {
+  send(variables: string): Promise<string>;
+  options: IntentOptions<string, string>;
+  onIntent(intent: Intent<string>): void;
+}) {
+  props.onIntent(useIntent({ mutationFn: props.send }, props.options));
+  return null;
+}
+
+describe('a reply that comes after the user left the page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The intent on the first page of a stack, and the stack's navigator. */
+  function renderOnStack(
+    send: (variables: string) => Promise<string>,
+    options: IntentOptions<string, string>,
+  ) {
+    const client = new QueryClient();
+    const held: { intent: Intent<string> | null; navigator: PageStack<string> | null } = {
+      intent: null,
+      navigator: null,
+    };
+    render(
+      <QueryClientProvider client={client}>
+        <StackNavigator
+          routes={[
+            {
+              path: '/',
+              name: 'First',
+              build: () => <IntentPage send={send} options={options} onIntent={(i) => (held.intent = i)} />,
+            },
+            { path: '/other', name: 'Other', build: () => <p>other</p> },
+          ]}
+          initialLocation="/"
+          notFound={() => <p />}
+          onNavigator={(n) => {
+            held.navigator = n;
+          }}
+        />
+      </QueryClientProvider>,
+    );
+    return { intent: () => held.intent!, navigator: () => held.navigator! };
+  }
+
+  const leaveBy: [string, (navigator: PageStack<string>) => void][] = [
+    ['a page pushed over it', (navigator) => void navigator.pushPage(<p>next</p>)],
+    ['the page that replaced it', (navigator) => navigator.replaceNamed('Other')],
+  ];
+
+  it.each(leaveBy)(
+    'brings the new state but shows nothing over %s, only the toast that names it',
+    async (_how, leave) => {
+      const toasts = vi.spyOn(Overlay, 'showToast').mockImplementation(() => {});
+      const { send, replies } = pendingRequest();
+      const settle = vi.fn();
+      const show = vi.fn();
+      const { intent, navigator } = renderOnStack(send, {
+        settle,
+        show,
+        elsewhere: { done: (data, variables) => `${variables} ${data} done` },
+      });
+      act(() => intent().run('cancel'));
+      await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+      act(() => leave(navigator()));
+      await act(async () => replies[0]?.resolve('ok'));
+      await waitFor(() => expect(toasts).toHaveBeenCalledWith('cancel ok done'));
+      expect(settle).toHaveBeenCalledWith('ok', 'cancel');
+      expect(show).not.toHaveBeenCalled();
+      expect(toasts).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['with a text that names it, toasts that text', { failed: () => 'cancel failed' }, ['cancel failed']],
+    ['without one, toasts nothing', {}, []],
+  ])('a failure after leaving does not tell the page; %s', async (_name, elsewhere, expected) => {
+    const toasts = vi.spyOn(Overlay, 'showToast').mockImplementation(() => {});
+    const { send, replies } = pendingRequest();
+    const fail = vi.fn(() => Overlay.showToast('An error occurred'));
+    const { intent, navigator } = renderOnStack(send, { fail, elsewhere });
+    act(() => intent().run('cancel'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    act(() => void navigator().pushPage(<p>next</p>));
+    await act(async () => replies[0]?.reject(new Error('refused')));
+    await waitFor(() => expect(intent().busy).toBe(false));
+    expect(fail).not.toHaveBeenCalled();
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(expected);
+  });
+
+  it('a page shown again by a pop is on top again: the reply shows there', async () => {
+    const { send, replies } = pendingRequest();
+    const show = vi.fn();
+    const { intent, navigator } = renderOnStack(send, { show });
+    act(() => intent().run('pay'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    act(() => void navigator().pushPage(<p>next</p>));
+    act(() => navigator().pop());
+    await act(async () => replies[0]?.resolve('ok'));
+    await waitFor(() => expect(show).toHaveBeenCalledWith('ok', 'pay'));
+  });
 });

@@ -2,6 +2,7 @@ import { type MutationFunction, useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../platform/logger';
 import { Overlay } from '../../platform/overlay';
+import { usePageOnTop } from '../../shared/stack_navigator';
 
 /** Whether the component is still on screen, for work that ends after the page was left. */
 export function useMountedRef(): { readonly current: boolean } {
@@ -24,10 +25,26 @@ export interface IntentMutation<TData, TVariables> {
 export interface IntentOptions<TData, TVariables> {
   /** A step the user passes before anything is sent (the payment password); false sends nothing. */
   confirm?(variables: TVariables): Promise<boolean>;
-  /** Brings the new state on screen after a success; the intent stays busy until it has ended. */
+  /**
+   * Brings the new state into the data after a success (caches, the lists beneath the page); it runs
+   * also when the user has left the page meanwhile. The intent stays busy until it has ended.
+   */
   settle?(data: TData, variables: TVariables): unknown;
-  /** Says what failed; afterwards the user may try again. */
+  /**
+   * What the page shows of a success, after `settle`: its toast, the next page. Only while the page
+   * is still the top page; the intent stays busy until it has ended.
+   */
+  show?(data: TData, variables: TVariables): unknown;
+  /** Says on the page what failed, only while it is the top page; afterwards the user may try again. */
   fail?(error: unknown, variables: TVariables): void;
+  /**
+   * For a reply that comes after the user left the page, which shows and pushes nothing over the page
+   * the user is on: at most a toast that names what was done (or what failed).
+   */
+  elsewhere?: {
+    done?(data: TData, variables: TVariables): string;
+    failed?(error: unknown, variables: TVariables): string;
+  };
   /** A success ends the intent on this page for good (the page is left, replaced or done). */
   final?: boolean;
   /** The loading overlay covers the page while the request is on its way. */
@@ -43,7 +60,8 @@ export interface Intent<TVariables> {
 
 /**
  * One intent, one request: a second tap while the request is in flight or while the new state is
- * still on its way sends nothing. A failure frees the intent for another try.
+ * still on its way sends nothing. A failure frees the intent for another try. A reply that comes
+ * after the user left the page pushes and toasts nothing over the page the user is on.
  */
 export function useIntent<TData, TVariables = void>(
   mutation: IntentMutation<TData, TVariables>,
@@ -55,6 +73,7 @@ export function useIntent<TData, TVariables = void>(
   const flying = useRef(false);
   const done = useRef(false);
   const mounted = useMountedRef();
+  const onTop = usePageOnTop();
   const [busy, setBusy] = useState(false);
 
   const run = useCallback(
@@ -62,7 +81,9 @@ export function useIntent<TData, TVariables = void>(
       if (flying.current || done.current) return;
       flying.current = true;
       setBusy(true);
-      const { confirm, settle, fail, final, overlay } = latest.current;
+      const { confirm, settle, show, fail, elsewhere, final, overlay } = latest.current;
+      // The page the intent began on: a reply that comes once the user has left it acts only on data.
+      const shown = () => mounted.current && onTop();
       const flight = async () => {
         if (confirm && !(await confirm(variables))) return;
         let data: TData;
@@ -70,7 +91,8 @@ export function useIntent<TData, TVariables = void>(
         try {
           data = await mutateAsync(variables);
         } catch (error) {
-          fail?.(error, variables);
+          if (shown()) fail?.(error, variables);
+          else if (elsewhere?.failed) Overlay.showToast(elsewhere.failed(error, variables));
           logger.error('action failed:', error);
           return;
         } finally {
@@ -78,6 +100,8 @@ export function useIntent<TData, TVariables = void>(
         }
         if (final) done.current = true;
         await settle?.(data, variables);
+        if (shown()) await show?.(data, variables);
+        else if (elsewhere?.done) Overlay.showToast(elsewhere.done(data, variables));
       };
       flight()
         .catch((error: unknown) => logger.error('action failed:', error))
@@ -87,7 +111,7 @@ export function useIntent<TData, TVariables = void>(
           if (mounted.current) setBusy(false);
         });
     },
-    [mutateAsync, mounted],
+    [mutateAsync, mounted, onTop],
   );
   return { busy, run };
 }

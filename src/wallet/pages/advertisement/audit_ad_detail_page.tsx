@@ -46,6 +46,8 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
     settle() {
       setStatus(2);
       onCancelled?.();
+    },
+    show() {
       void navigator.pushNamed('Result', {
         queryParameters: {
           title: IntlString.intl('挂单已取消'),
@@ -53,6 +55,7 @@ export function AuditAdDetailPage({ record, onCancelled }: AuditAdDetailPageProp
         },
       });
     },
+    elsewhere: { done: () => t.ggyqxsh },
   });
   const confirm = () => cancelReview.run();
 

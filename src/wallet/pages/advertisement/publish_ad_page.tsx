@@ -155,6 +155,7 @@ export function PublishAdPage() {
   };
 
   // A published advertisement replaces this page by its result; a sale first passes the payment check.
+  const submittedText = () => (confirmation?.side === 'sell' ? t.cstj : t.gmtj);
   const publishing = useIntent(createMakeOrderMutation, {
     overlay: true,
     final: true,
@@ -170,11 +171,12 @@ export function PublishAdPage() {
       if (error instanceof PlatformException) handleCreateOrderError(error, t);
       else toastFailure(error, t);
     },
-    settle() {
+    show() {
       navigator.replaceNamed('Result', {
-        queryParameters: { title: t.ddsh, subtitle: confirmation?.side === 'sell' ? t.cstj : t.gmtj },
+        queryParameters: { title: t.ddsh, subtitle: submittedText() },
       });
     },
+    elsewhere: { done: () => submittedText() },
   });
 
   const back = () => leavePage(navigator);

@@ -196,8 +196,8 @@ export function useExchangeForm() {
   const exchange = useIntent(exchangeMutation, {
     overlay: true,
     fail: (error) => toastFailure(error, t),
-    settle(_reply, { target }) {
-      void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
+    settle: () => queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey }),
+    show(_reply, { target }) {
       return navigator.pushNamed('Result', {
         queryParameters: {
           title: IntlString.intl('兑换成功'),
@@ -208,6 +208,7 @@ export function useExchangeForm() {
         },
       });
     },
+    elsewhere: { done: () => IntlString.intl('兑换成功') },
   });
   const confirmExchange = () =>
     exchange.run({

@@ -168,7 +168,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
       if (error instanceof PlatformException) handleCreateOrderError(error, t);
       else toastFailure(error, t);
     },
-    settle: (order) => navigator.pushNamed('OrderDetail', { pathParameters: { type, id: order.orderNo } }),
+    show: (order) => navigator.pushNamed('OrderDetail', { pathParameters: { type, id: order.orderNo } }),
   });
 
   const chipText =

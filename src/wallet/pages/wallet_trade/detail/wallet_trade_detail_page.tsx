@@ -56,8 +56,9 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
       client.setQueryData<MakeOrderItemModel | null>(getMakeOrderDetailKey(tradeId), (old) =>
         old ? { ...old, status: 5 } : old,
       );
-      Overlay.showToast(IntlString.intl('取消成功'));
     },
+    show: () => Overlay.showToast(IntlString.intl('取消成功')),
+    elsewhere: { done: () => t.ggyqx },
   });
   const ad = detail.data ?? null;
   const selling = ad?.orderType === 'sell';

@@ -183,8 +183,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
     overlay: true,
     final: true,
     fail: () => Overlay.showToast(t.please_wait_try),
-    settle() {
-      if (!mounted.current) return;
+    show() {
       void queryClient.invalidateQueries({ queryKey: orderListBaseKey });
       Overlay.showToast(t.cancel_success);
       leave();
