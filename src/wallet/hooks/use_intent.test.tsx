@@ -3,7 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Overlay } from '../../platform/overlay';
-import { type PageStack, StackNavigator } from '../../shared/stack_navigator';
+import { type PageStack, pageEntryMs, StackNavigator } from '../../shared/stack_navigator';
 import { type Intent, type IntentOptions, useIntent } from './use_intent';
 
 /** A request whose reply the test gives by hand. */
@@ -189,5 +189,39 @@ describe('a reply that comes after the user left the page', () => {
     act(() => navigator().pop());
     await act(async () => replies[0]?.resolve('ok'));
     await waitFor(() => expect(show).toHaveBeenCalledWith('ok', 'pay'));
+  });
+});
+
+describe('carried taps', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('after a success, taps each within the entry time of the one before send nothing; a later one sends', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const send = vi.fn(async (_variables: string) => 'ok');
+    const settle = vi.fn();
+    const { result } = renderIntent(send, { settle, carriedTaps: true });
+    act(() => result.current.run('a'));
+    // The reply and the end of the intent take no time on the clock.
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(settle).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(pageEntryMs - 50));
+      act(() => result.current.run('b'));
+    }
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(pageEntryMs + 1));
+    act(() => result.current.run('c'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(send.mock.calls.map(([variables]) => variables)).toEqual(['a', 'c']);
+  });
+
+  it('without the option a tap after the success sends again at once', async () => {
+    const send = vi.fn(async (_variables: string) => 'ok');
+    const { result } = renderIntent(send);
+    act(() => result.current.run('a'));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    act(() => result.current.run('b'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,8 +1,8 @@
 import { type MutationFunction, useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '../../platform/logger';
 import { Overlay } from '../../platform/overlay';
-import { usePageOnTop } from '../../shared/stack_navigator';
+import { pageEntryMs, usePageOnTop } from '../../shared/stack_navigator';
 
 /** Whether the component is still on screen, for work that ends after the page was left. */
 export function useMountedRef(): { readonly current: boolean } {
@@ -49,6 +49,11 @@ export interface IntentOptions<TData, TVariables> {
   final?: boolean;
   /** The loading overlay covers the page while the request is on its way. */
   overlay?: boolean;
+  /**
+   * The success leaves the button where it was (it opened a page of the host): taps that follow it,
+   * each within a page's entry time of the one before, are the same hurried finger's and do nothing.
+   */
+  carriedTaps?: boolean;
 }
 
 export interface Intent<TVariables> {
@@ -74,14 +79,15 @@ export function useIntent<TData, TVariables = void>(
   const done = useRef(false);
   const mounted = useMountedRef();
   const onTop = usePageOnTop();
+  const carried = useCarriedTaps();
   const [busy, setBusy] = useState(false);
 
   const run = useCallback(
     (variables: TVariables) => {
-      if (flying.current || done.current) return;
+      if (flying.current || done.current || carried.swallow()) return;
       flying.current = true;
       setBusy(true);
-      const { confirm, settle, show, fail, elsewhere, final, overlay } = latest.current;
+      const { confirm, settle, show, fail, elsewhere, final, overlay, carriedTaps } = latest.current;
       // The page the intent began on: a reply that comes once the user has left it acts only on data.
       const shown = () => mounted.current && onTop();
       const flight = async () => {
@@ -102,6 +108,7 @@ export function useIntent<TData, TVariables = void>(
         await settle?.(data, variables);
         if (shown()) await show?.(data, variables);
         else if (elsewhere?.done) Overlay.showToast(elsewhere.done(data, variables));
+        if (carriedTaps) carried.hold();
       };
       flight()
         .catch((error: unknown) => logger.error('action failed:', error))
@@ -111,7 +118,37 @@ export function useIntent<TData, TVariables = void>(
           if (mounted.current) setBusy(false);
         });
     },
-    [mutateAsync, mounted, onTop],
+    [mutateAsync, mounted, onTop, carried],
   );
   return { busy, run };
+}
+
+/**
+ * Taps of one hurried finger: once held, each tap that comes within a page's entry time of the hold
+ * or of the tap before it is swallowed and holds on.
+ */
+function useCarriedTaps(): { hold(): void; swallow(): boolean } {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useMemo(() => {
+    const hold = () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+      }, pageEntryMs);
+    };
+    return {
+      hold,
+      swallow() {
+        if (timer.current === null) return false;
+        hold();
+        return true;
+      },
+    };
+  }, []);
 }

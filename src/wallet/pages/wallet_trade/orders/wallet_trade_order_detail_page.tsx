@@ -197,6 +197,8 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
       fail: () => Overlay.showToast(t.fwzfwgsb),
       // A payment made in the web view shows when the user comes back.
       settle: () => detail.refetch(),
+      // The host may answer before its web view covers the page: the taps that follow open no second one.
+      carriedTaps: true,
     },
   );
   const pay = (order: OrderDetailModel) => {
