@@ -77,10 +77,8 @@ export function getOrderDetailProvider(orderNo: string, tradeType: string) {
   });
 }
 
-/** The cancel of one unpaid platform order; a failure reaches the caller. */
-export function cancelOrderMutation(orderNo: string) {
-  return mutationOptions({
-    mutationKey: ['cancelOrder', orderNo],
-    mutationFn: () => TradeAPI.cancelOrder({ order_no: orderNo }),
-  });
-}
+/** The cancel of one unpaid platform order, by the loaded order's own number; a failure reaches the caller. */
+export const cancelOrderMutation = mutationOptions({
+  mutationKey: ['cancelOrder'],
+  mutationFn: (orderNo: string) => TradeAPI.cancelOrder({ order_no: orderNo }),
+});

@@ -179,7 +179,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   };
 
   // A success leaves the page, so the cancel stays held until it is gone.
-  const cancelling = useIntent(cancelOrderMutation(orderNo), {
+  const cancelling = useIntent(cancelOrderMutation, {
     overlay: true,
     final: true,
     fail: () => Overlay.showToast(t.please_wait_try),
@@ -224,7 +224,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
         onExpired={() => {
           if (mounted.current) reload();
         }}
-        onCancel={() => cancelling.run()}
+        onCancel={() => cancelling.run(order.orderNo)}
         onPay={() => pay(order)}
         busy={cancelling.busy || paying.busy}
       />
