@@ -196,7 +196,9 @@ export function useExchangeForm() {
   const exchange = useIntent(exchangeMutation, {
     overlay: true,
     fail: (error) => toastFailure(error, t),
-    settle: () => queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey }),
+    settle() {
+      void queryClient.invalidateQueries({ queryKey: getUserWalletInfoKey });
+    },
     show(_reply, { target }) {
       return navigator.pushNamed('Result', {
         queryParameters: {
