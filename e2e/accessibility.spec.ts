@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect as baseExpect, type FrameLocator, type Page, test } from '@playwright/test';
+import { controlNamesEn as namesEn } from '../src/platform/control_names/en';
 import { controlNamesTh } from '../src/platform/control_names/th';
 import { controlNamesZh } from '../src/platform/control_names/zh';
 import { appLocalizationsZh as zh } from '../src/wallet/l10n/zh';
@@ -104,3 +105,88 @@ for (const { language, names } of [
     await expect(view.getByTestId('spread-back')).toHaveAccessibleName(names.back);
   });
 }
+
+/** The accessible tree of the web view: what a screen reader names, without the hidden pages. */
+const namesOf = (view: FrameLocator) => view.locator('body').ariaSnapshot();
+const chinese = /[\u3400-\u9fff]/;
+
+// The toolkit's pieces shown over a screen (date wheels, filter sheets, dialogs), in English: axe
+// finds nothing wrong, and each control is named in English by text, never by an object's text.
+const pieces: { name: string; route: string; open(view: FrameLocator): Promise<void>; piece: string }[] = [
+  {
+    name: "the records filter's date wheels",
+    route: '/wallet/trade/orders',
+    async open(view) {
+      await view.getByTestId('records-filter').click();
+      await expect(view.getByTestId('date-picker')).toBeVisible();
+    },
+    piece: 'filter-sheet',
+  },
+  {
+    name: "the market's payment-method sheet",
+    route: '/wallet',
+    open: (view) => view.getByTestId('market-0-payment-chip').click(),
+    piece: 'option-sheet',
+  },
+  {
+    name: "the market's amount sheet",
+    route: '/wallet',
+    open: (view) => view.getByTestId('market-0-amount-chip').click(),
+    piece: 'amount-sheet',
+  },
+  {
+    name: "the market's currency sheet",
+    route: '/wallet',
+    open: (view) => view.getByTestId('market-0-currency-chip').click(),
+    piece: 'market-0-currency-sheet',
+  },
+  {
+    name: "an advertisement's cancel dialog",
+    route: '/trade_detail/M101',
+    open: (view) => view.getByTestId('trade-detail-cancel').click(),
+    piece: 'trade-cancel-tips',
+  },
+  {
+    name: "the promotion's date filter",
+    route: '/spread',
+    async open(view) {
+      await view.getByTestId('spread-tile-2').click();
+      await view.locator('[data-testid^="spread-month-open-"]').first().click();
+      await view.getByTestId('spread-details-calendar').click();
+    },
+    piece: 'spread-filter',
+  },
+];
+
+for (const { name, route, open, piece } of pieces) {
+  test(`${name}: axe finds nothing, and every control is named in English by text`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const { view } = await openDevHost(page, route, 3);
+    await open(view);
+    const shown = view.getByTestId(piece);
+    await expect(shown.getByRole('button').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    expect(await namesOf(view)).not.toContain('[object Object]');
+    expect(await shown.ariaSnapshot()).not.toMatch(chinese);
+  });
+}
+
+test("the date wheels' controls say the item each wheel stands on and turn it", async ({ page }) => {
+  test.setTimeout(60_000);
+  const { view } = await openDevHost(page, '/wallet/trade/orders', 3);
+  await view.getByTestId('records-filter').click();
+  const sheet = view.getByTestId('filter-sheet');
+  const start = sheet.getByTestId('date-picker-start');
+  await expect(start).toHaveAccessibleName(new RegExp(`^${namesEn.start} \\d{4}-\\d+-\\d+$`));
+  const [year] = ((await start.textContent()) ?? '').split('-');
+  const wheel = sheet.getByRole('group', { name: `${namesEn.chosen}: ${year} year` });
+  await expect(wheel).toHaveCount(1);
+  // A screen reader activates the control where it stands, unseen.
+  await wheel
+    .getByRole('button', { name: `${namesEn.previous}: ${Number(year) - 1} year` })
+    .dispatchEvent('click');
+  await expect(sheet.getByRole('group', { name: `${namesEn.chosen}: ${Number(year) - 1} year` })).toHaveCount(
+    1,
+  );
+  await expect(start).toHaveText(new RegExp(`^${Number(year) - 1}-`));
+});

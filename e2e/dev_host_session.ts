@@ -15,6 +15,16 @@ export interface DevHostSession {
   requests(url: string): Promise<Record<string, string>[]>;
   /** Errors the module's page threw and did not catch. */
   errors: string[];
+  /** From now on the host's answers to "fetch" calls of this path wait in the web view until released. */
+  hold(url: string): Promise<void>;
+  /** Waits until a held answer has come, then hands every held answer to the module. */
+  release(): Promise<void>;
+}
+
+interface HeldAnswers {
+  urls: Set<string>;
+  ids: Set<unknown>;
+  deliveries: (() => void)[];
 }
 
 /**
@@ -40,17 +50,35 @@ export async function openDevHost(
         return;
       }
       const sent: unknown[] = [];
-      (window as unknown as { __sent: unknown[] }).__sent = sent;
-      let bridge: { postMessage(text: string): void } | undefined;
+      const held: HeldAnswers = { urls: new Set(), ids: new Set(), deliveries: [] };
+      Object.assign(window, { __sent: sent, __held: held });
+      type Listener = (event: { data: string }) => void;
+      let bridge: { postMessage(text: string): void; onmessage: Listener | null } | undefined;
       Object.defineProperty(window, 'WalletBridge', {
         configurable: true,
         get: () => bridge,
-        set(value: { postMessage(text: string): void }) {
+        set(value: { postMessage(text: string): void; onmessage: Listener | null }) {
           const post = value.postMessage.bind(value);
           value.postMessage = (text: string) => {
-            sent.push(JSON.parse(text));
+            const call = JSON.parse(text);
+            sent.push(call);
+            if (call.method === 'fetch' && held.urls.has(call.args?.URL)) held.ids.add(call.id);
             post(text);
           };
+          // The module's listener, behind one that keeps the held answers back.
+          let listener: Listener | null = value.onmessage;
+          Object.defineProperty(value, 'onmessage', {
+            configurable: true,
+            get: () =>
+              listener &&
+              ((event: { data: string }) => {
+                if (held.ids.has(JSON.parse(event.data).id)) held.deliveries.push(() => listener?.(event));
+                else listener?.(event);
+              }),
+            set(next: Listener | null) {
+              listener = next;
+            },
+          });
           bridge = value;
         },
       });
@@ -59,11 +87,33 @@ export async function openDevHost(
   );
   await page.goto(devHostUrl);
   const view = page.frameLocator('[data-testid="web-view"]');
+  const webViewFrame = () => page.frames().find((f) => f.url().includes('/devhost/frame.html'));
   const requests = async (url: string) => {
-    const frame = page.frames().find((f) => f.url().includes('/devhost/frame.html'));
+    const frame = webViewFrame();
     if (!frame) return [];
     const sent = await frame.evaluate(() => (window as unknown as { __sent: SentMessage[] }).__sent ?? []);
     return sent.filter((m) => m.method === 'fetch' && m.args?.URL === url).map((m) => m.args?.data ?? {});
   };
-  return { view, requests, errors };
+  const heldFrame = () => {
+    const frame = webViewFrame();
+    if (!frame) throw new Error('the web view is not open');
+    return frame;
+  };
+  const hold = async (url: string) => {
+    await heldFrame().evaluate((path) => {
+      (window as unknown as { __held: HeldAnswers }).__held.urls.add(path);
+    }, url);
+  };
+  const release = async () => {
+    const frame = heldFrame();
+    await frame.waitForFunction(
+      () => (window as unknown as { __held: HeldAnswers }).__held.deliveries.length > 0,
+    );
+    await frame.evaluate(() => {
+      const held = (window as unknown as { __held: HeldAnswers }).__held;
+      held.urls.clear();
+      for (const deliver of held.deliveries.splice(0)) deliver();
+    });
+  };
+  return { view, requests, errors, hold, release };
 }

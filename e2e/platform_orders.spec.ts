@@ -408,6 +408,48 @@ test.describe('platform order detail against an injected host', () => {
     });
   }
 
+  for (const gap of tapGaps) {
+    test(`three taps ${gap} ms apart on continue to pay open one web view and reload once, with a host that answers at once`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(now);
+      await injectHost(page, {
+        locale: 3,
+        replies: detail({ expired_at: now / 1000 + 600, pay_url: 'https://pay.example.com/cashier' }),
+        delays: { '/wallet/order/detail': 1 },
+      });
+      await page.goto('index.html#/wallet/trade/orders/detail/P1/1');
+      const pay = page.getByTestId('order-continue-to-pay');
+      await tapThrice(pay, gap);
+      await hostQuiet(page);
+      const calls = await hostCalls(page);
+      expect(calls.filter((c) => c.method === 'open_webview')).toHaveLength(1);
+      expect(fetches(calls, '/wallet/order/detail')).toHaveLength(2);
+      await expect(pay).toBeEnabled();
+    });
+  }
+
+  test("the cancel sends the loaded order's own number, also where the route named another", async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(now);
+    await injectHost(page, {
+      ...cancellable,
+      replies: {
+        ...cancellable.replies,
+        '/wallet/order/detail': ok(order('P1-0001', { expired_at: now / 1000 + 600 })),
+      },
+      delays: {},
+    });
+    await page.goto('index.html#/wallet/trade/orders/detail/p1/1');
+    await expect(page.getByTestId('wallet-trade-order-detail-page')).toContainText('P1-0001');
+    await page.getByTestId('order-cancel-payment').click();
+    await expect(page.getByText(en.cancel_success)).toBeVisible();
+    const calls = await hostCalls(page);
+    expect(fetches(calls, '/wallet/order/detail')[0]).toMatchObject({ order_no: 'p1' });
+    expect(fetches(calls, '/wallet/order/cancel')).toEqual([{ order_no: 'P1-0001', sys_lang: 'en' }]);
+  });
+
   test('a failed cancel keeps the page and toasts, and may be tried again', async ({ page }) => {
     await page.clock.setFixedTime(now);
     await injectHost(page, { locale: 3, replies: detail({ expired_at: now / 1000 + 600 }) });

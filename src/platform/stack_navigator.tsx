@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -128,6 +129,21 @@ export interface StackNavigatorProps<Name extends string> {
 }
 
 const NavigatorContext = createContext<PageStack<string> | null>(null);
+/** The key of the stack entry a component stands on; null outside a stack. */
+const PageKeyContext = createContext<number | null>(null);
+/** The key of the stack's top entry as it stands at the moment of asking. */
+const TopKeyContext = createContext<() => number | undefined>(() => undefined);
+
+/**
+ * Tells, each time it is called, whether the page this component stands on is still the top page
+ * of its stack: false once a page was pushed over it or it was popped or replaced. Outside a stack
+ * it is always true.
+ */
+export function usePageOnTop(): () => boolean {
+  const key = useContext(PageKeyContext);
+  const topKey = useContext(TopKeyContext);
+  return useCallback(() => key === null || topKey() === key, [key, topKey]);
+}
 
 /** The navigator of the running app, over the names of its routes; one app runs per page. */
 export function useStackNavigator<Name extends string>(): PageStack<Name> {
@@ -137,10 +153,12 @@ export function useStackNavigator<Name extends string>(): PageStack<Name> {
 }
 
 export function StackNavigator<Name extends string>(props: StackNavigatorProps<Name>) {
-  const { navigator, stack } = usePageStack(props);
+  const { navigator, stack, topKey } = usePageStack(props);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <StackPages stack={stack} />
+      <TopKeyContext.Provider value={topKey}>
+        <StackPages stack={stack} />
+      </TopKeyContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -225,7 +243,8 @@ function usePageStack<Name extends string>({
     return nav;
   }, [routes, notFound, onNavigator]);
 
-  return { navigator, stack };
+  const topKey = useCallback(() => stackRef.current[stackRef.current.length - 1]?.key, []);
+  return { navigator, stack, topKey };
 }
 
 /** How long after a screen was drawn its preloading starts: the first screen's own code goes first. */
@@ -303,7 +322,9 @@ function StackPages({ stack }: { stack: readonly Entry[] }) {
             aria-hidden={!top}
             data-entering={entering === entry.key || undefined}
           >
-            <PageBoundary>{entry.element}</PageBoundary>
+            <PageKeyContext.Provider value={entry.key}>
+              <PageBoundary>{entry.element}</PageBoundary>
+            </PageKeyContext.Provider>
           </div>
         );
       })}

@@ -21,7 +21,7 @@ describe('ToolkitTexts', () => {
     ['traditional Chinese', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, '確定'],
     ['simplified Chinese', { languageCode: 'zh' }, '确定'],
   ])(
-    '%s: the pages draw at once, the toolkit texts follow without drawing them again',
+    '%s: the pages draw at once, the toolkit texts follow without drawing them again, also outside the tree',
     async (_n, locale, confirm) => {
       pageRenders = 0;
       render(
@@ -34,6 +34,9 @@ describe('ToolkitTexts', () => {
       // The toolkit's locale is a module of its own, which a busy machine transforms slowly on first use.
       expect(await screen.findByText(confirm, {}, { timeout: 5000 })).toBeTruthy();
       expect(pageRenders).toBe(1);
+      // What the toolkit renders on its own, outside the tree (Toast, Dialog.show), speaks the same.
+      const outside = render(<ToolkitConfirm />);
+      expect(outside.container.textContent).toBe(confirm);
     },
   );
 });

@@ -1,12 +1,13 @@
-import { ConfigProvider } from 'antd-mobile';
+import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Locale } from '../shared/locale';
 import { logger } from './logger';
 import { loadToolkitLocale, type ToolkitLocale } from './toolkit_locales';
 
 /**
- * The toolkit's own texts (pickers, dialogs) in the app's locale. The first screen shows none of
- * them, so they are fetched once it is drawn; until then the toolkit keeps its default texts.
+ * The toolkit's own texts (pickers, dialogs) in the app's locale, also for what it renders outside
+ * the app's tree. The first screen shows none of them, so they are fetched once it is drawn; until
+ * then the toolkit keeps its default texts.
  */
 export function ToolkitTexts({ locale, children }: { locale: Locale; children: ReactNode }) {
   const [toolkit, setToolkit] = useState<ToolkitLocale | null>(null);
@@ -14,7 +15,10 @@ export function ToolkitTexts({ locale, children }: { locale: Locale; children: R
     let live = true;
     loadToolkitLocale(locale).then(
       (loaded) => {
-        if (live) setToolkit(loaded);
+        if (!live) return;
+        // What the toolkit shows on its own (Toast, Dialog.show) stands outside this provider.
+        setDefaultConfig({ locale: loaded });
+        setToolkit(loaded);
       },
       (error: unknown) => logger.error('toolkit texts failed to load:', error),
     );

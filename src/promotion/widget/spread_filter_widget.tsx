@@ -1,6 +1,6 @@
-import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { IconButton } from '../../platform/icon_button';
+import { WheelPicker } from '../../platform/wheel_picker';
 import CloseIcon from '../assets/icons/ic_close.svg?react';
 import { useAppLocalizations } from '../gen/app_localizations_context';
 import {
@@ -44,19 +44,19 @@ export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }
   const dayList = Array.from({ length: days }, (_, i) => String(i + 1));
   const labels = [t.n, t.y, t.r];
   const columns = [yearList, monthList, dayList].map((items, column) =>
-    items.map((item) => ({
-      value: item,
-      label: (
-        <span
-          className={item === wheels[column] ? styles.current : styles.other}
-        >{`${item} ${labels[column]}`}</span>
-      ),
-    })),
+    items.map((item) => {
+      const text = `${item} ${labels[column]}`;
+      return {
+        value: item,
+        text,
+        label: <span className={item === wheels[column] ? styles.current : styles.other}>{text}</span>,
+      };
+    }),
   );
 
   const setActiveDate = (date: SheetDate) => (activeTarget === 0 ? setStartDate(date) : setEndDate(date));
 
-  const onWheels = (values: (string | number | null)[]) => {
+  const onWheels = (values: (string | null)[]) => {
     const next = values.map((value) => (value === null ? '' : String(value))) as Wheels;
     const date = wheelDate(...next);
     setWheels(next);
@@ -90,7 +90,7 @@ export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }
 
   return (
     <div className={styles.sheet} data-testid="spread-filter">
-      <header className={styles.bar}>
+      <div className={styles.bar}>
         <h2 className={styles.title}>{t.screen}</h2>
         <IconButton
           name="close"
@@ -100,7 +100,7 @@ export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }
           testId="spread-filter-close"
           onClick={onClose}
         />
-      </header>
+      </div>
       <div className={styles.body}>
         <div className={styles.picker}>
           <div className={styles.targets}>
@@ -108,7 +108,7 @@ export function SpreadFilterWidget({ initialDate, yearList, monthList, onClose }
             <span className={styles.to}>to</span>
             {box(1, endDate)}
           </div>
-          <PickerView className={styles.wheels} columns={columns} value={wheels} onChange={onWheels} />
+          <WheelPicker className={styles.wheels} columns={columns} value={wheels} onChange={onWheels} />
         </div>
         <p className={styles.tip}>{t.spread_record_tips}</p>
       </div>

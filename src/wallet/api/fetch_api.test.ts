@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../platform/logger';
 import { installHostTransport, PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { WmHive } from '../../platform/wm_hive';
@@ -261,6 +262,72 @@ describe('FetchApi.fetchData2 (cache only)', () => {
     await FetchApi.fetchData(url, {}, identity, { isSave: true });
     await settle();
     await expect(FetchApi.fetchData2(url, {}, identity)).resolves.toMatchObject({ data: ['pair'] });
+  });
+});
+
+describe('the log', () => {
+  /** The labels of the entries of each level, as the logger was given them. */
+  function captureLog() {
+    const entries = { info: [] as string[], warn: [] as string[], error: [] as string[] };
+    for (const level of ['info', 'warn', 'error'] as const) {
+      vi.spyOn(logger, level).mockImplementation((label: unknown) => {
+        entries[level].push(String(label));
+      });
+    }
+    return entries;
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  const storedCopy = async (url: string, text: string) => {
+    await WmHive.saveData(`${url}{sys_lang: en}`, text);
+    await settle();
+  };
+
+  it.each<[string, (url: string) => Promise<unknown>, 'resolves' | 'rejects', (url: string) => string[]]>([
+    [
+      'a cache-only read with nothing stored (a first start)',
+      (url) => FetchApi.fetchData2(url, {}, identity),
+      'rejects',
+      () => [],
+    ],
+    [
+      'a cache-only read of a stored copy',
+      async (url) => {
+        await storedCopy(url, JSON.stringify({ code: 200, msg: '', data: ['pair'] }));
+        return FetchApi.fetchData2(url, {}, identity);
+      },
+      'resolves',
+      () => [],
+    ],
+    [
+      'a cache-only read of a copy that is no JSON',
+      async (url) => {
+        await storedCopy(url, '{"code": 200,');
+        return FetchApi.fetchData2(url, {}, identity);
+      },
+      'rejects',
+      (url) => [`${url} error:`],
+    ],
+    [
+      'a refused request answered from its stored copy',
+      async (url) => {
+        await storedCopy(url, JSON.stringify({ code: 200, msg: '', data: 'stored' }));
+        install({ locale: 3, fetch: () => ({ result: { code: 45013, msg: 'x', data: null } }) });
+        return FetchApi.fetchData(url, {}, identity, { isSave: true });
+      },
+      'resolves',
+      (url) => [`${url} error:`],
+    ],
+  ])('%s: an error entry only for what failed', async (_name, read, outcome, errors) => {
+    install({ locale: 3, fetch: () => ok(null) });
+    const log = captureLog();
+    const url = freshUrl();
+    const result = read(url);
+    if (outcome === 'resolves') await expect(result).resolves.toBeDefined();
+    else await expect(result).rejects.toMatchObject({ code: '0' });
+    expect(log.error).toEqual(errors(url));
+    expect(log.warn).toEqual([]);
+    expect(log.info).toContain(`${url} params:`);
   });
 });
 

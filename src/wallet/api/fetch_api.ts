@@ -171,13 +171,19 @@ export const FetchApi = {
     }
   },
 
-  /** Answers from the stored copy only; nothing is sent to the host but "get_locale". */
+  /**
+   * Answers from the stored copy only; nothing is sent to the host but "get_locale". No copy (as on
+   * a first start) fails with code "0" and an empty message, and is no error of the log.
+   */
   async fetchData2<T>(url: string, params: Params, converter: (data: unknown) => T): Promise<ApiResponse<T>> {
+    await withLanguage(params);
+    logger.info(`${url} params:`, params);
+    const stored = await WmHive.loadData(`${url}${mapTextForm(params)}`);
+    if (stored === null) {
+      logger.info(`${url} nothing stored`);
+      throw new PlatformException('0', '');
+    }
     try {
-      await withLanguage(params);
-      logger.info(`${url} params:`, params);
-      const stored = await WmHive.loadData(`${url}${mapTextForm(params)}`);
-      if (stored === null) throw new PlatformException('0', '');
       return envelopeOf(stored, converter);
     } catch (error) {
       throw failure(url, error);

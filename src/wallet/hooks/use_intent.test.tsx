@@ -1,15 +1,16 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ControlNamesContext } from '../../platform/control_names/control_names';
 import type { ControlNames } from '../../platform/control_names/control_names_table';
 import { controlNamesEn } from '../../platform/control_names/en';
 import { controlNamesTh } from '../../platform/control_names/th';
 import { PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
+import { type PageStack, pageEntryMs, StackNavigator } from '../../platform/stack_navigator';
 import { UnreadableReplyException } from '../api/reply_errors';
-import { type IntentOptions, useIntent } from './use_intent';
+import { type Intent, type IntentOptions, useIntent } from './use_intent';
 
 /** A request whose reply the test gives by hand. */
 function pendingRequest() {
@@ -92,6 +93,143 @@ it.each([
   act(() => result.current.run('a'));
   await waitFor(() => expect(result.current.busy).toBe(false));
   expect(send).toHaveBeenCalledTimes(sent);
+});
+
+/** A page whose intent the test starts. */
+function IntentPage(props: {
+  send(variables: string): Promise<string>;
+  options: IntentOptions<string, string>;
+  onIntent(intent: Intent<string>): void;
+}) {
+  props.onIntent(useIntent({ mutationFn: props.send }, props.options));
+  return null;
+}
+
+describe('a reply that comes after the user left the page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The intent on the first page of a stack, and the stack's navigator. */
+  function renderOnStack(
+    send: (variables: string) => Promise<string>,
+    options: IntentOptions<string, string>,
+  ) {
+    const client = new QueryClient();
+    const held: { intent: Intent<string> | null; navigator: PageStack<string> | null } = {
+      intent: null,
+      navigator: null,
+    };
+    render(
+      <QueryClientProvider client={client}>
+        <StackNavigator
+          routes={[
+            {
+              path: '/',
+              name: 'First',
+              build: () => <IntentPage send={send} options={options} onIntent={(i) => (held.intent = i)} />,
+            },
+            { path: '/other', name: 'Other', build: () => <p>other</p> },
+          ]}
+          initialLocation="/"
+          notFound={() => <p />}
+          onNavigator={(n) => {
+            held.navigator = n;
+          }}
+        />
+      </QueryClientProvider>,
+    );
+    return { intent: () => held.intent!, navigator: () => held.navigator! };
+  }
+
+  const leaveBy: [string, (navigator: PageStack<string>) => void][] = [
+    ['a page pushed over it', (navigator) => void navigator.pushPage(<p>next</p>)],
+    ['the page that replaced it', (navigator) => navigator.replaceNamed('Other')],
+  ];
+
+  it.each(leaveBy)(
+    'brings the new state but shows nothing over %s, only the toast that names it',
+    async (_how, leave) => {
+      const toasts = vi.spyOn(Overlay, 'showToast').mockImplementation(() => {});
+      const { send, replies } = pendingRequest();
+      const settle = vi.fn();
+      const show = vi.fn();
+      const { intent, navigator } = renderOnStack(send, {
+        settle,
+        show,
+        elsewhere: { done: (data, variables) => `${variables} ${data} done` },
+      });
+      act(() => intent().run('cancel'));
+      await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+      act(() => leave(navigator()));
+      await act(async () => replies[0]?.resolve('ok'));
+      await waitFor(() => expect(toasts).toHaveBeenCalledWith('cancel ok done'));
+      expect(settle).toHaveBeenCalledWith('ok', 'cancel');
+      expect(show).not.toHaveBeenCalled();
+      expect(toasts).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['with a text that names it, toasts that text', { failed: () => 'cancel failed' }, ['cancel failed']],
+    ['without one, toasts nothing', {}, []],
+  ])('a failure after leaving does not tell the page; %s', async (_name, elsewhere, expected) => {
+    const toasts = vi.spyOn(Overlay, 'showToast').mockImplementation(() => {});
+    const { send, replies } = pendingRequest();
+    const fail = vi.fn(() => Overlay.showToast('An error occurred'));
+    const { intent, navigator } = renderOnStack(send, { fail, elsewhere });
+    act(() => intent().run('cancel'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    act(() => void navigator().pushPage(<p>next</p>));
+    await act(async () => replies[0]?.reject(new Error('refused')));
+    await waitFor(() => expect(intent().busy).toBe(false));
+    expect(fail).not.toHaveBeenCalled();
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(expected);
+  });
+
+  it('a page shown again by a pop is on top again: the reply shows there', async () => {
+    const { send, replies } = pendingRequest();
+    const show = vi.fn();
+    const { intent, navigator } = renderOnStack(send, { show });
+    act(() => intent().run('pay'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    act(() => void navigator().pushPage(<p>next</p>));
+    act(() => navigator().pop());
+    await act(async () => replies[0]?.resolve('ok'));
+    await waitFor(() => expect(show).toHaveBeenCalledWith('ok', 'pay'));
+  });
+});
+
+describe('carried taps', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('after a success, taps each within the entry time of the one before send nothing; a later one sends', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const send = vi.fn(async (_variables: string) => 'ok');
+    const settle = vi.fn();
+    const { result } = renderIntent(send, { settle, carriedTaps: true });
+    act(() => result.current.run('a'));
+    // The reply and the end of the intent take no time on the clock.
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(settle).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(pageEntryMs - 50));
+      act(() => result.current.run('b'));
+    }
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(pageEntryMs + 1));
+    act(() => result.current.run('c'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(send.mock.calls.map(([variables]) => variables)).toEqual(['a', 'c']);
+  });
+
+  it('without the option a tap after the success sends again at once', async () => {
+    const send = vi.fn(async (_variables: string) => 'ok');
+    const { result } = renderIntent(send);
+    act(() => result.current.run('a'));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    act(() => result.current.run('b'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
 });
 
 describe('a reply that answered 200 but could not be read', () => {

@@ -76,7 +76,7 @@ describe('the effects an action states for itself', () => {
     for (const key of lists) client.setQueryData(key, { pages: [[]], pageParams: [1] });
     client.setQueryData(getOrderDetailKey('P1', '1'), null);
 
-    await new MutationObserver(client, cancelOrderMutation('P1')).mutate();
+    await new MutationObserver(client, cancelOrderMutation).mutate('P1');
 
     expect(lists.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true]);
     expect(client.getQueryState(getOrderDetailKey('P1', '1'))?.isInvalidated).toBe(false);

@@ -101,11 +101,9 @@ export function afterOrderExpired(client: QueryClient, orderNo: string, tradeTyp
   void client.refetchQueries({ queryKey: getOrderDetailKey(orderNo, tradeType), exact: true });
 }
 
-/** The cancel of one unpaid platform order; a failure reaches the caller. */
-export function cancelOrderMutation(orderNo: string) {
-  return mutationOptions({
-    mutationKey: ['cancelOrder', orderNo],
-    mutationFn: () => TradeAPI.cancelOrder({ order_no: orderNo }),
-    onSuccess: (_data, _variables, _result, { client }) => invalidateOrderLists(client),
-  });
-}
+/** The cancel of one unpaid platform order, by the loaded order's own number; a failure reaches the caller. */
+export const cancelOrderMutation = mutationOptions({
+  mutationKey: ['cancelOrder'],
+  mutationFn: (orderNo: string) => TradeAPI.cancelOrder({ order_no: orderNo }),
+  onSuccess: (_data, _orderNo, _result, { client }) => invalidateOrderLists(client),
+});

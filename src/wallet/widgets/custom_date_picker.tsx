@@ -1,5 +1,6 @@
-import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useControlNames } from '../../platform/control_names/control_names';
+import { type WheelItem, WheelPicker } from '../../platform/wheel_picker';
 import { daysInMonth } from '../../shared/calendar';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { IntlString } from '../l10n/intl_string';
@@ -22,14 +23,13 @@ export interface CustomDatePickerProps {
   onChanged(start: Date, end: Date): void;
 }
 
-type PickerValue = NonNullable<PickerViewProps['value']>[number];
-
 const wheels: readonly DateWheel[] = ['year', 'month', 'day'];
 const firstReportDelayMs = 1000;
 
 /** Two date boxes (start, end) above year, month and day wheels that edit the active box. */
 export function CustomDatePicker({ start, end, onChanged }: CustomDatePickerProps) {
   const t = useAppLocalizations();
+  const names = useControlNames();
   const [startFields, setStartFields] = useState(() => fieldsOf(start));
   const [endFields, setEndFields] = useState(() => fieldsOf(end));
   const [activeSide, setActiveSide] = useState<1 | 2>(1);
@@ -52,8 +52,9 @@ export function CustomDatePicker({ start, end, onChanged }: CustomDatePickerProp
   const dayCount = daysInMonth(active.year, active.month);
 
   const columns = useMemo(() => {
-    const item = (value: number, wheel: DateWheel, text: string) => ({
+    const item = (value: number, wheel: DateWheel, text: string): WheelItem<number> => ({
       value,
+      text,
       label: <span className={value === active[wheel] ? undefined : styles.dim}>{text}</span>,
     });
     return [
@@ -65,12 +66,12 @@ export function CustomDatePicker({ start, end, onChanged }: CustomDatePickerProp
     ];
   }, [active, dayCount, t]);
 
-  const value = useMemo<PickerValue[]>(
+  const value = useMemo<number[]>(
     () => [positions.year, positions.month, Math.min(positions.day, dayCount)],
     [positions, dayCount],
   );
 
-  const onWheels = (next: PickerValue[]) => {
+  const onWheels = (next: (number | null)[]) => {
     const wheel = wheels.findIndex((_, i) => next[i] !== value[i]);
     const turned = next[wheel];
     if (wheel < 0 || typeof turned !== 'number') return;
@@ -109,11 +110,11 @@ export function CustomDatePicker({ start, end, onChanged }: CustomDatePickerProp
   return (
     <div className={styles.picker} data-testid="date-picker">
       <div className={styles.boxes}>
-        {box(1, startFields, 'start')}
+        {box(1, startFields, names.start)}
         <span className={styles.to}>{to}</span>
-        {box(2, endFields, 'end')}
+        {box(2, endFields, names.end)}
       </div>
-      <PickerView className={styles.wheels} columns={columns} value={value} onChange={onWheels} />
+      <WheelPicker className={styles.wheels} columns={columns} value={value} onChange={onWheels} />
     </div>
   );
 }

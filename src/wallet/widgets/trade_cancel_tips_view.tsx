@@ -42,6 +42,7 @@ export function TradeCancelTipsView({ visible, onClose, onConfirm, title, tips }
       maskStyle={{ background: colorVar(0x42000000) }}
       style={cardStyle}
       role="dialog"
+      aria-label={title}
       data-testid="trade-cancel-tips"
     >
       <div className={styles.card}>

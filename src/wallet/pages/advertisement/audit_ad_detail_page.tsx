@@ -42,7 +42,9 @@ export function AuditAdDetailPage({ record }: AuditAdDetailPageProps) {
   const cancelReview = useIntent(postMakeOrderCancelProvider(record.orderNo), {
     fail: (error) => toastFailure(error, t),
     settle() {
-      setStatus(2);
+      setStatus(TradeStatusEnumAudit.MakeOrderStatusCanceledReview.code);
+    },
+    show() {
       void navigator.pushNamed('Result', {
         queryParameters: {
           title: IntlString.intl('挂单已取消'),
@@ -50,6 +52,7 @@ export function AuditAdDetailPage({ record }: AuditAdDetailPageProps) {
         },
       });
     },
+    elsewhere: { done: () => t.ggyqxsh },
   });
   const confirm = () => cancelReview.run();
 

@@ -158,6 +158,7 @@ export function PublishAdPage() {
   };
 
   // A published advertisement replaces this page by its result; a sale first passes the payment check.
+  const submittedText = () => (confirmation?.side === 'sell' ? t.cstj : t.gmtj);
   // One published but not readable shows in the merchant's advertisements, which take this page's place.
   const publishing = useIntent(createMakeOrderMutation, {
     overlay: true,
@@ -171,9 +172,9 @@ export function PublishAdPage() {
       return passed !== null;
     },
     fail: (error) => handleCreateOrderError(error, t),
-    settle() {
+    show() {
       navigator.replaceNamed('Result', {
-        queryParameters: { title: t.ddsh, subtitle: confirmation?.side === 'sell' ? t.cstj : t.gmtj },
+        queryParameters: { title: t.ddsh, subtitle: submittedText() },
       });
     },
     unreadable() {
@@ -185,6 +186,7 @@ export function PublishAdPage() {
         />,
       );
     },
+    elsewhere: { done: () => submittedText() },
   });
 
   const back = () => leavePage(navigator);

@@ -168,11 +168,13 @@ export function useExchangeForm() {
   const exchange = useIntent(exchangeMutation, {
     overlay: true,
     fail: (error) => toastFailure(error, t),
-    settle(_reply, { target }) {
-      const received = confirmed.current?.received ?? '';
+    settle() {
       // Done: back from the result page the form starts afresh, so no tap there sends it again.
       conversions.drop();
       send({ kind: 'reset' });
+    },
+    show(_reply, { target }) {
+      const received = confirmed.current?.received ?? '';
       return navigator.pushNamed('Result', {
         queryParameters: {
           title: IntlString.intl('兑换成功'),
@@ -189,6 +191,7 @@ export function useExchangeForm() {
       send({ kind: 'reset' });
       openRecords?.();
     },
+    elsewhere: { done: () => IntlString.intl('兑换成功') },
   });
   /** The sheet's confirm: sends what the sheet showed. */
   const confirmExchange = () => {

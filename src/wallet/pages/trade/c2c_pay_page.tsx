@@ -169,7 +169,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
   const creating = useIntent(createTakeOrderMutation, {
     overlay: true,
     fail: (error) => handleCreateOrderError(error, t),
-    settle: (order) => navigator.pushNamed('OrderDetail', { pathParameters: { type, id: order.orderNo } }),
+    show: (order) => navigator.pushNamed('OrderDetail', { pathParameters: { type, id: order.orderNo } }),
     unreadable() {
       navigator.pop();
       void navigator.pushPage(<C2cOrderRecordsPage side={side} />);

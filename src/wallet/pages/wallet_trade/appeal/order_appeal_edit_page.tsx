@@ -52,7 +52,7 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
     overlay: true,
     final: true,
     fail: (error) => toastFailure(error, t),
-    settle() {
+    show() {
       navigator.pop();
       void navigator.pushNamed('Result', {
         queryParameters: { title: intl('等待处理'), subtitle: intl('你的申诉已提交，请等待处理') },
@@ -65,6 +65,7 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
       }
       navigator.replaceNamed('AppealDetail', { pathParameters: { appealId: orderNo } });
     },
+    elsewhere: { done: () => t.ndssytj },
   });
   const ready = canSubmit(reason, attachments);
 

@@ -45,7 +45,8 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
   const asking = useConfirmDialog();
   const cancelling = useIntent(postMakeOrderCancelProvider(tradeId), {
     fail: (error) => toastFailure(error, t),
-    settle: () => Overlay.showToast(IntlString.intl('取消成功')),
+    show: () => Overlay.showToast(IntlString.intl('取消成功')),
+    elsewhere: { done: () => t.ggyqx },
   });
   const ad = detail.data ?? null;
   const selling = ad?.orderType === 'sell';

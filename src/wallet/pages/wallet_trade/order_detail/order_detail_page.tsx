@@ -82,6 +82,8 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
 
   // Each action ends with the order's new state, and toasts its outcome under its own name; a
   // release first passes the payment check and then shows its result page.
+  const doneText = (action: TakeOrderAction) => intl(action.label) + intl('订单成功');
+  const failedText = (action: TakeOrderAction) => intl(action.label) + intl('订单异常');
   const acting = useIntent(takeOrderActionMutation<TakeOrderAction>(side, id), {
     overlay: true,
     async confirm({ action }) {
@@ -94,10 +96,10 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
         return false;
       }
     },
-    fail: (_error, { action }) => Overlay.showToast(intl(action.label) + intl('订单异常')),
-    async settle(_data, { action }) {
-      Overlay.showToast(intl(action.label) + intl('订单成功'));
-      if (action !== TakeOrderActionEnum.ISSUE || !mounted.current) return;
+    fail: (_error, { action }) => Overlay.showToast(failedText(action)),
+    show(_data, { action }) {
+      Overlay.showToast(doneText(action));
+      if (action !== TakeOrderActionEnum.ISSUE) return;
       const quantity = Utils.roundToSixDecimals(fromWire(order?.amount ?? 0, amountScale));
       void navigator.pushNamed('Result', {
         queryParameters: {
@@ -105,6 +107,10 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
           subtitle: t.nywcfb(`${figureText(quantity)} ${order?.chainCurrencyName ?? ''}`),
         },
       });
+    },
+    elsewhere: {
+      done: (_data, { action }) => doneText(action),
+      failed: (_error, { action }) => failedText(action),
     },
   });
   const send = (action: TakeOrderAction, urls = voucherUrls) => acting.run({ action, voucherUrls: urls });

@@ -171,12 +171,11 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   const leave = () => leavePage(navigator);
 
   // A success leaves the page, so the cancel stays held until it is gone.
-  const cancelling = useIntent(cancelOrderMutation(orderNo), {
+  const cancelling = useIntent(cancelOrderMutation, {
     overlay: true,
     final: true,
     fail: () => Overlay.showToast(t.please_wait_try),
-    settle() {
-      if (!mounted.current) return;
+    show() {
       Overlay.showToast(t.cancel_success);
       leave();
     },
@@ -189,6 +188,8 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
       fail: () => Overlay.showToast(t.fwzfwgsb),
       // A payment made in the web view shows when the user comes back.
       settle: () => detail.refetch(),
+      // The host may answer before its web view covers the page: the taps that follow open no second one.
+      carriedTaps: true,
     },
   );
   const pay = (order: OrderDetailModel) => {
@@ -208,7 +209,7 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
         onExpired={() => {
           if (mounted.current) afterOrderExpired(queryClient, orderNo, tradeType);
         }}
-        onCancel={() => cancelling.run()}
+        onCancel={() => cancelling.run(order.orderNo)}
         onPay={() => pay(order)}
         busy={cancelling.busy || paying.busy}
       />

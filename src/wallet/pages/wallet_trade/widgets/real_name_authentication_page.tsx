@@ -10,7 +10,7 @@ import CloseIcon from '../../../assets/images/wallet_trade/close_icon.svg?react'
 import FrontCard from '../../../assets/images/wallet_trade/front_card.svg?react';
 import PeopleCard from '../../../assets/images/wallet_trade/people_card.svg?react';
 import { useThemeColor } from '../../../common/theme_state';
-import { useIntent, useMountedRef } from '../../../hooks/use_intent';
+import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { configModelProvider } from '../../../providers/config_provider';
 import { realNameVerifyApplyMutation } from '../../../providers/real_name_provider';
@@ -53,13 +53,11 @@ export function RealNameAuthenticationPage() {
   const navigator = useWalletNavigator();
   const store = useStore();
   const [values, setValues] = useState(emptyForm);
-  const mounted = useMountedRef();
   // A sent application is done: the form, met again behind its success page, sends nothing more.
   const applying = useIntent(realNameVerifyApplyMutation, {
     final: true,
     fail: (error) => handleCreateOrderError(error, t),
-    settle() {
-      if (!mounted.current) return;
+    show() {
       void navigator.pushPage(
         <SubmitSuccessPage title={t.submit_successfully} subTitle={t.wait_audit_result_tips} />,
       );
