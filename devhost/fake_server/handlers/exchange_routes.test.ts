@@ -29,7 +29,7 @@ function server() {
     new Map(
       UserWalletModal.fromJson(send('/wallet/get/user_wallet/v3/0', {}).data).details.map((d) => [
         d.currencyInfo.currencyType,
-        d.balance,
+        Number(d.balance),
       ]),
     );
   return { send, list, balances };

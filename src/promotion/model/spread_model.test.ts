@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
 import type { Model } from '../../shared/model_schema';
+import { decimal } from '../../shared/wire_units';
 import {
   ScratchOffBannerItemModel,
   ScratchOffBaseModel,
@@ -42,7 +43,7 @@ const series = {
   weight: 1,
 };
 const home = {
-  id: 1.5,
+  id: 15,
   created_at: 10,
   updated_at: 11,
   home_page_id: 'h',
@@ -65,13 +66,18 @@ const banner = {
 
 describe('promotion models read strictly', () => {
   it.each<[string, Model<unknown>, unknown, unknown]>([
-    ['a member without a picture', SpreadMembersModel, member, { ...member, img_url: null }],
+    [
+      'a member without a picture',
+      SpreadMembersModel,
+      member,
+      { ...member, invited_num: decimal(4), img_url: null },
+    ],
     [
       'a unsettled entry: uid truncated, optional keys null',
       SpreadPromotionUnsettledItemModel,
       unsettledItem,
       {
-        uid: 12,
+        uid: '12',
         user_name: null,
         app_id: null,
         app_name: null,
@@ -86,19 +92,24 @@ describe('promotion models read strictly', () => {
       { month: '2024-02', income: 1, trans_count: 1, income_list: [incomeMember] },
       {
         month: '2024-02',
-        income: 1,
+        income: decimal(1),
         trans_count: 1,
-        income_list: [incomeMember],
+        income_list: [{ ...incomeMember, income: decimal(5) }],
       },
     ],
-    ['a home item without sub pages', ScratchOffHomeItemModel, home, { ...home, sub_home_pages: [] }],
+    [
+      'a home item without sub pages',
+      ScratchOffHomeItemModel,
+      home,
+      { ...home, id: '15', sub_home_pages: [] },
+    ],
     [
       'a banner: integers truncated, optional ids null',
       ScratchOffBannerItemModel,
       banner,
       {
         ...banner,
-        id: 7,
+        id: '7',
         active_id: null,
         address_id: null,
       },
@@ -178,7 +189,7 @@ describe('promotion models read strictly', () => {
     expect(ScratchOffBaseModel.fromJson({}, ScratchOffSeriesItemModel)).toEqual({ list: [] });
     expect(ScratchOffBaseModel.fromJson({ list: null }, ScratchOffSeriesItemModel)).toEqual({ list: [] });
     expect(ScratchOffBaseModel.fromJson({ list: [series] }, ScratchOffSeriesItemModel)).toEqual({
-      list: [series],
+      list: [{ ...series, seriesId: '3' }],
     });
   });
 

@@ -3,7 +3,7 @@ import { type CallOptions, PlatformException } from '../../platform/method_chann
 import { Overlay } from '../../platform/overlay';
 import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
-import { parseJson, stringifyJson } from '../../shared/exact_json';
+import { ExactNumber, parseJson, stringifyJson } from '../../shared/exact_json';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { ApiResponse } from './api_response';
 import { getInfoStr } from './net_code_enum';
@@ -124,7 +124,7 @@ export const FetchApi = {
       const code = isJsonMap(reply) ? reply.code : undefined;
       const msg = isJsonMap(reply) ? reply.msg : undefined;
       throw new PlatformException(
-        code === undefined ? '0' : String(code),
+        code === undefined ? '0' : code instanceof ExactNumber ? code.text : String(code),
         typeof msg === 'string' ? msg : '',
       );
     } catch (error) {

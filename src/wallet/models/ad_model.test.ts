@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
+import { decimal } from '../../shared/wire_units';
 import {
   advertisement,
   appealRecordJson,
@@ -32,8 +33,8 @@ const optionalAdvertisementKeys = [
 describe('MakeOrderItemModel', () => {
   it('reads the wire units as they come: 1000000 millionths, 725 hundredths, integer or real', () => {
     const read = MakeOrderItemModel.fromJson(advertisement({ amount: 1000000.0, price: 725 }));
-    expect(read.amount).toBe(1000000);
-    expect(read.price).toBe(725);
+    expect(read.amount).toEqual(decimal(1000000));
+    expect(read.price).toEqual(decimal(725));
     expect(read.fiatCurrency).toBe('cny');
   });
 
@@ -69,7 +70,7 @@ describe('MakeOrderItemModel', () => {
         pay_method_type_lang: { en: 'GO Purse', ch: 'GO钱包' },
       }),
     );
-    expect(read.joinTakeOrders?.[0]?.amount).toBe(1000000);
+    expect(read.joinTakeOrders?.[0]?.amount).toEqual(decimal(1000000));
     expect(read.joinTakeOrders?.[0]?.appealRecord.makeOrderNo).toBe('M1');
     expect(read.joinProcessingTakeOrderStatus).toEqual([{ status: 4, orderNo: 'T1' }]);
     expect(read.payMethodTypeLang).toEqual({ ch: 'GO钱包', en: 'GO Purse', th: null, vi: null, zh: null });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
+import { decimal } from '../../shared/wire_units';
 import { ExchangeCurrencyModel } from './exchange_currency_model';
 import { ModuleConfigModel } from './module_config_model';
 import { WalletTradeConfigModel } from './wallet_trade_config_model';
@@ -66,7 +67,9 @@ describe('WalletTradeConfigModel', () => {
 
   it('keeps "total_price" 5000.7 as 5000 and writes the keys back', () => {
     const model = WalletTradeConfigModel.fromJson(json);
-    expect(model.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'CNY', totalPrice: 5000 }]);
+    expect(model.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([
+      { fiatMoney: 'CNY', totalPrice: decimal(5000) },
+    ]);
     expect(model.isNeedHoldingIdPhoto).toBe(1);
     const written = WalletTradeConfigModel.toJson(model);
     expect(Object.keys(written)).toEqual(Object.keys(json));

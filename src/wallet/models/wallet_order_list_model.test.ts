@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
+import { plainText } from '../../shared/wire_units';
 import { platformOrderJson as json } from '../../testing/platform_order_json';
 import { OrderDetailModel, WalletOrderListModel } from './wallet_order_list_model';
 
@@ -42,7 +43,12 @@ describe('OrderDetailModel', () => {
       trade_type: -1.5,
       expired_at: 1_735_691_400.25,
     });
-    expect([order.amount, order.price, order.expiredAt]).toEqual([12.5, 723.4, 1_735_691_400.25]);
+    expect([plainText(order.amount), plainText(order.price), order.expiredAt]).toEqual([
+      '12.5',
+      '723.4',
+      1_735_691_400.25,
+    ]);
+    expect(order.uid).toBe('10001');
     expect([order.status, order.createdAt, order.tradeType]).toEqual([2, 1_735_689_600, -1]);
   });
 

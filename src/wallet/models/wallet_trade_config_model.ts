@@ -1,9 +1,10 @@
-import { int, listOf, type ModelValue, model, real, req, text } from '../../shared/model_schema';
+import { listOf, type ModelValue, model, real, req, text } from '../../shared/model_schema';
+import { wholeFigure } from '../../shared/wire_units';
 
 /** A real-name threshold: above this order total (in the fiat money) real-name authentication is demanded. */
 const authMoneysModelFields = {
   fiatMoney: req('fiat_money', text),
-  totalPrice: req('total_price', int),
+  totalPrice: req('total_price', wholeFigure),
 };
 export type AuthMoneysModel = ModelValue<typeof authMoneysModelFields>;
 export const AuthMoneysModel = model(authMoneysModelFields);

@@ -166,7 +166,8 @@ export function takeOrderAppealCreateMutation(orderNo: string) {
 export function takeOrderAppealCancelMutation(orderNo: string) {
   return mutationOptions({
     mutationKey: ['takeOrderAppealCancel', orderNo],
-    mutationFn: (appealRecordId: number) =>
-      OrderApi.takeOrderAppealCancel({ appeal_record_id: String(Math.trunc(appealRecordId)) }),
+    // The record's number goes back as the digits it came with.
+    mutationFn: (appealRecordId: string) =>
+      OrderApi.takeOrderAppealCancel({ appeal_record_id: appealRecordId }),
   });
 }

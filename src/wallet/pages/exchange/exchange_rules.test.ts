@@ -76,11 +76,11 @@ describe('the confirmation sheet', () => {
 
 describe('balance, swap and choice', () => {
   const wallet = (balance: number): UserWalletModal => ({
-    uid: 1,
+    uid: '1',
     isSetPwd: 1,
     isRealNameVerify: 1,
     anchorFiatMoney: 'CNY',
-    details: [{ balance, currencyInfo: { name: 'USDT', currencyType: 1 } }],
+    details: [{ balance: decimal(balance), currencyInfo: { name: 'USDT', currencyType: 1 } }],
   });
 
   it.each([
