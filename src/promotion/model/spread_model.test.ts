@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
 import type { Model } from '../../shared/model_schema';
 import { decimal } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import {
   ScratchOffBannerItemModel,
   ScratchOffBaseModel,
@@ -202,5 +203,38 @@ describe('promotion models read strictly', () => {
         SpreadPromotionUnsettledItemModel.toJson(SpreadPromotionUnsettledItemModel.fromJson(unsettledItem)),
       ),
     ).toEqual(['uid', 'user_name', 'app_id', 'app_name', 'promotion_level', 'amount', 'zor_van_no']);
+  });
+});
+
+describe('numbers past 2^53 in the promotion records', () => {
+  const team = { level_one_count: 1, level_two_count: 2, level_three_count: 3 };
+  const income = { tbs_earnings: 1, auditing_earnings: 2, accumulated_earnings: 3, settlement_time: 'day' };
+  const month = { month: '2024-02', income: 1, trans_count: 1, income_list: [incomeMember] };
+  const unsettled = { total_amount: 1, total_count: 1, data: [{ ...unsettledItem, amount: 1 }] };
+  const ratios = { app_id: 'a', app_name: 'A', leve_one_ratio: 1, leve_two_ratio: 2, leve_three_ratio: 3 };
+  it.each<[string, Model<unknown>, unknown, JsonPath, Held]>([
+    // The team record carries the income per level too.
+    ['the team', SpreadTeamModel, team, ['level_two_count'], 'figure'],
+    ['the current income', SpreadCurrentIncomeModel, income, ['tbs_earnings'], 'figure'],
+    ['the current income', SpreadCurrentIncomeModel, income, ['auditing_earnings'], 'figure'],
+    ['the current income', SpreadCurrentIncomeModel, income, ['accumulated_earnings'], 'figure'],
+    ['a member', SpreadMembersModel, member, ['invited_num'], 'figure'],
+    ['a month', SpreadIncomeMonthlyDetailModel, month, ['income'], 'figure'],
+    ['a month', SpreadIncomeMonthlyDetailModel, month, ['trans_count'], 'count'],
+    ['a month', SpreadIncomeMonthlyDetailModel, month, ['income_list', 0, 'income'], 'figure'],
+    ['a month', SpreadIncomeMonthlyDetailModel, month, ['income_list', 0, 'level'], 'count'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['total_amount'], 'figure'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['total_count'], 'count'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['data', 0, 'uid'], 'id'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['data', 0, 'amount'], 'figure'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['data', 0, 'promotion_level'], 'count'],
+    ['the ratios', SpreadRatioV2Model, ratios, ['leve_one_ratio'], 'count'],
+    ['a banner', ScratchOffBannerItemModel, { ...banner, active_id: 1 }, ['id'], 'id'],
+    ['a banner', ScratchOffBannerItemModel, { ...banner, active_id: 1 }, ['active_id'], 'id'],
+    ['a banner', ScratchOffBannerItemModel, banner, ['weight'], 'count'],
+    ['a home item', ScratchOffHomeItemModel, home, ['id'], 'id'],
+    ['a series item', ScratchOffSeriesItemModel, series, ['seriesId'], 'id'],
+  ])('%s: %j is held as: %s', (_name, kind, json, path, held) => {
+    expectHeld(kind, json, path, held);
   });
 });

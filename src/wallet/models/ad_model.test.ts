@@ -8,6 +8,7 @@ import {
   reviewRecordJson,
   takeOrderJson,
 } from '../../testing/ad_fixtures';
+import { expectHeld, type Held, type JsonPath, replyWithNumber } from '../../testing/exact_fields';
 import {
   AppealRecord,
   JoinProcessingTakeOrderStatus,
@@ -150,5 +151,56 @@ describe('codes read as integers', () => {
       advertisement({ pay_method_type: 2.5, status: 4.5, chain_currency_type: 2.5 }),
     );
     expect([ad.payMethodType, ad.status, ad.chainCurrencyType]).toEqual([2.5, 4.5, 2.5]);
+  });
+});
+
+describe('numbers past 2^53 in an advertisement and its review record', () => {
+  const full = advertisement({
+    fill_amount: 500000,
+    max_split_price: 20000,
+    process_trade_amount: 1,
+    available_trade_amount: 1,
+    join_take_orders: [takeOrderJson],
+    join_processing_take_order_status: [{ status: 4, order_no: 'T1' }],
+  });
+  it.each<[JsonPath, Held]>([
+    [['amount'], 'figure'],
+    [['fill_amount'], 'figure'],
+    [['price'], 'figure'],
+    [['min_split_price'], 'figure'],
+    [['max_split_price'], 'figure'],
+    [['process_trade_amount'], 'figure'],
+    [['available_trade_amount'], 'figure'],
+    [['join_take_orders', 0, 'amount'], 'figure'],
+    [['join_take_orders', 0, 'price'], 'figure'],
+    [['join_take_orders', 0, 'appeal_record', 'trade_amount'], 'figure'],
+    [['join_take_orders', 0, 'appeal_record', 'total_price'], 'figure'],
+    [['chain_currency_type'], 'count'],
+    [['is_split'], 'count'],
+    [['pay_method_type'], 'count'],
+    [['status'], 'count'],
+    [['created_at'], 'count'],
+    [['join_take_orders', 0, 'status'], 'count'],
+    [['join_processing_take_order_status', 0, 'status'], 'count'],
+  ])('advertisement %j is held as: %s', (path, held) => {
+    expectHeld(MakeOrderItemModel, full, path, held);
+  });
+
+  it.each<[JsonPath, Held]>([
+    [['uid'], 'id'],
+    [['amount'], 'figure'],
+    [['price'], 'figure'],
+    [['min_split_price'], 'figure'],
+    [['status'], 'count'],
+    [['created_at'], 'count'],
+  ])('review record %j is held as: %s', (path, held) => {
+    expectHeld(MakeReviewOrderItemModel, reviewRecordJson, path, held);
+  });
+
+  it('holds a take order figure that arrives with a fraction as its whole units, exactly', () => {
+    const read = MakeOrderItemModel.fromJson(
+      replyWithNumber(full, ['join_take_orders', 0, 'amount'], '9223372036854775806.9'),
+    );
+    expect(read.joinTakeOrders?.[0]?.amount.toFixed()).toBe('9223372036854775806');
   });
 });

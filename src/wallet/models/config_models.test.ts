@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../shared/exact_json';
 import { DecodeError } from '../../shared/json_reader';
 import { decimal } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { ExchangeCurrencyModel } from './exchange_currency_model';
 import { ModuleConfigModel } from './module_config_model';
+import { RealNameStatusModel } from './real_name_status_model';
 import { WalletTradeConfigModel } from './wallet_trade_config_model';
 
 describe('ModuleConfigModel', () => {
@@ -27,6 +30,12 @@ describe('ModuleConfigModel', () => {
     [{ on: 1 }, null],
   ])('a switch written as %j reads %j', (value, expected) => {
     expect(ModuleConfigModel.fromJson({ purchase_switch: value }).purchaseSwitch).toBe(expected);
+  });
+
+  it('reads a switch past 2^53 as a number that is not 1, and one past any binary number as none', () => {
+    const read = (text: string) => ModuleConfigModel.fromJson(parseJson(`{"purchase_switch":${text}}`));
+    expect(read('9007199254740993').purchaseSwitch).toBe(9007199254740992);
+    expect(read('1e400').purchaseSwitch).toBeNull();
   });
 
   it('reads the text 0, false and a spaced text 1 as 0, 0 and 1', () => {
@@ -91,6 +100,24 @@ describe('WalletTradeConfigModel', () => {
     ['with its C2C settings null', { ...json, c2c_auth_real_name_config: null }],
   ])('a configuration %s fails as a whole', (_name, value) => {
     expect(() => WalletTradeConfigModel.fromJson(value)).toThrow(DecodeError);
+  });
+
+  it.each<[JsonPath, Held]>([
+    [['c2c_auth_real_name_config', 'c2c_buy_auths', 0, 'total_price'], 'figure'],
+    [['trade_auth_real_name_config', 'sell_auth_moneys', 0, 'total_price'], 'figure'],
+    [['is_authed_real_name'], 'count'],
+    [['c2c_auth_real_name_config', 'is_available_for_c2c_buy'], 'count'],
+  ])('%j past 2^53 is held as: %s', (path, held) => {
+    expectHeld(WalletTradeConfigModel, json, path, held);
+  });
+});
+
+describe('RealNameStatusModel', () => {
+  it.each<[JsonPath, Held]>([
+    [['applicant_id'], 'id'],
+    [['status'], 'count'],
+  ])('%j past 2^53 is held as: %s', (path, held) => {
+    expectHeld(RealNameStatusModel, { applicant_id: 1, status: 2 }, path, held);
   });
 });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
+import type { Model } from '../../shared/model_schema';
 import { decimal } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { ChainCurrencyItemModel, CurrencyConfigModel } from './chain_currency_item_model';
 import { FaitMoneyItemModel } from './common_model';
 import { CurrencyModel } from './currency_model';
@@ -312,4 +314,35 @@ it('writes an e-wallet sub-type entry in its key order', () => {
 it('a receiving account holds its e-wallet as an integer and its payment type as it came', () => {
   const read = PayMethodModel.fromJson({ ...account, pay_method_type: 2.5, pay_method_sub_type: 3.9 });
   expect([read.payMethodType, read.payMethodSubType]).toEqual([2.5, 3]);
+});
+
+describe('numbers past 2^53 in the shared records', () => {
+  const withPresets = { ...config, buy_amount_items_by_count: [1], sell_every_max_amount: 1 };
+  it.each<[string, Model<unknown>, unknown, JsonPath, Held]>([
+    ['an account', PayMethodModel, account, ['id'], 'id'],
+    ['an account', PayMethodModel, account, ['uid'], 'id'],
+    ['an account', PayMethodModel, account, ['bank_card_info', 'id'], 'id'],
+    ['an account', PayMethodModel, account, ['pay_method_type'], 'count'],
+    ['an account', PayMethodModel, account, ['bank_card_info', 'switch_flag'], 'count'],
+    ['an account', PayMethodModel, account, ['created_at'], 'count'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['payment_method', 'payment_id'], 'id'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['payment_method', 'min_price'], 'figure'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['payment_method', 'max_price'], 'figure'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['payment_method', 'pay_type'], 'count'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['receive_payment_method', 'uid'], 'id'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['sell_price'], 'figure'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['buy_price'], 'figure'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['buy_amount_items_by_count', 0], 'figure'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['sell_every_max_amount'], 'figure'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['chain_currency_type'], 'count'],
+    ['a chain currency', ChainCurrencyItemModel, chainCurrency, ['currency_type'], 'count'],
+    ['the wallet', UserWalletModal, wallet, ['uid'], 'id'],
+    ['the wallet', UserWalletModal, wallet, ['details', 0, 'balance'], 'figure'],
+    ['the wallet', UserWalletModal, wallet, ['is_real_name_verify'], 'count'],
+    ['the wallet', UserWalletModal, wallet, ['details', 0, 'currencyInfo', 'currency_type'], 'count'],
+    ['a payment type', PayMethodTypeNewModel, { id: 1, payMethodType: 2 }, ['id'], 'id'],
+    ['a payment type', PayMethodTypeNewModel, { id: 1, payMethodType: 2 }, ['payMethodType'], 'count'],
+  ])('%s: %j is held as: %s', (_name, kind, json, path, held) => {
+    expectHeld(kind, json, path, held);
+  });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../shared/exact_json';
 import { DecodeError } from '../../shared/json_reader';
 import { decimal, plainText } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { appealRecordJson, takeOrderJson } from '../../testing/take_order_fixture';
 import { TakeOrderItemAppealRecord, TakeOrderItemModel } from './take_order_item_model';
 
@@ -125,5 +126,23 @@ describe('TakeOrderItemModel codes', () => {
       takeOrderJson({ pay_method_sub_type: 3.9, pay_method_type: 4.5 }),
     );
     expect([order.payMethodSubType, order.payMethodType]).toEqual([3, 4.5]);
+  });
+});
+
+describe('numbers past 2^53 in a take order', () => {
+  it.each<[JsonPath, Held]>([
+    [['amount'], 'figure'],
+    [['price'], 'figure'],
+    [['appeal_record', 'appeal_record_id'], 'id'],
+    [['appeal_record', 'trade_amount'], 'figure'],
+    [['appeal_record', 'total_price'], 'figure'],
+    [['chain_currency_type'], 'count'],
+    [['status'], 'count'],
+    [['pay_method_type'], 'count'],
+    [['created_at'], 'count'],
+    [['appeal_expire_at'], 'count'],
+    [['appeal_record', 'status'], 'count'],
+  ])('%j is held as: %s', (path, held) => {
+    expectHeld(TakeOrderItemModel, takeOrderJson(), path, held);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
 import { plainText } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { platformOrderJson as json } from '../../testing/platform_order_json';
 import { OrderDetailModel, WalletOrderListModel } from './wallet_order_list_model';
 
@@ -97,4 +98,21 @@ describe('WalletOrderListModel', () => {
 
 it('an order with the platform holds its currency type as an integer', () => {
   expect(OrderDetailModel.fromJson({ ...json, chain_currency_type: 2.9 }).chainCurrencyType).toBe(2);
+});
+
+describe('numbers past 2^53 in an order with the platform', () => {
+  it.each<[JsonPath, Held]>([
+    [['uid'], 'id'],
+    [['amount'], 'figure'],
+    [['price'], 'figure'],
+    [['total_price'], 'figure'],
+    [['chain_currency_type'], 'count'],
+    [['status'], 'count'],
+    [['trade_type'], 'count'],
+    [['pay_type'], 'count'],
+    [['created_at'], 'count'],
+    [['expired_at'], 'count'],
+  ])('%j is held as: %s', (path, held) => {
+    expectHeld(OrderDetailModel, json, path, held);
+  });
 });
