@@ -1,3 +1,4 @@
+import { ExactNumber } from '../../src/shared/exact_json';
 import { isJsonMap } from '../../src/shared/json_reader';
 
 /** How the fake server spoils its figures, so that each screen can be walked with them. */
@@ -33,12 +34,10 @@ const figureKeys = new Set([
   'tbs_earnings',
 ]);
 
-// JavaScript cannot hold 2^53 + 1, so the reply holds this text and the host's message text writes the digits.
-const beyond53Token = '@@9007199254740993@@';
-
 const spoiled: Record<Exclude<HostileFigures, 'off'>, unknown> = {
   fraction: 0.123456789,
-  beyond53: beyond53Token,
+  // JavaScript cannot hold 2^53 + 1: the host writes it as its digits.
+  beyond53: new ExactNumber('9007199254740993'),
   notANumber: 'NaN',
 };
 
@@ -56,9 +55,4 @@ export function withHostileFigures(reply: unknown, mode: HostileFigures): unknow
     );
   };
   return walk(reply);
-}
-
-/** A host message's text with the 2^53 + 1 figures written as digits. */
-export function writeHostileDigits(text: string): string {
-  return text.replaceAll(`"${beyond53Token}"`, '9007199254740993');
 }
