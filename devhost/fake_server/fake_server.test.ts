@@ -36,7 +36,7 @@ const readers: [string, (data: unknown) => void][] = [
       const config = WalletTradeConfigModel.fromJson(data);
       expect(config.c2cAuthRealNameConfig.c2cBuyAuths).toContainEqual({
         fiatMoney: 'CNY',
-        totalPrice: decimal(5000),
+        totalPrice: '5000',
       });
     },
   ],

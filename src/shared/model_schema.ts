@@ -41,12 +41,8 @@ export const text: Kind<string> = {
   write: (value) => value,
 };
 
-/**
- * A record's number as its digits, exactly as it came (9007199254740993 stays "9007199254740993"),
- * so that it goes back to the server the same; written back as that number. A record's number is
- * whole: a fraction is cut toward zero (12.9 → "12"), as an integer field holds it.
- */
-export const id: Kind<string> = {
+/** A whole number as its digits, exactly as it came, a fraction cut toward zero; written back as that number. */
+const wholeNumber: Kind<string> = {
   expected: 'a number',
   read(value, path) {
     const digits = wholeDigits(value);
@@ -55,6 +51,20 @@ export const id: Kind<string> = {
   },
   write: (value) => jsonNumber(value),
 };
+
+/**
+ * A record's number as its digits, exactly as it came (9007199254740993 stays "9007199254740993"),
+ * so that it goes back to the server the same. A record's number is whole: a fraction is cut toward
+ * zero (12.9 → "12"), as an integer field holds it.
+ */
+export const id = wholeNumber;
+
+/**
+ * A figure its record holds as an integer, as its exact digits (5000.7 → "5000"), for a record that
+ * the first screen reads: the exact decimals load only with the screens that show or compare it,
+ * which read the digits through the wire units. Elsewhere a figure is the wire units' `figure`.
+ */
+export const wholeFigureDigits = wholeNumber;
 
 /** A number held as it came, integer or real. */
 export const num: Kind<number> = {

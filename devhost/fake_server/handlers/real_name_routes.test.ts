@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { decimal } from '../../../src/shared/wire_units';
 import { WalletTradeConfigModel } from '../../../src/wallet/models/wallet_trade_config_model';
 import { defaultTradeSettings, type FakeSession, fakeSession, type RealNameStanding } from '../fake_route';
 import { createFakeServer } from '../fake_server';
@@ -70,7 +69,7 @@ describe('the real-name standing of the panel', () => {
     });
     const config = WalletTradeConfigModel.fromJson(send('/wallet/get/trade_config', {}, session).data);
     expect(config.isNeedHoldingIdPhoto).toBe(2);
-    expect(config.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'cny', totalPrice: decimal(10) }]);
+    expect(config.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'cny', totalPrice: '10' }]);
     expect(config.c2cAuthRealNameConfig.c2cSellAuths).toEqual([]);
   });
 });

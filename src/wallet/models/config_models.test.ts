@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../shared/exact_json';
 import { DecodeError } from '../../shared/json_reader';
-import { decimal } from '../../shared/wire_units';
 import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { ExchangeCurrencyModel } from './exchange_currency_model';
 import { ModuleConfigModel } from './module_config_model';
@@ -76,9 +75,7 @@ describe('WalletTradeConfigModel', () => {
 
   it('keeps "total_price" 5000.7 as 5000 and writes the keys back', () => {
     const model = WalletTradeConfigModel.fromJson(json);
-    expect(model.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([
-      { fiatMoney: 'CNY', totalPrice: decimal(5000) },
-    ]);
+    expect(model.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'CNY', totalPrice: '5000' }]);
     expect(model.isNeedHoldingIdPhoto).toBe(1);
     const written = WalletTradeConfigModel.toJson(model);
     expect(Object.keys(written)).toEqual(Object.keys(json));

@@ -1,4 +1,4 @@
-import type { Decimal } from '../../../../shared/wire_units';
+import { type Decimal, decimal } from '../../../../shared/wire_units';
 import type { RealNameStatusModel } from '../../../models/real_name_status_model';
 import { RealNameFlag, type WalletTradeConfigModel } from '../../../models/wallet_trade_config_model';
 
@@ -39,7 +39,7 @@ export function isShouldRealNameAuth(
   const wanted = fiatCurrency.toUpperCase();
   const entry = thresholds.find((auth) => auth.fiatMoney === wanted);
   if (entry === undefined) throw new NoRealNameThresholdError(fiatCurrency);
-  return total.gt(entry.totalPrice);
+  return total.gt(decimal(entry.totalPrice));
 }
 
 /** The user's state from the newest application; none counts as not certified. */
