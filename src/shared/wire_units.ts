@@ -24,8 +24,9 @@ export function readFigure(value: unknown): Decimal | null {
   if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : null;
   if (!(value instanceof ExactNumber)) return null;
   const binary = Number(value.text);
+  if (!Number.isFinite(binary)) return null;
   const exact = new Big(value.text);
-  return Number.isFinite(binary) && (binary !== 0 || exact.eq(0)) ? exact : null;
+  return binary !== 0 || exact.eq(0) ? exact : null;
 }
 
 /** A record's figure as an exact decimal (`readFigure`); anything else makes the record unreadable. */
