@@ -3,8 +3,8 @@ import { ExactNumber, parseJson, stringifyJson } from '../shared/exact_json';
 import { DecodeError } from '../shared/json_reader';
 import type { Model } from '../shared/model_schema';
 
-/** What a field makes of a number: a record's id, a figure, or a count, code, state or time. */
-export type Held = 'id' | 'figure' | 'count';
+/** What a field makes of a number: a record's id, a figure, or a binary number (a count, code, state, time or ratio). */
+export type Held = 'id' | 'figure' | 'binary';
 
 /** Keys and list indexes from a reply's root to one of its values. */
 export type JsonPath = readonly (string | number)[];
@@ -42,13 +42,13 @@ function decodeFailure(read: () => unknown): DecodeError | null {
 
 /**
  * Checks what the model makes of numbers past 2^53 at `path` of a readable reply: an id or a figure
- * keeps every digit and is written back with them, a count makes the record unreadable there; and
+ * keeps every digit and is written back with them, a binary number makes the record unreadable there; and
  * "NaN" makes it unreadable whatever the field.
  */
 export function expectHeld(kind: Model<unknown>, json: unknown, path: JsonPath, held: Held): void {
   for (const digits of ['9007199254740993', '9223372036854775807', '-9223372036854775808']) {
     const reply = replyWithNumber(json, path, digits);
-    if (held === 'count') {
+    if (held === 'binary') {
       expect(decodeFailure(() => kind.fromJson(reply))?.path).toBe(pathText(path));
     } else {
       const written = parseJson(stringifyJson(kind.toJson(kind.fromJson(reply))));

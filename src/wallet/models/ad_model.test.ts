@@ -175,13 +175,13 @@ describe('numbers past 2^53 in an advertisement and its review record', () => {
     [['join_take_orders', 0, 'price'], 'figure'],
     [['join_take_orders', 0, 'appeal_record', 'trade_amount'], 'figure'],
     [['join_take_orders', 0, 'appeal_record', 'total_price'], 'figure'],
-    [['chain_currency_type'], 'count'],
-    [['is_split'], 'count'],
-    [['pay_method_type'], 'count'],
-    [['status'], 'count'],
-    [['created_at'], 'count'],
-    [['join_take_orders', 0, 'status'], 'count'],
-    [['join_processing_take_order_status', 0, 'status'], 'count'],
+    [['chain_currency_type'], 'binary'],
+    [['is_split'], 'binary'],
+    [['pay_method_type'], 'binary'],
+    [['status'], 'binary'],
+    [['created_at'], 'binary'],
+    [['join_take_orders', 0, 'status'], 'binary'],
+    [['join_processing_take_order_status', 0, 'status'], 'binary'],
   ])('advertisement %j is held as: %s', (path, held) => {
     expectHeld(MakeOrderItemModel, full, path, held);
   });
@@ -191,8 +191,8 @@ describe('numbers past 2^53 in an advertisement and its review record', () => {
     [['amount'], 'figure'],
     [['price'], 'figure'],
     [['min_split_price'], 'figure'],
-    [['status'], 'count'],
-    [['created_at'], 'count'],
+    [['status'], 'binary'],
+    [['created_at'], 'binary'],
   ])('review record %j is held as: %s', (path, held) => {
     expectHeld(MakeReviewOrderItemModel, reviewRecordJson, path, held);
   });

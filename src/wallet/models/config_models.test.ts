@@ -102,8 +102,8 @@ describe('WalletTradeConfigModel', () => {
   it.each<[JsonPath, Held]>([
     [['c2c_auth_real_name_config', 'c2c_buy_auths', 0, 'total_price'], 'figure'],
     [['trade_auth_real_name_config', 'sell_auth_moneys', 0, 'total_price'], 'figure'],
-    [['is_authed_real_name'], 'count'],
-    [['c2c_auth_real_name_config', 'is_available_for_c2c_buy'], 'count'],
+    [['is_authed_real_name'], 'binary'],
+    [['c2c_auth_real_name_config', 'is_available_for_c2c_buy'], 'binary'],
   ])('%j past 2^53 is held as: %s', (path, held) => {
     expectHeld(WalletTradeConfigModel, json, path, held);
   });
@@ -112,7 +112,7 @@ describe('WalletTradeConfigModel', () => {
 describe('RealNameStatusModel', () => {
   it.each<[JsonPath, Held]>([
     [['applicant_id'], 'id'],
-    [['status'], 'count'],
+    [['status'], 'binary'],
   ])('%j past 2^53 is held as: %s', (path, held) => {
     expectHeld(RealNameStatusModel, { applicant_id: 1, status: 2 }, path, held);
   });

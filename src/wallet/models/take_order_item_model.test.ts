@@ -136,12 +136,12 @@ describe('numbers past 2^53 in a take order', () => {
     [['appeal_record', 'appeal_record_id'], 'id'],
     [['appeal_record', 'trade_amount'], 'figure'],
     [['appeal_record', 'total_price'], 'figure'],
-    [['chain_currency_type'], 'count'],
-    [['status'], 'count'],
-    [['pay_method_type'], 'count'],
-    [['created_at'], 'count'],
-    [['appeal_expire_at'], 'count'],
-    [['appeal_record', 'status'], 'count'],
+    [['chain_currency_type'], 'binary'],
+    [['status'], 'binary'],
+    [['pay_method_type'], 'binary'],
+    [['created_at'], 'binary'],
+    [['appeal_expire_at'], 'binary'],
+    [['appeal_record', 'status'], 'binary'],
   ])('%j is held as: %s', (path, held) => {
     expectHeld(TakeOrderItemModel, takeOrderJson(), path, held);
   });

@@ -106,12 +106,12 @@ describe('numbers past 2^53 in an order with the platform', () => {
     [['amount'], 'figure'],
     [['price'], 'figure'],
     [['total_price'], 'figure'],
-    [['chain_currency_type'], 'count'],
-    [['status'], 'count'],
-    [['trade_type'], 'count'],
-    [['pay_type'], 'count'],
-    [['created_at'], 'count'],
-    [['expired_at'], 'count'],
+    [['chain_currency_type'], 'binary'],
+    [['status'], 'binary'],
+    [['trade_type'], 'binary'],
+    [['pay_type'], 'binary'],
+    [['created_at'], 'binary'],
+    [['expired_at'], 'binary'],
   ])('%j is held as: %s', (path, held) => {
     expectHeld(OrderDetailModel, json, path, held);
   });
