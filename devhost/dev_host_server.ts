@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+import { parseJson, stringifyJson } from '../src/shared/exact_json.js';
 import { isJsonMap } from '../src/shared/json_reader.js';
 import { type ForwardCall, forwardPath } from './host/forward_call.js';
 
@@ -61,7 +62,7 @@ async function readBody(req: IncomingMessage, limit: number): Promise<string> {
 function send(res: ServerResponse, status: number, body: unknown): void {
   res.statusCode = status;
   res.setHeader('content-type', 'application/json');
-  res.end(JSON.stringify(body));
+  res.end(stringifyJson(body));
 }
 
 function isSameSite(req: IncomingMessage): boolean {
@@ -95,7 +96,8 @@ async function forward(req: IncomingMessage, res: ServerResponse): Promise<void>
     const response = await fetch(target.href, { ...target.init, signal: AbortSignal.timeout(15_000) });
     const text = await response.text();
     try {
-      send(res, 200, { reply: JSON.parse(text) });
+      // Read exactly, so that the server's 64-bit numbers reach the module with every digit.
+      send(res, 200, { reply: parseJson(text) });
     } catch {
       send(res, 502, { error: `the server answered ${response.status} without JSON` });
     }

@@ -41,29 +41,50 @@ test.describe('fractions of a wire unit show as plain digits', () => {
   }
 });
 
-test.describe('a figure beyond 2^53 makes its record unreadable on every screen alike', () => {
-  for (const mode of ['beyond53', 'notANumber'] as const) {
-    for (const [name, route] of [
-      ['the market', '/wallet/exchange'],
-      ['the C2C order detail', '/order_detail/buy/T1'],
-      ...(mode === 'notANumber' ? ([['the exchange detail', '/exchange_detail/E1']] as const) : []),
-      ['the platform order detail', '/wallet/trade/orders/detail/P1/1'],
-      ['the take-order page', '/c2c_pay/buy/M1'],
-      ['my advertisement', '/trade_detail/M1'],
-    ] as const) {
-      test(`${name} (${mode})`, async ({ page }) => {
-        const { view, errors } = await openDevHost(page, route, 3, { hostileFigures: mode });
-        await devExpect(view.getByRole('button', { name: en.reconnect })).toBeVisible();
-        await expect(view.locator('body')).not.toContainText('90071992');
-        expect(errors).toEqual([]);
-      });
-    }
+test.describe('a figure beyond 2^53 shows with every digit', () => {
+  // 9007199254740993 millionths and 9007199254740993 hundredths, and their products.
+  const screens = [
+    ['the market', '/wallet/exchange', `${en.quantity} 9007199254.740993 USDT`],
+    ['the C2C order detail', '/order_detail/buy/T1', 'quantity9007199254.740993 USDT'],
+    ['the appeal detail', '/appeal_detail/T1', '811296384146066997101875.15 CNY'],
+    ['the platform order records', '/wallet/trade/orders', '¥ 90071992547409.93'],
+    ['the platform order detail', '/wallet/trade/orders/detail/P1/1', '¥ 90071992547409.93'],
+    ['the take-order page', '/c2c_pay/buy/M1', '1 USDT = 90071992547409.93'],
+    ['my advertisement', '/trade_detail/M1', '811296384146066997101875.15 CNY'],
+    ['the promotion tiles', '/spread', '9007199254.740993'],
+    ['the exchange balance', '/wallet/exchange2', '9007199254.740993 USDT'],
+  ] as const;
+  for (const [name, route, figure] of screens) {
+    test(name, async ({ page }) => {
+      const { view, errors } = await openDevHost(page, route, 3, { hostileFigures: 'beyond53' });
+      await expectPlainFigure(view, figure);
+      await expect(view.getByRole('button', { name: en.reconnect })).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a figure that is no number makes its record unreadable on every screen alike', () => {
+  for (const [name, route] of [
+    ['the market', '/wallet/exchange'],
+    ['the C2C order detail', '/order_detail/buy/T1'],
+    ['the exchange detail', '/exchange_detail/E1'],
+    ['the platform order detail', '/wallet/trade/orders/detail/P1/1'],
+    ['the take-order page', '/c2c_pay/buy/M1'],
+    ['my advertisement', '/trade_detail/M1'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const { view, errors } = await openDevHost(page, route, 3, { hostileFigures: 'notANumber' });
+      await devExpect(view.getByRole('button', { name: en.reconnect })).toBeVisible();
+      await expect(view.locator('body')).not.toContainText('NaN');
+      expect(errors).toEqual([]);
+    });
   }
 
   test('the promotion home keeps its neutral figures', async ({ page }) => {
-    const promotion = await openDevHost(page, '/spread', 3, { hostileFigures: 'beyond53' });
+    const promotion = await openDevHost(page, '/spread', 3, { hostileFigures: 'notANumber' });
     await devExpect(promotion.view.locator('body')).toContainText('Accrued income');
-    await expect(promotion.view.locator('body')).not.toContainText('90071992');
+    await expect(promotion.view.locator('body')).not.toContainText('NaN');
   });
 });
 

@@ -10,8 +10,14 @@ import type { TakeOrderSeed } from './take_order_seed';
  */
 export type JoinTakeOrderSeed = Omit<
   TakeOrderSeed,
-  'pay_method_sub_type' | 'issue_expired_at' | 'wallet_address' | 'appeal_expire_at' | 'appeal_record'
+  | 'amount'
+  | 'pay_method_sub_type'
+  | 'issue_expired_at'
+  | 'wallet_address'
+  | 'appeal_expire_at'
+  | 'appeal_record'
 > & {
+  amount: number;
   seller_head_image_url: string;
   buyer_head_image_url: string;
   appeal_record: Record<string, string | number>;

@@ -1,4 +1,4 @@
-import { rawNumber } from './raw_number';
+import { ExactNumber } from '../../src/shared/exact_json';
 import type { FakeDb } from './seed';
 
 // The exchange's own test data: rates per pair and the records of exchanges made. Quantities in
@@ -41,9 +41,9 @@ export const quotedRateOptions: readonly { value: string; label: string }[] = [
 ];
 
 /** The "exchange_rate" of a quoted-rate choice; none for the seeded rates. */
-export function quotedRate(choice: string): string | null {
+export function quotedRate(choice: string): string | ExactNumber | null {
   if (choice === '') return null;
-  return choice.startsWith('"') ? choice.slice(1, -1) : rawNumber(choice);
+  return choice.startsWith('"') ? choice.slice(1, -1) : new ExactNumber(choice);
 }
 
 /** From this many source units on (in millionths) the rate is 0.2 % better. */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { asList, asMap } from '../../src/shared/json_reader';
 import { model, num, readList, req } from '../../src/shared/model_schema';
+import { decimal } from '../../src/shared/wire_units';
 import { ChainCurrencyItemModel } from '../../src/wallet/models/chain_currency_item_model';
 import { FaitMoneyItemModel } from '../../src/wallet/models/common_model';
 import { CurrencyModel } from '../../src/wallet/models/currency_model';
@@ -33,7 +34,10 @@ const readers: [string, (data: unknown) => void][] = [
     '/wallet/get/trade_config',
     (data) => {
       const config = WalletTradeConfigModel.fromJson(data);
-      expect(config.c2cAuthRealNameConfig.c2cBuyAuths).toContainEqual({ fiatMoney: 'CNY', totalPrice: 5000 });
+      expect(config.c2cAuthRealNameConfig.c2cBuyAuths).toContainEqual({
+        fiatMoney: 'CNY',
+        totalPrice: '5000',
+      });
     },
   ],
   [
@@ -50,7 +54,7 @@ const readers: [string, (data: unknown) => void][] = [
     '/wallet/get/trade_currency_list',
     (data) => {
       const [usdt] = readList(ChainCurrencyItemModel, data);
-      expect([usdt?.name, usdt?.currencyType, usdt?.tradeConfig.buyPrice]).toEqual(['USDT', 1, 725]);
+      expect([usdt?.name, usdt?.currencyType, usdt?.tradeConfig.buyPrice]).toEqual(['USDT', 1, decimal(725)]);
     },
   ],
   [
@@ -58,12 +62,12 @@ const readers: [string, (data: unknown) => void][] = [
     (data) => {
       const accounts = readList(PayMethodModel, data);
       expect(accounts.map((a) => [a.payMethodType, a.uid])).toEqual([
-        [1, 10001],
-        [1, 10001],
-        [1, 10001],
-        [2, 10001],
-        [3, 10001],
-        [4, 10001],
+        [1, '10001'],
+        [1, '10001'],
+        [1, '10001'],
+        [2, '10001'],
+        [3, '10001'],
+        [4, '10001'],
       ]);
     },
   ],
@@ -79,8 +83,8 @@ const readers: [string, (data: unknown) => void][] = [
     '/wallet/get/user_wallet/v3/0',
     (data) => {
       const wallet = UserWalletModal.fromJson(data);
-      expect(wallet.uid).toBe(10001);
-      expect(wallet.details[0]).toMatchObject({ balance: 1_250_500_000 });
+      expect(wallet.uid).toBe('10001');
+      expect(wallet.details[0]).toMatchObject({ balance: decimal(1_250_500_000) });
     },
   ],
   [

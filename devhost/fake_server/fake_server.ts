@@ -1,3 +1,4 @@
+import { parseJson, stringifyJson } from '../../src/shared/exact_json';
 import { isJsonMap } from '../../src/shared/json_reader';
 import { type FakeReply, type FakeRoutes, type FakeSession, fail, paramError } from './fake_route';
 import { fakeRoutes } from './fake_routes';
@@ -18,10 +19,11 @@ export function createFakeServer(options: { assetBase: string; routes?: FakeRout
       if (request.method.toUpperCase() !== route.method) return fail(405, `${route.method} expected`);
       const data = request.data ?? {};
       if (!isJsonMap(data)) return paramError();
-      // A copy, as over the wire: what the caller does with a reply never reaches the seeded data.
-      return structuredClone(
-        route.handle({ url: request.url, method: route.method, data }, { db, ...session }),
-      );
+      // A copy through JSON text, as over the wire: what the caller does with a reply never reaches
+      // the seeded data, and a number past 2^53 keeps its digits.
+      return parseJson(
+        stringifyJson(route.handle({ url: request.url, method: route.method, data }, { db, ...session })),
+      ) as FakeReply;
     },
   };
 }

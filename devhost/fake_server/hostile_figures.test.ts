@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '../../src/shared/exact_json';
 import { withHostileFigures } from './hostile_figures';
-import { writeRawNumbers } from './raw_number';
 
 const reply = {
   code: 200,
@@ -20,9 +20,9 @@ describe('hostile figures', () => {
   });
 
   it('writes 2^53 + 1 as digits in the message text', () => {
-    const text = writeRawNumbers(JSON.stringify(withHostileFigures(reply, 'beyond53')));
+    const text = stringifyJson(withHostileFigures(reply, 'beyond53'));
     expect(text).toContain('"price":9007199254740993,"amount":9007199254740993');
-    expect(JSON.parse(text).code).toBe(200);
+    expect(parseJson(text)).toMatchObject({ code: 200 });
   });
 
   it('leaves the reply as seeded when off', () => {

@@ -1,5 +1,5 @@
+import { ExactNumber } from '../../src/shared/exact_json';
 import { isJsonMap } from '../../src/shared/json_reader';
-import { rawNumber } from './raw_number';
 
 /** How the fake server spoils its figures, so that each screen can be walked with them. */
 export type HostileFigures = 'off' | 'fraction' | 'beyond53' | 'notANumber';
@@ -36,7 +36,8 @@ const figureKeys = new Set([
 
 const spoiled: Record<Exclude<HostileFigures, 'off'>, unknown> = {
   fraction: 0.123456789,
-  beyond53: rawNumber('9007199254740993'),
+  // JavaScript cannot hold 2^53 + 1: the host writes it as its digits.
+  beyond53: new ExactNumber('9007199254740993'),
   notANumber: 'NaN',
 };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnalysisUtil, type PayloadType } from '../../src/promotion/channel/analysis_util';
+import { decimal } from '../../src/shared/wire_units';
 import { fakeSession } from './fake_route';
 import { createFakeServer } from './fake_server';
 
@@ -23,9 +24,9 @@ const members = (level: string, page: string) => ({ level, page_size: '10', page
 describe('the promotion paths of the fake server', () => {
   it('team sizes, income per level and current income read as the module reads them', () => {
     expect(read('/wallet/promotion/team', 'SpreadTeamModel')).toEqual({
-      level_one_count: 23,
-      level_two_count: 7,
-      level_three_count: 3,
+      level_one_count: decimal(23),
+      level_two_count: decimal(7),
+      level_three_count: decimal(3),
     });
     expect(read('/wallet/promotion/current_income', 'SpreadCurrentIncomeModel')).toMatchObject({
       settlement_time: 'month',

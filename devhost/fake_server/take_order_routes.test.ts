@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stringifyJson } from '../../src/shared/exact_json';
 import { readList } from '../../src/shared/model_schema';
 import { TakeOrderItemModel } from '../../src/wallet/models/take_order_item_model';
 import { fakeSession } from './fake_route';
@@ -56,8 +57,9 @@ describe('the fake take-order server', () => {
     const buy = list(send, { side: 'buy' });
     expect(buy).toHaveLength(20);
     expect(buy[0]?.orderNo).toBe('T1');
-    expect(list(send, { side: 'buy', page: '2' }).length).toBeGreaterThan(0);
-    expect(list(send, { side: 'buy', page: '2' }).length).toBeLessThan(20);
+    expect(list(send, { side: 'buy', page: '2' })).toHaveLength(20);
+    expect(list(send, { side: 'buy', page: '3' }).length).toBeGreaterThan(0);
+    expect(list(send, { side: 'buy', page: '3' }).length).toBeLessThan(20);
     expect(list(send, { side: 'sell' }).map((o) => o.orderNo)).toEqual([
       'T2',
       'T20',
@@ -105,6 +107,25 @@ describe('the fake take-order server', () => {
     expect(detail(send, 'T7')).toMatchObject({ status: 10, appealRecord: { status: 4 } });
     expect(send('/wallet/c2c/appeal/cancel', { appeal_record_id: id }).code).toBe(46204);
     expect(send('/wallet/c2c/appeal/cancel', { appeal_record_id: '0' }).code).toBe(45001);
+  });
+
+  it('numbers records past 2^53 and finds each by its digits', () => {
+    const send = server();
+    const text = (orderNo: string) =>
+      stringifyJson(send('/wallet/c2c/take_order/detail', { order_no: orderNo, uid: '10001' }));
+    expect(text('T30')).toContain('"appeal_record_id":9007199254740993');
+    expect(text('T31')).toContain('"appeal_record_id":9223372036854775807');
+    expect(text('T32')).toContain('"amount":9223372036854775807');
+    expect(detail(send, 'T30').appealRecord.appealRecordId).toBe('9007199254740993');
+    // 2^53 is the nearest binary number of 2^53 + 1, and another record's number.
+    expect(send('/wallet/c2c/appeal/cancel', { appeal_record_id: '9007199254740992' }).code).toBe(45001);
+    expect(send('/wallet/c2c/appeal/cancel', { appeal_record_id: '9007199254740993' }).code).toBe(200);
+    expect(detail(send, 'T30').status).toBe(10);
+    expect(detail(send, 'T31').status).toBe(8);
+    expect(list(send, { side: 'buy', status: '3' }).map((o) => [o.orderNo, o.amount.toFixed()])).toEqual([
+      ['T14', '1500000'],
+      ['T32', '9223372036854775807'],
+    ]);
   });
 
   it('keeps each server its own orders', () => {

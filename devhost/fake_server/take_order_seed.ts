@@ -1,15 +1,24 @@
 // Seeded take orders in the server's wire shape, one for each state a screen shows, for the
 // signed-in user 10001 on both sides of the trade. Deadlines are relative to the moment of
 // seeding, so a fresh dev host opens with every countdown running.
+import { ExactNumber } from '../../src/shared/exact_json';
 import { noAppealRecordJson } from '../../src/testing/take_order_fixture';
 import type { FakeDb } from './seed';
+
+/** A number of the server's: one JavaScript cannot hold (past 2^53) is kept as its digits. */
+export type ServerNumber = number | ExactNumber;
+
+/** A server number as its digits, as a request carries it. */
+export function digitsOf(value: ServerNumber): string {
+  return value instanceof ExactNumber ? value.text : String(value);
+}
 
 export interface AppealRecordSeed {
   uid: string;
   take_order_no: string;
   make_order_no: string;
-  trade_amount: number;
-  total_price: number;
+  trade_amount: ServerNumber;
+  total_price: ServerNumber;
   fiat_currency_unit_name: string;
   remark: string;
   created_at: number;
@@ -20,7 +29,7 @@ export interface AppealRecordSeed {
   status: number;
   snap_shot_urls: string | null;
   video_urls: string | null;
-  appeal_record_id: number;
+  appeal_record_id: ServerNumber;
 }
 
 export interface TakeOrderSeed {
@@ -29,7 +38,7 @@ export interface TakeOrderSeed {
   order_type: string;
   chain_currency_type: number;
   chain_currency_name: string;
-  amount: number;
+  amount: ServerNumber;
   price: number;
   fiat_currency: string;
   order_no: string;
@@ -119,7 +128,7 @@ function createOrders(now: number, asset: (name: string) => string): TakeOrderSe
     };
   };
   const paid = { paid_at: now - 300, paid_snapshot_url: voucher, issue_expired_at: now + 600 };
-  const appeal = (id: number, uid: string, status: number, dealResult = '0'): AppealRecordSeed => ({
+  const appeal = (id: ServerNumber, uid: string, status: number, dealResult = '0'): AppealRecordSeed => ({
     ...noAppeal(''),
     uid,
     make_order_no: 'M1',
@@ -226,6 +235,20 @@ function createOrders(now: number, asset: (name: string) => string): TakeOrderSe
   seeded.push(
     order('T17', { order_type: 'zzz', status: 4, ...paid }),
     order('T18', { order_type: 'zzz', status: 1 }),
+  );
+  // Numbers past what JavaScript holds, as servers number their records with 64-bit integers.
+  seeded.push(
+    order('T30', {
+      status: 8,
+      ...paid,
+      appeal_record: appeal(new ExactNumber('9007199254740993'), seededUser, 1),
+    }),
+    order('T31', {
+      status: 8,
+      ...paid,
+      appeal_record: appeal(new ExactNumber('9223372036854775807'), seededUser, 1),
+    }),
+    order('T32', { status: 3, amount: new ExactNumber('9223372036854775807') }),
   );
   return seeded;
 }

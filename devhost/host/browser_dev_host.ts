@@ -1,3 +1,4 @@
+import { parseJson } from '../../src/shared/exact_json';
 import { isJsonMap } from '../../src/shared/json_reader';
 import { createFakeServer } from '../fake_server/fake_server';
 import { DevHost, type HostUi } from './dev_host';
@@ -11,7 +12,10 @@ async function forwardThroughDevServer(call: ForwardCall): Promise<unknown> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(call),
   });
-  const body: unknown = await response.json().catch(() => null);
+  const body: unknown = await response
+    .text()
+    .then(parseJson)
+    .catch(() => null);
   if (response.ok && isJsonMap(body) && 'reply' in body) return body.reply;
   throw new Error(
     isJsonMap(body) && typeof body.error === 'string' ? body.error : `forwarding failed (${response.status})`,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ExactNumber } from '../../src/shared/exact_json';
 import { createFakeServer } from '../fake_server/fake_server';
 import {
   DevHost,
@@ -22,7 +23,7 @@ function setUp(overrides: Partial<DevHostSettings> = {}, confirm = true) {
     openTab: vi.fn(),
     log: (entry) => log.push(entry),
   };
-  const forward = vi.fn(async () => ({ code: 200, msg: 'real', data: [] }));
+  const forward = vi.fn(async (): Promise<unknown> => ({ code: 200, msg: 'real', data: [] }));
   const host = new DevHost({
     settings: () => settings,
     server: createFakeServer({ assetBase }),
@@ -64,6 +65,25 @@ describe('DevHost', () => {
     const { call } = setUp({ fetchFailure });
     expect(await call('fetch', fiatList)).toEqual({ id: 1, ...expected });
     expect(await call('fetch', fiatList, spreadChannelName)).toEqual({ id: 2, ...expected });
+  });
+
+  it("writes the server's numbers past 2^53 as their digits, from the fake server and forwarded alike", async () => {
+    const { host, forward } = setUp();
+    const message = (id: number, args: unknown) =>
+      host.receive(JSON.stringify({ id, channel: walletChannelName, method: 'fetch', args }));
+    const detail = { URL: '/wallet/c2c/take_order/detail', method: 'POST', data: { order_no: 'T31' } };
+    expect(await message(1, detail)).toContain('"appeal_record_id":9223372036854775807');
+    const real = setUp({ forwardBase: 'https://api.example.test' });
+    real.forward.mockResolvedValue({
+      code: 200,
+      msg: 'real',
+      data: { id: new ExactNumber('9007199254740993') },
+    });
+    const text = await real.host.receive(
+      JSON.stringify({ id: 2, channel: walletChannelName, method: 'fetch', args: fiatList }),
+    );
+    expect(text).toBe('{"id":2,"result":{"code":200,"msg":"real","data":{"id":9007199254740993}}}');
+    expect(forward).not.toHaveBeenCalled();
   });
 
   it('forwards to the real server when a base is set', async () => {

@@ -1,9 +1,9 @@
 import { redactForLog } from '../../src/platform/logger';
+import { stringifyJson } from '../../src/shared/exact_json';
 import { isJsonMap } from '../../src/shared/json_reader';
 import type { HostAnswer } from '../../src/testing/fake_host';
 import type { FakeServer } from '../fake_server/fake_server';
 import { withHostileFigures } from '../fake_server/hostile_figures';
-import { writeRawNumbers } from '../fake_server/raw_number';
 import { type DevHostSettings, fetchFailureOf, tradeSettingsOf } from './dev_host_settings';
 import type { ForwardCall } from './forward_call';
 
@@ -228,7 +228,8 @@ export class DevHost {
       args: redactForLog(args),
       answer: redactForLog(answer),
     });
-    return writeRawNumbers(JSON.stringify({ id, ...answer }));
+    // The server's numbers that JavaScript cannot hold are written as their digits.
+    return stringifyJson({ id, ...answer });
   }
 
   private answer(channel: string, name: string, args: unknown): HostAnswer | Promise<HostAnswer> {

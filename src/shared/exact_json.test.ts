@@ -60,6 +60,20 @@ describe('ids and figures from reply text', () => {
   });
 
   it.each([
+    ['12.9', '12'],
+    ['-12.9', '-12'],
+    ['-0.5', '0'],
+    ['9007199254740993.0', '9007199254740993'],
+    ['9223372036854775807.9', '9223372036854775807'],
+    ['1e21', '1000000000000000000000'],
+    ['1.5e1', '15'],
+    ['123e-2', '1'],
+    ['1e-400', '0'],
+  ])('an id of %s is held as its whole digits', (text, digits) => {
+    expect(id.read((parseJson(`[${text}]`) as unknown[])[0], 'id')).toBe(digits);
+  });
+
+  it.each([
     ['9007199254740993', '9007199254740993'],
     ['1e21', '1000000000000000000000'],
     ['0.123456789', '0.123456789'],
@@ -69,11 +83,21 @@ describe('ids and figures from reply text', () => {
     expect(plainText(figure.read(value, 'amount'))).toBe(plain);
   });
 
-  it.each([['"5"'], ['null'], ['true'], ['{}']])('%s is neither an id nor a figure', (text) => {
-    const value = (parseJson(`[${text}]`) as unknown[])[0];
-    expect(() => id.read(value, 'id')).toThrow('id: expected a number');
-    expect(() => figure.read(value, 'amount')).toThrow('amount: expected a number');
-  });
+  // Past the range of a binary number no server number lies, and its digits could not be shown.
+  it.each([['"5"'], ['null'], ['true'], ['{}'], ['1e400'], ['-1e400']])(
+    '%s is neither an id nor a figure',
+    (text) => {
+      const value = (parseJson(`[${text}]`) as unknown[])[0];
+      expect(() => id.read(value, 'id')).toThrow('id: expected a number');
+      expect(() => figure.read(value, 'amount')).toThrow('amount: expected a number');
+    },
+  );
+});
+
+it('a figure below the range of a binary number is refused, and zero written so is zero', () => {
+  const read = (text: string) => figure.read((parseJson(`[${text}]`) as unknown[])[0], 'amount');
+  expect(() => read('1e-400')).toThrow('amount: expected a number, got number 1e-400');
+  expect(plainText(read('0e-400'))).toBe('0');
 });
 
 describe('exact JSON against JSON.parse', () => {

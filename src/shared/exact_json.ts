@@ -29,6 +29,29 @@ function significantDigits(text: string): string {
 }
 
 const numberText = /^-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+const numberParts = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
+
+/**
+ * The whole part of a JSON number, cut toward zero, in plain digits: 12.9 → "12", 1e21 → its 22
+ * digits, 9007199254740993 kept. None for any other value, and for one beyond the range of a binary
+ * number (1e400), whose digits no record holds.
+ */
+export function wholeDigits(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? BigInt(Math.trunc(value)).toString() : null;
+  if (!(value instanceof ExactNumber) || !Number.isFinite(Number(value.text))) return null;
+  const parts = numberParts.exec(value.text);
+  if (parts === null) return null;
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = parts;
+  const point = whole.length + Number(exponent);
+  const digits =
+    point <= 0
+      ? '0'
+      : `${whole}${fraction}`
+          .padEnd(point, '0')
+          .slice(0, point)
+          .replace(/^0+(?=\d)/, '');
+  return digits === '0' ? digits : `${sign}${digits}`;
+}
 
 /** A number's text as the JSON value that writes it back with the same digits; a text that is no number stays a text. */
 export function jsonNumber(text: string): number | ExactNumber | string {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from './exact_json';
 import { DecodeError } from './json_reader';
 import { int, listOf, model, num, opt, orElse, req, text } from './model_schema';
 
@@ -75,5 +76,24 @@ describe('model', () => {
     expect(() => model({ a: req('a', text), b: req('b', text) }, { readOrder: ['a', 'a'] })).toThrow(
       /readOrder/,
     );
+  });
+});
+
+describe('numbers from exact JSON', () => {
+  const record = model({ ratio: req('ratio', num), count: orElse('count', int, 0) });
+  const read = (text: string) => record.fromJson(parseJson(text));
+
+  it('reads a number of more digits than a binary number holds as the nearest one, as a real is held', () => {
+    expect(read('{"ratio": 0.12345678901234567891}').ratio).toBe(0.12345678901234568);
+    expect(read('{"ratio": 1, "count": 12.000000000000000000001}').count).toBe(12);
+  });
+
+  it.each([
+    ['{"ratio": 9007199254740993}', 'ratio: expected a number, got number 9007199254740993'],
+    ['{"ratio": -9223372036854775808}', 'ratio: expected a number, got number -9223372036854775808'],
+    ['{"ratio": 1, "count": 1e400}', 'count: expected a number, got number 1e400'],
+    ['{"ratio": 1, "count": 9007199254740991.5}', 'count: expected a number'],
+  ])('refuses a count or a code past 2^53: %s', (text, message) => {
+    expect(() => read(text)).toThrow(message);
   });
 });

@@ -1,7 +1,7 @@
 // One declarative way to read and write the server's records. A model states its fields once
 // (key, kind, presence) in declaration order; `model` turns that into a checked decoder that
 // reads in the declared (or a given) order, fails on the first bad key, and into the writer.
-import { ExactNumber, jsonNumber } from './exact_json';
+import { ExactNumber, jsonNumber, wholeDigits } from './exact_json';
 import { DecodeError, isJsonMap, type JsonMap } from './json_reader';
 
 /** How one JSON value is read and written back. */
@@ -21,10 +21,15 @@ export function heldExactly(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
 }
 
-/** A number held exactly; any other value, or one beyond ±(2^53−1), makes the record unreadable rather than shown wrong. */
+/**
+ * A number held exactly; any other value, or one beyond ±(2^53−1), makes the record unreadable rather
+ * than shown wrong. A number kept as its text within that range (a fraction of more digits than a
+ * binary number holds) reads as the nearest binary number, as a real is held.
+ */
 function finiteNumber(value: unknown, path: string, expected: string): number {
-  if (!heldExactly(value)) throw new DecodeError(path, expected, value);
-  return value;
+  const number = value instanceof ExactNumber ? Number(value.text) : value;
+  if (!heldExactly(number)) throw new DecodeError(path, expected, value);
+  return number;
 }
 
 export const text: Kind<string> = {
@@ -36,19 +41,30 @@ export const text: Kind<string> = {
   write: (value) => value,
 };
 
-/**
- * A record's number as its digits, exactly as it came (9007199254740993 stays "9007199254740993"),
- * so that it goes back to the server the same; written back as that number.
- */
-export const id: Kind<string> = {
+/** A whole number as its digits, exactly as it came, a fraction cut toward zero; written back as that number. */
+const wholeNumber: Kind<string> = {
   expected: 'a number',
   read(value, path) {
-    if (value instanceof ExactNumber) return value.text;
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(path, 'a number', value);
-    return String(value);
+    const digits = wholeDigits(value);
+    if (digits === null) throw new DecodeError(path, 'a number', value);
+    return digits;
   },
   write: (value) => jsonNumber(value),
 };
+
+/**
+ * A record's number as its digits, exactly as it came (9007199254740993 stays "9007199254740993"),
+ * so that it goes back to the server the same. A record's number is whole: a fraction is cut toward
+ * zero (12.9 → "12"), as an integer field holds it.
+ */
+export const id = wholeNumber;
+
+/**
+ * A figure its record holds as an integer, as its exact digits (5000.7 → "5000"), for a record that
+ * the first screen reads: the exact decimals load only with the screens that show or compare it,
+ * which read the digits through the wire units. Elsewhere a figure is the wire units' `figure`.
+ */
+export const wholeFigureDigits = wholeNumber;
 
 /** A number held as it came, integer or real. */
 export const num: Kind<number> = {

@@ -1,12 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from './exact_json';
 import { DecodeError } from './json_reader';
 import { heldExactly, model, num, req } from './model_schema';
 import {
   amountScale,
   decimal,
+  figure,
   fixedText,
   fromWire,
+  plainText,
   priceScale,
   quotient,
   readDecimal,
@@ -106,6 +109,34 @@ describe('wire units against an exact BigInt oracle', () => {
     fc.assert(
       fc.property(fc.bigInt({ min: int64Min, max: int64Max }), scale, (wire, s) => {
         expect(wireText(oracleText(wire, s), s)).toBe(wire.toString());
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  // A reply's figure anywhere in the server's 64-bit range, from the JSON text the host delivers.
+  const int64 = fc.oneof(fc.bigInt({ min: int64Min, max: int64Max }), safeInteger);
+  const replyFigure = (wire: bigint) => {
+    const reply = parseJson(`{"code":200,"data":{"amount":${wire}}}`) as { data: { amount: unknown } };
+    return figure.read(reply.data.amount, 'data.amount');
+  };
+
+  it('any int64 figure of a reply text shows as its exact decimal and is written back with its digits', () => {
+    fc.assert(
+      fc.property(int64, scale, (wire, s) => {
+        const held = replyFigure(wire);
+        expect(wireDisplayText(held, s)).toBe(oracleText(wire, s));
+        expect(stringifyJson([figure.write(held)])).toBe(`[${wire}]`);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('the fiat total of any int64 quantity and price of a reply text is their exact product', () => {
+    fc.assert(
+      fc.property(int64, int64, (amount, price) => {
+        const total = oracleDivide(amount * price, pow10(6), 'halfUp');
+        expect(roundedText(wireTotal(replyFigure(amount), replyFigure(price)), 2)).toBe(oracleText(total, 2));
       }),
       { numRuns: 2000 },
     );
@@ -213,11 +244,15 @@ describe('the figures that went wrong', () => {
     expect(heldExactly(value)).toBe(held);
   });
 
-  it('a record with a number beyond 2^53 − 1 is unreadable, whichever number field holds it', () => {
-    const record = model({ price: req('price', num) });
-    expect(record.fromJson(JSON.parse('{"price": 9007199254740991}')).price).toBe(9007199254740991);
+  it('a number beyond 2^53 − 1 is unreadable as a count, and exact as a figure', () => {
+    const counted = model({ count: req('count', num) });
+    const figured = model({ price: req('price', figure) });
+    expect(counted.fromJson(parseJson('{"count": 9007199254740991}')).count).toBe(9007199254740991);
     for (const text of ['9007199254740993', '-9007199254740993', '1e21']) {
-      expect(() => record.fromJson(JSON.parse(`{"price": ${text}}`))).toThrow(DecodeError);
+      expect(() => counted.fromJson(parseJson(`{"count": ${text}}`))).toThrow(DecodeError);
+      expect(plainText(figured.fromJson(parseJson(`{"price": ${text}}`)).price)).toBe(
+        text === '1e21' ? '1000000000000000000000' : text,
+      );
     }
   });
 });

@@ -16,17 +16,34 @@ export type Decimal = BigJs.Big;
 export type Wire = number | Decimal;
 
 /**
- * A record's figure as an exact decimal of the number it came as, every digit kept
- * (9007199254740993 millionths, 0.123456789); anything else makes the record unreadable.
+ * A JSON value as the exact decimal of the number it is, every digit kept (9007199254740993
+ * millionths, 0.123456789); none for a value that is no number, and for one beyond the range of a
+ * binary number (1e400, or 1e-400), which no server figure reaches and whose digits could not be shown.
  */
+export function readFigure(value: unknown): Decimal | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : null;
+  if (!(value instanceof ExactNumber)) return null;
+  const binary = Number(value.text);
+  if (!Number.isFinite(binary)) return null;
+  const exact = new Big(value.text);
+  return binary !== 0 || exact.eq(0) ? exact : null;
+}
+
+/** A record's figure as an exact decimal (`readFigure`); anything else makes the record unreadable. */
 export const figure: Kind<Decimal> = {
   expected: 'a number',
   read(value, path) {
-    if (value instanceof ExactNumber) return new Big(value.text);
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(path, 'a number', value);
-    return new Big(value);
+    const read = readFigure(value);
+    if (read === null) throw new DecodeError(path, 'a number', value);
+    return read;
   },
   write: (value) => jsonNumber(value.toFixed()),
+};
+
+/** A figure that its record holds as an integer: exact, a fraction of a unit cut toward zero (5000.7 → 5000). */
+export const wholeFigure: Kind<Decimal> = {
+  ...figure,
+  read: (value, path) => figure.read(value, path).round(0, Big.roundDown),
 };
 
 /** Hundredths: prices and fiat amounts. */

@@ -4,15 +4,15 @@ import type { TakeOrderAdvertisement } from '../wallet/pages/trade/c2c_pay_payme
 /** A receiving account of the user, of one payment type. */
 export function payMethod(id: number, type: number, subType = 0, switchFlag = 1): PayMethodModel {
   return {
-    id,
-    uid: 1,
+    id: String(id),
+    uid: '1',
     payMethodType: type,
     payMethodSubType: subType,
     weiChatNick: 'nick',
     alipayAccount: 'ali',
     qrCodeUrl: `https://qr/${id}`,
     bankCardInfo: {
-      id,
+      id: String(id),
       accountNum: `card-${id}`,
       accountBank: 'Bank',
       branchBank: 'Branch',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readList } from '../../../src/shared/model_schema';
+import { decimal } from '../../../src/shared/wire_units';
 import { MakeOrderItemModel, MakeReviewOrderItemModel } from '../../../src/wallet/models/ad_model';
 import { fakeSession } from '../fake_route';
 import { createFakeServer } from '../fake_server';
@@ -46,7 +47,7 @@ describe('advertisement fake server', () => {
       { pay_method_types: '', pay_method_sub_type: '3' },
       (ad) => ad.payMethodType === 4 && ad.payMethodSubType === 3,
     ],
-    ['an amount', { trade_price: '1000' }, (ad) => ad.minSplitPrice <= 100000],
+    ['an amount', { trade_price: '1000' }, (ad) => ad.minSplitPrice.lte(100000)],
   ])('filters the market by %s', (_name, filter, holds) => {
     const rows = ads(server()(list, { ...market, order_type: 'sell', ...filter }));
     expect(rows.length).toBeGreaterThan(0);
@@ -72,7 +73,7 @@ describe('advertisement fake server', () => {
     const send = server();
     const reply = send('/wallet/c2c/make_order/detail', { order_no: 'M1' });
     const detail = MakeOrderItemModel.fromJson(reply.data);
-    expect([detail.orderNo, detail.orderType, detail.price]).toEqual(['M1', 'sell', 725]);
+    expect([detail.orderNo, detail.orderType, detail.price]).toEqual(['M1', 'sell', decimal(725)]);
     expect(detail.joinTakeOrders?.length).toBeGreaterThan(0);
     expect(send('/wallet/c2c/make_order/detail', { order_no: 'nope' }).code).not.toBe(200);
   });
@@ -122,7 +123,10 @@ describe('advertisement fake server', () => {
     expect(reply.code).toBe(200);
     const [newest] = ads(send(list, { ...own, order_type: 'buy', status: '1' }));
     expect([newest?.amount, newest?.price, newest?.minSplitPrice, newest?.status]).toEqual([
-      100000000, 725, 72500, 1,
+      decimal(100000000),
+      decimal(725),
+      decimal(72500),
+      1,
     ]);
     const [record] = reviews(send(reviewList, { ...base, status: '1' }));
     expect(record?.orderNo).toBe(newest?.orderNo);

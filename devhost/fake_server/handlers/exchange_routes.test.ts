@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { stringifyJson } from '../../../src/shared/exact_json';
 import { readList } from '../../../src/shared/model_schema';
 import { ExchangeModel } from '../../../src/wallet/models/exchange_model';
 import { UserWalletModal } from '../../../src/wallet/models/user_wallet_modal';
 import { fakeSession } from '../fake_route';
 import { createFakeServer } from '../fake_server';
-import { writeRawNumbers } from '../raw_number';
 
 const session = fakeSession();
 
@@ -30,7 +30,7 @@ function server() {
     new Map(
       UserWalletModal.fromJson(send('/wallet/get/user_wallet/v3/0', {}).data).details.map((d) => [
         d.currencyInfo.currencyType,
-        d.balance,
+        Number(d.balance),
       ]),
     );
   return { send, list, balances };
@@ -63,7 +63,7 @@ describe('fake exchange', () => {
       { url: '/wallet/currency/exchange_preview', method: 'POST', data: exchange('1000000') },
       fakeSession({ quotedRate: choice }),
     );
-    expect(writeRawNumbers(JSON.stringify(reply.data))).toBe(`{"exchange_rate":${written}}`);
+    expect(stringifyJson(reply.data)).toBe(`{"exchange_rate":${written}}`);
   });
 
   it('moves the balances and records the exchange, which the list and the detail then show', () => {

@@ -41,7 +41,7 @@ describe('the platform order records', () => {
     expect(second.length).toBeLessThan(20);
     const created = [...first, ...second].map((o) => o.createdAt);
     expect(created).toEqual([...created].sort((a, b) => b - a));
-    expect(first.every((o) => o.uid === 10001)).toBe(true);
+    expect(first.every((o) => o.uid === '10001')).toBe(true);
   });
 
   it.each([

@@ -69,7 +69,7 @@ describe('the real-name standing of the panel', () => {
     });
     const config = WalletTradeConfigModel.fromJson(send('/wallet/get/trade_config', {}, session).data);
     expect(config.isNeedHoldingIdPhoto).toBe(2);
-    expect(config.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'cny', totalPrice: 10 }]);
+    expect(config.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'cny', totalPrice: '10' }]);
     expect(config.c2cAuthRealNameConfig.c2cSellAuths).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readList } from '../../../src/shared/model_schema';
+import { decimal } from '../../../src/shared/wire_units';
 import { MakeOrderItemModel } from '../../../src/wallet/models/ad_model';
 import { TakeOrderItemModel } from '../../../src/wallet/models/take_order_item_model';
 import { defaultTradeSettings, fakeSession } from '../fake_route';
@@ -33,12 +34,12 @@ describe('taking an advertisement on the fake server', () => {
       order_type: 'buy',
       make_order_no: ad!.orderNo,
       amount: '2000000',
-      price: String(ad!.price),
-      total_price: String(2 * ad!.price),
+      price: ad!.price.toFixed(),
+      total_price: ad!.price.times(2).toFixed(),
     });
     expect(created.code).toBe(200);
     const order = TakeOrderItemModel.fromJson(created.data);
-    expect(order).toMatchObject({ status: 1, amount: 2000000, price: ad!.price, takeUid: '10001' });
+    expect(order).toMatchObject({ status: 1, amount: decimal(2000000), price: ad!.price, takeUid: '10001' });
     const detail = send('/wallet/c2c/take_order/detail', { order_no: order.orderNo, uid: '10001' });
     expect(TakeOrderItemModel.fromJson(detail.data).orderNo).toBe(order.orderNo);
 
@@ -47,7 +48,7 @@ describe('taking an advertisement on the fake server', () => {
       order_type: 'buy',
       make_order_no: ad!.orderNo,
       amount: '1',
-      price: String(ad!.price - 1),
+      price: ad!.price.minus(1).toFixed(),
       total_price: '1',
     });
     expect(stale.code).not.toBe(200);

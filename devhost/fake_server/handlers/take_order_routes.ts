@@ -1,6 +1,6 @@
 import { type FakeRequest, type FakeRoutes, fail, ok, param, paramError } from '../fake_route';
 import type { FakeDb } from '../seed';
-import { nowSeconds, type TakeOrderSeed, takeOrderStore, userSide } from '../take_order_seed';
+import { digitsOf, nowSeconds, type TakeOrderSeed, takeOrderStore, userSide } from '../take_order_seed';
 
 const unsupported = () => fail(46204, '不支持的操作');
 
@@ -101,7 +101,7 @@ export const takeOrderRoutes: FakeRoutes = {
         uid,
         make_order_no: order.make_order_no,
         trade_amount: order.amount,
-        total_price: Math.round((order.amount * order.price) / 1_000_000),
+        total_price: Math.round((Number(digitsOf(order.amount)) * order.price) / 1_000_000),
         fiat_currency_unit_name: order.fiat_currency,
         remark: param(request, 'remark') ?? '',
         created_at: now,
@@ -119,9 +119,11 @@ export const takeOrderRoutes: FakeRoutes = {
   '/wallet/c2c/appeal/cancel': {
     method: 'POST',
     handle: (request, { db }) => {
-      const id = Number(param(request, 'appeal_record_id') ?? '');
+      // The record's number is matched by its digits, so that an id past 2^53 finds its own record.
+      const id = param(request, 'appeal_record_id') ?? '';
       const order = takeOrderStore(db).orders.find(
-        (o) => o.appeal_record?.appeal_record_id === id && id !== 0,
+        (o) =>
+          o.appeal_record !== undefined && digitsOf(o.appeal_record.appeal_record_id) === id && id !== '0',
       );
       if (!order?.appeal_record) return paramError();
       if (order.status !== 8) return unsupported();

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openKeyValueStore } from '../../platform/kv_store';
 import { installHostTransport } from '../../platform/method_channel';
 import { WmHive } from '../../platform/wm_hive';
+import { decimal } from '../../shared/wire_units';
 import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
 import { AnalysisUtil, type PayloadType } from './analysis_util';
 import { SpreadChannel, type SpreadParams } from './spread_channel';
@@ -17,6 +18,7 @@ const ratioItem = {
   leve_three_ratio: 1,
 };
 const team = { level_one_count: 3, level_two_count: 2, level_three_count: 1 };
+const teamRead = { level_one_count: decimal(3), level_two_count: decimal(2), level_three_count: decimal(1) };
 const reply = (data: unknown, extra: object = {}) => ({ code: 200, msg: 'success', data, ...extra });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
@@ -55,7 +57,7 @@ beforeEach(async () => {
 
 describe('SpreadChannel.fetch', () => {
   it.each<[string, Host, { url?: string; type?: PayloadType; isSave?: boolean; stored?: unknown }, unknown]>([
-    ['a success gives its data', { fetches: [{ result: reply({ data: team }) }] }, {}, { data: team }],
+    ['a success gives its data', { fetches: [{ result: reply({ data: team }) }] }, {}, { data: teamRead }],
     [
       'code 200 without "data": nothing, the reader not asked',
       { fetches: [{ result: { code: 200 } }] },
@@ -66,7 +68,7 @@ describe('SpreadChannel.fetch', () => {
       'code 200.0 is the number 200',
       { fetches: [{ result: { code: 200.0, data: { data: team } } }] },
       {},
-      { data: team },
+      { data: teamRead },
     ],
     [
       'code 500 without "msg"',

@@ -37,7 +37,7 @@ function failureText(error: unknown): string {
 function replyMessage(reply: unknown): string {
   const msg = isJsonMap(reply) ? reply.msg : undefined;
   if (msg === undefined || msg === null) return 'request error';
-  return typeof msg === 'string' ? msg : JSON.stringify(msg);
+  return typeof msg === 'string' ? msg : stringifyJson(msg);
 }
 
 /**

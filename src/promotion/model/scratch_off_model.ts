@@ -1,5 +1,6 @@
 // Records of the scratch-off programme: the payload reader knows them, no screen asks for them.
 import {
+  id,
   int,
   type Kind,
   listOf,
@@ -33,7 +34,7 @@ export const ScratchOffBasicsInfoModel = model(scratchOffBasicsInfoFields);
 const scratchOffSeriesItemFields = {
   home_page_id: req('home_page_id', text),
   home_page_info_id: req('home_page_info_id', text),
-  seriesId: req('seriesId', real),
+  seriesId: req('seriesId', id),
   introduce: req('introduce', text),
   title: req('title', text),
   lang: req('lang', real),
@@ -45,7 +46,7 @@ export type ScratchOffSeriesItemModel = ModelValue<typeof scratchOffSeriesItemFi
 export const ScratchOffSeriesItemModel = model(scratchOffSeriesItemFields);
 
 const scratchOffBannerItemFields = {
-  id: req('id', int),
+  id: req('id', id),
   name: req('name', text),
   address: req('address', text),
   picture_url: req('picture_url', text),
@@ -54,8 +55,8 @@ const scratchOffBannerItemFields = {
   updated_at: req('updated_at', int),
   weight: req('weight', int),
   address_type: req('address_type', text),
-  active_id: opt('active_id', int),
-  address_id: opt('address_id', int),
+  active_id: opt('active_id', id),
+  address_id: opt('address_id', id),
 };
 export type ScratchOffBannerItemModel = ModelValue<typeof scratchOffBannerItemFields>;
 export const ScratchOffBannerItemModel = model(scratchOffBannerItemFields, {
@@ -75,7 +76,7 @@ export const ScratchOffBannerItemModel = model(scratchOffBannerItemFields, {
 });
 
 const scratchOffHomeItemFields = {
-  id: req('id', real),
+  id: req('id', id),
   created_at: req('created_at', real),
   updated_at: req('updated_at', real),
   home_page_id: req('home_page_id', text),

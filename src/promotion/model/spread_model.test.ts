@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
 import type { Model } from '../../shared/model_schema';
+import { decimal } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import {
   ScratchOffBannerItemModel,
   ScratchOffBaseModel,
@@ -42,7 +44,7 @@ const series = {
   weight: 1,
 };
 const home = {
-  id: 1.5,
+  id: 15,
   created_at: 10,
   updated_at: 11,
   home_page_id: 'h',
@@ -65,13 +67,18 @@ const banner = {
 
 describe('promotion models read strictly', () => {
   it.each<[string, Model<unknown>, unknown, unknown]>([
-    ['a member without a picture', SpreadMembersModel, member, { ...member, img_url: null }],
+    [
+      'a member without a picture',
+      SpreadMembersModel,
+      member,
+      { ...member, invited_num: decimal(4), img_url: null },
+    ],
     [
       'a unsettled entry: uid truncated, optional keys null',
       SpreadPromotionUnsettledItemModel,
       unsettledItem,
       {
-        uid: 12,
+        uid: '12',
         user_name: null,
         app_id: null,
         app_name: null,
@@ -86,19 +93,24 @@ describe('promotion models read strictly', () => {
       { month: '2024-02', income: 1, trans_count: 1, income_list: [incomeMember] },
       {
         month: '2024-02',
-        income: 1,
+        income: decimal(1),
         trans_count: 1,
-        income_list: [incomeMember],
+        income_list: [{ ...incomeMember, income: decimal(5) }],
       },
     ],
-    ['a home item without sub pages', ScratchOffHomeItemModel, home, { ...home, sub_home_pages: [] }],
+    [
+      'a home item without sub pages',
+      ScratchOffHomeItemModel,
+      home,
+      { ...home, id: '15', sub_home_pages: [] },
+    ],
     [
       'a banner: integers truncated, optional ids null',
       ScratchOffBannerItemModel,
       banner,
       {
         ...banner,
-        id: 7,
+        id: '7',
         active_id: null,
         address_id: null,
       },
@@ -178,7 +190,7 @@ describe('promotion models read strictly', () => {
     expect(ScratchOffBaseModel.fromJson({}, ScratchOffSeriesItemModel)).toEqual({ list: [] });
     expect(ScratchOffBaseModel.fromJson({ list: null }, ScratchOffSeriesItemModel)).toEqual({ list: [] });
     expect(ScratchOffBaseModel.fromJson({ list: [series] }, ScratchOffSeriesItemModel)).toEqual({
-      list: [series],
+      list: [{ ...series, seriesId: '3' }],
     });
   });
 
@@ -191,5 +203,44 @@ describe('promotion models read strictly', () => {
         SpreadPromotionUnsettledItemModel.toJson(SpreadPromotionUnsettledItemModel.fromJson(unsettledItem)),
       ),
     ).toEqual(['uid', 'user_name', 'app_id', 'app_name', 'promotion_level', 'amount', 'zor_van_no']);
+  });
+});
+
+describe('numbers past 2^53 in the promotion records', () => {
+  const team = { level_one_count: 1, level_two_count: 2, level_three_count: 3 };
+  const income = { tbs_earnings: 1, auditing_earnings: 2, accumulated_earnings: 3, settlement_time: 'day' };
+  const month = { month: '2024-02', income: 1, trans_count: 1, income_list: [incomeMember] };
+  const unsettled = { total_amount: 1, total_count: 1, data: [{ ...unsettledItem, amount: 1 }] };
+  const ratios = { app_id: 'a', app_name: 'A', leve_one_ratio: 1, leve_two_ratio: 2, leve_three_ratio: 3 };
+  it.each<[string, Model<unknown>, unknown, JsonPath, Held]>([
+    // The team record carries the income per level too.
+    ['the team', SpreadTeamModel, team, ['level_two_count'], 'figure'],
+    ['the current income', SpreadCurrentIncomeModel, income, ['tbs_earnings'], 'figure'],
+    ['the current income', SpreadCurrentIncomeModel, income, ['auditing_earnings'], 'figure'],
+    ['the current income', SpreadCurrentIncomeModel, income, ['accumulated_earnings'], 'figure'],
+    ['a member', SpreadMembersModel, member, ['invited_num'], 'figure'],
+    ['a month', SpreadIncomeMonthlyDetailModel, month, ['income'], 'figure'],
+    ['a month', SpreadIncomeMonthlyDetailModel, month, ['trans_count'], 'binary'],
+    ['a month', SpreadIncomeMonthlyDetailModel, month, ['income_list', 0, 'income'], 'figure'],
+    ['a month', SpreadIncomeMonthlyDetailModel, month, ['income_list', 0, 'level'], 'binary'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['total_amount'], 'figure'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['total_count'], 'binary'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['data', 0, 'uid'], 'id'],
+    ['the unsettled income', SpreadPromotionUnsettledRes, unsettled, ['data', 0, 'amount'], 'figure'],
+    [
+      'the unsettled income',
+      SpreadPromotionUnsettledRes,
+      unsettled,
+      ['data', 0, 'promotion_level'],
+      'binary',
+    ],
+    ['the ratios', SpreadRatioV2Model, ratios, ['leve_one_ratio'], 'binary'],
+    ['a banner', ScratchOffBannerItemModel, { ...banner, active_id: 1 }, ['id'], 'id'],
+    ['a banner', ScratchOffBannerItemModel, { ...banner, active_id: 1 }, ['active_id'], 'id'],
+    ['a banner', ScratchOffBannerItemModel, banner, ['weight'], 'binary'],
+    ['a home item', ScratchOffHomeItemModel, home, ['id'], 'id'],
+    ['a series item', ScratchOffSeriesItemModel, series, ['seriesId'], 'id'],
+  ])('%s: %j is held as: %s', (_name, kind, json, path, held) => {
+    expectHeld(kind, json, path, held);
   });
 });

@@ -5,6 +5,7 @@ import { openKeyValueStore } from '../../platform/kv_store';
 import { installHostTransport } from '../../platform/method_channel';
 import { createRootScope } from '../../platform/root_scope';
 import { WmHive } from '../../platform/wm_hive';
+import { decimal } from '../../shared/wire_units';
 import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
 import type { SpreadParams } from '../channel/spread_channel';
 import {
@@ -26,8 +27,11 @@ const incomeRow = (n: number) => ({
   app_name: 'App',
   app_id: 'a',
 });
-const rows = (from: number, count: number, make: (n: number) => object = row) =>
-  Array.from({ length: count }, (_, i) => make(from + i));
+const rows = <T = ReturnType<typeof row>>(
+  from: number,
+  count: number,
+  make: (n: number) => T = row as (n: number) => T,
+) => Array.from({ length: count }, (_, i) => make(from + i));
 
 /** Answers "fetch" by path and page; every call is recorded. */
 function host(answer: (url: string, data: SpreadParams) => HostAnswer) {
@@ -68,7 +72,7 @@ describe('the member lists', () => {
     const first = await firstPage(observer);
     expect(first.hasNextPage).toBe(true);
     const second = await observer.fetchNextPage();
-    expect(second.data).toEqual(rows(1, 13));
+    expect(second.data).toEqual(rows(1, 13).map((r) => ({ ...r, invited_num: decimal(r.invited_num) })));
     expect(second.hasNextPage).toBe(false);
     expect(sent().map((d) => d.page)).toEqual(['1', '2']);
   });
@@ -105,8 +109,8 @@ describe('the member lists', () => {
     const observer = watch(getSpreadIncomeTeamMembersProvider('1'));
     const first = await firstPage(observer);
     expect(first.data).toEqual([
-      { user_name: 'U1', zorvan_no: 'Z1', invited_num: 1000, img_url: '' },
-      { user_name: 'U2', zorvan_no: 'Z2', invited_num: 2000, img_url: '' },
+      { user_name: 'U1', zorvan_no: 'Z1', invited_num: decimal(1000), img_url: '' },
+      { user_name: 'U2', zorvan_no: 'Z2', invited_num: decimal(2000), img_url: '' },
     ]);
     expect(first.hasNextPage).toBe(false);
   });
@@ -116,7 +120,11 @@ describe('the single values', () => {
   it('the income per level travels in the counts of a team record', async () => {
     host(() => ok({ data: { level_one_income: 1, level_two_income: 2e6, level_three_income: 3 } }));
     const value = await createRootScope().queryClient.fetchQuery(getSpreadIncomeTeamInfoProvider);
-    expect(value).toEqual({ level_one_count: 1, level_two_count: 2e6, level_three_count: 3 });
+    expect(value).toEqual({
+      level_one_count: decimal(1),
+      level_two_count: decimal(2e6),
+      level_three_count: decimal(3),
+    });
   });
 
   it('a failed ratio request answers from the stored reply; without one it fails', async () => {

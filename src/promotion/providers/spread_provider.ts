@@ -5,6 +5,7 @@ import {
   queryOptions,
 } from '@tanstack/react-query';
 import { promotionLogger as logger } from '../../platform/logger';
+import { zero } from '../../shared/wire_units';
 import { SpreadAPI, spreadMembersPageSize } from '../api/spread_api';
 import { monthOfText } from '../api/spread_dates';
 import type {
@@ -24,14 +25,14 @@ import type {
 const whileWatched = { staleTime: Number.POSITIVE_INFINITY, gcTime: 0 } as const;
 
 export const spreadTeamDefault: SpreadTeamModel = {
-  level_one_count: 0,
-  level_two_count: 0,
-  level_three_count: 0,
+  level_one_count: zero,
+  level_two_count: zero,
+  level_three_count: zero,
 };
 export const spreadCurrentIncomeDefault: SpreadCurrentIncomeModel = {
-  tbs_earnings: 0,
-  auditing_earnings: 0,
-  accumulated_earnings: 0,
+  tbs_earnings: zero,
+  auditing_earnings: zero,
+  accumulated_earnings: zero,
   settlement_time: 'month',
 };
 
@@ -139,7 +140,7 @@ export const getSpreadIncomeMonthlyProvider = queryOptions({
 
 /** What a month shows without entries: the given text, nothing earned. */
 export function spreadMonthDetailDefault(month: string): SpreadIncomeMonthlyDetailModel {
-  return { month, income: 0, trans_count: 0, income_list: [] };
+  return { month, income: zero, trans_count: 0, income_list: [] };
 }
 
 /** One instance per month text; a text that does not read as a month asks nothing and shows no entries. */
@@ -168,7 +169,7 @@ export function getSpreadIncomeMonthlyDetailProvider(month: string) {
 }
 
 export const spreadUnsettledDefault: SpreadPromotionUnsettledRes = {
-  total_amount: 0,
+  total_amount: zero,
   total_count: 0,
   data: [],
 };

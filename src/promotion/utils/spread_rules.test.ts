@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decimal } from '../../shared/wire_units';
 import { appLocalizationsEn } from '../gen/app_localizations_en';
 import {
   countText,
@@ -65,7 +66,13 @@ describe('small texts', () => {
 
   it('ratios and counts', () => {
     expect([ratioText(10), ratioText(12.5), ratioText(0.05)]).toEqual(['10.0%', '12.5%', '0.05%']);
-    expect([countText(4.9), countText(3.7), countText(0), countText(-1.5)]).toEqual(['4', '3', '0', '-1']);
+    expect([4.9, 3.7, 0, -1.5, '9223372036854775807.9'].map((n) => countText(decimal(n)))).toEqual([
+      '4',
+      '3',
+      '0',
+      '-1',
+      '9223372036854775807',
+    ]);
   });
 
   it.each([

@@ -1,4 +1,11 @@
-import { type Decimal, decimal, roundedText, shortestText } from '../../shared/wire_units';
+import {
+  type Decimal,
+  decimal,
+  plainText,
+  rounded,
+  roundedText,
+  shortestText,
+} from '../../shared/wire_units';
 import type { AppLocalizations } from '../gen/app_localizations';
 import type { SpreadRatioV2Model } from '../model/spread_model';
 
@@ -48,9 +55,9 @@ export function settlementText(t: AppLocalizations, settlementTime: string): str
   }
 }
 
-/** A count as its text, cut to an integer (4.9 shows 4). */
-export function countText(value: number): string {
-  return String(Math.trunc(value));
+/** A count as its text, cut to an integer (4.9 shows 4), every digit kept. */
+export function countText(value: Decimal): string {
+  return plainText(rounded(value, 0, 'down'));
 }
 
 /** Pictures by address are shown only from the web or inline. */

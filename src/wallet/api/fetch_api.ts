@@ -3,7 +3,7 @@ import { type CallOptions, PlatformException } from '../../platform/method_chann
 import { Overlay } from '../../platform/overlay';
 import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
-import { parseJson, stringifyJson } from '../../shared/exact_json';
+import { ExactNumber, parseJson, stringifyJson } from '../../shared/exact_json';
 import { isJsonMap, type JsonMap } from '../../shared/json_reader';
 import { serverLanguageCode } from '../l10n/server_language';
 import { ApiResponse } from './api_response';
@@ -132,7 +132,10 @@ export const FetchApi = {
       const code = isJsonMap(reply) ? reply.code : undefined;
       if (code === undefined) throw new PlatformException('0', '');
       const msg = isJsonMap(reply) ? reply.msg : undefined;
-      throw new ServerCodeException(String(code), typeof msg === 'string' ? msg : '');
+      throw new ServerCodeException(
+        code instanceof ExactNumber ? code.text : String(code),
+        typeof msg === 'string' ? msg : '',
+      );
     } catch (error) {
       const failed = failure(url, error);
       if (isSave) {

@@ -52,7 +52,7 @@ describe('TradeAPI.fetchTradeConfig', () => {
   it('sends a POST, uncached, and keeps "total_price" 5000.7 as 5000', async () => {
     const fetch = fakeFetch(() => tradeConfig);
     const config = await TradeAPI.fetchTradeConfig({});
-    expect(config?.c2cAuthRealNameConfig.c2cSellAuths).toEqual([{ fiatMoney: 'CNY', totalPrice: 5000 }]);
+    expect(config?.c2cAuthRealNameConfig.c2cSellAuths).toEqual([{ fiatMoney: 'CNY', totalPrice: '5000' }]);
     expect(fetch.mock.calls[0]?.[0]).toBe('/wallet/get/trade_config');
     expect(fetch.mock.calls[0]?.[3]).toBeUndefined();
   });

@@ -8,15 +8,15 @@ import { PaySubTypeEnum, PayTypeEnum } from './pay_enum';
 
 function account(payMethodType: number, payMethodSubType = 0): PayMethodModel {
   return {
-    id: 1,
-    uid: 1001,
+    id: '1',
+    uid: '1001',
     payMethodType,
     payMethodSubType,
     weiChatNick: 'nick',
     alipayAccount: 'ali@x',
     qrCodeUrl: '',
     bankCardInfo: {
-      id: 1,
+      id: '1',
       accountNum: '6222',
       accountBank: 'ICBC',
       branchBank: '',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
+import { decimal } from '../../shared/wire_units';
 import {
   advertisement,
   appealRecordJson,
@@ -7,6 +8,7 @@ import {
   reviewRecordJson,
   takeOrderJson,
 } from '../../testing/ad_fixtures';
+import { expectHeld, type Held, type JsonPath, replyWithNumber } from '../../testing/exact_fields';
 import {
   AppealRecord,
   JoinProcessingTakeOrderStatus,
@@ -32,8 +34,8 @@ const optionalAdvertisementKeys = [
 describe('MakeOrderItemModel', () => {
   it('reads the wire units as they come: 1000000 millionths, 725 hundredths, integer or real', () => {
     const read = MakeOrderItemModel.fromJson(advertisement({ amount: 1000000.0, price: 725 }));
-    expect(read.amount).toBe(1000000);
-    expect(read.price).toBe(725);
+    expect(read.amount).toEqual(decimal(1000000));
+    expect(read.price).toEqual(decimal(725));
     expect(read.fiatCurrency).toBe('cny');
   });
 
@@ -69,7 +71,7 @@ describe('MakeOrderItemModel', () => {
         pay_method_type_lang: { en: 'GO Purse', ch: 'GO钱包' },
       }),
     );
-    expect(read.joinTakeOrders?.[0]?.amount).toBe(1000000);
+    expect(read.joinTakeOrders?.[0]?.amount).toEqual(decimal(1000000));
     expect(read.joinTakeOrders?.[0]?.appealRecord.makeOrderNo).toBe('M1');
     expect(read.joinProcessingTakeOrderStatus).toEqual([{ status: 4, orderNo: 'T1' }]);
     expect(read.payMethodTypeLang).toEqual({ ch: 'GO钱包', en: 'GO Purse', th: null, vi: null, zh: null });
@@ -149,5 +151,56 @@ describe('codes read as integers', () => {
       advertisement({ pay_method_type: 2.5, status: 4.5, chain_currency_type: 2.5 }),
     );
     expect([ad.payMethodType, ad.status, ad.chainCurrencyType]).toEqual([2.5, 4.5, 2.5]);
+  });
+});
+
+describe('numbers past 2^53 in an advertisement and its review record', () => {
+  const full = advertisement({
+    fill_amount: 500000,
+    max_split_price: 20000,
+    process_trade_amount: 1,
+    available_trade_amount: 1,
+    join_take_orders: [takeOrderJson],
+    join_processing_take_order_status: [{ status: 4, order_no: 'T1' }],
+  });
+  it.each<[JsonPath, Held]>([
+    [['amount'], 'figure'],
+    [['fill_amount'], 'figure'],
+    [['price'], 'figure'],
+    [['min_split_price'], 'figure'],
+    [['max_split_price'], 'figure'],
+    [['process_trade_amount'], 'figure'],
+    [['available_trade_amount'], 'figure'],
+    [['join_take_orders', 0, 'amount'], 'figure'],
+    [['join_take_orders', 0, 'price'], 'figure'],
+    [['join_take_orders', 0, 'appeal_record', 'trade_amount'], 'figure'],
+    [['join_take_orders', 0, 'appeal_record', 'total_price'], 'figure'],
+    [['chain_currency_type'], 'binary'],
+    [['is_split'], 'binary'],
+    [['pay_method_type'], 'binary'],
+    [['status'], 'binary'],
+    [['created_at'], 'binary'],
+    [['join_take_orders', 0, 'status'], 'binary'],
+    [['join_processing_take_order_status', 0, 'status'], 'binary'],
+  ])('advertisement %j is held as: %s', (path, held) => {
+    expectHeld(MakeOrderItemModel, full, path, held);
+  });
+
+  it.each<[JsonPath, Held]>([
+    [['uid'], 'id'],
+    [['amount'], 'figure'],
+    [['price'], 'figure'],
+    [['min_split_price'], 'figure'],
+    [['status'], 'binary'],
+    [['created_at'], 'binary'],
+  ])('review record %j is held as: %s', (path, held) => {
+    expectHeld(MakeReviewOrderItemModel, reviewRecordJson, path, held);
+  });
+
+  it('holds a take order figure that arrives with a fraction as its whole units, exactly', () => {
+    const read = MakeOrderItemModel.fromJson(
+      replyWithNumber(full, ['join_take_orders', 0, 'amount'], '9223372036854775806.9'),
+    );
+    expect(read.joinTakeOrders?.[0]?.amount.toFixed()).toBe('9223372036854775806');
   });
 });

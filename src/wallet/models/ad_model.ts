@@ -1,21 +1,33 @@
-import { int, listOf, type ModelValue, model, opt, orElse, real, req, text } from '../../shared/model_schema';
+import {
+  id,
+  int,
+  listOf,
+  type ModelValue,
+  model,
+  opt,
+  orElse,
+  real,
+  req,
+  text,
+} from '../../shared/model_schema';
+import { figure, wholeFigure } from '../../shared/wire_units';
 import { Names } from './pay_method_type_new_model';
 import { appealRecordFields } from './take_order_item_model';
 
-/** The appeal record of a take order; every field required, numbers held as integers. */
-const appealFields = appealRecordFields(int);
+/** The appeal record of a take order; every field required, numbers and figures held as integers. */
+const appealFields = appealRecordFields(int, wholeFigure);
 export type AppealRecord = ModelValue<typeof appealFields>;
 export const AppealRecord = model(appealFields);
 
-/** A take order opened against an advertisement; every field required, numbers held as integers. */
+/** A take order opened against an advertisement; every field required, numbers and figures held as integers. */
 const joinTakeOrdersFields = {
   takeUid: req('take_uid', text),
   makeUid: req('make_uid', text),
   orderType: req('order_type', text),
   chainCurrencyType: req('chain_currency_type', int),
   chainCurrencyName: req('chain_currency_name', text),
-  amount: req('amount', int),
-  price: req('price', int),
+  amount: req('amount', wholeFigure),
+  price: req('price', wholeFigure),
   fiatCurrency: req('fiat_currency', text),
   orderNo: req('order_no', text),
   makeOrderNo: req('make_order_no', text),
@@ -58,13 +70,13 @@ const makeOrderItemModelFields = {
   orderType: req('order_type', text),
   chainCurrencyType: req('chain_currency_type', real),
   chainCurrencyName: req('chain_currency_name', text),
-  amount: req('amount', real),
-  fillAmount: opt('fill_amount', real),
-  price: req('price', real),
+  amount: req('amount', figure),
+  fillAmount: opt('fill_amount', figure),
+  price: req('price', figure),
   fiatCurrency: req('fiat_currency', text),
   isSplit: req('is_split', int),
-  minSplitPrice: req('min_split_price', real),
-  maxSplitPrice: opt('max_split_price', real),
+  minSplitPrice: req('min_split_price', figure),
+  maxSplitPrice: opt('max_split_price', figure),
   payMethodType: req('pay_method_type', real),
   payMethodSubType: opt('pay_method_sub_type', int),
   bankCardId: req('bank_card_id', text),
@@ -84,23 +96,23 @@ const makeOrderItemModelFields = {
     'join_processing_take_order_status',
     listOf(JoinProcessingTakeOrderStatus),
   ),
-  processTradeAmount: opt('process_trade_amount', real),
-  availableTradeAmount: opt('available_trade_amount', real),
+  processTradeAmount: opt('process_trade_amount', figure),
+  availableTradeAmount: opt('available_trade_amount', figure),
 };
 export type MakeOrderItemModel = ModelValue<typeof makeOrderItemModelFields>;
 export const MakeOrderItemModel = model(makeOrderItemModelFields);
 
 /** The review record of an advertisement: the advertisement as submitted, with its review state. */
 const makeReviewOrderItemModelFields = {
-  uid: req('uid', real),
+  uid: req('uid', id),
   orderType: req('order_type', text),
   chainCurrencyType: req('chain_currency_type', real),
   chainCurrencyName: req('chain_currency_name', text),
-  amount: req('amount', real),
-  price: req('price', real),
+  amount: req('amount', figure),
+  price: req('price', figure),
   fiatCurrency: req('fiat_currency', text),
   isSplit: req('is_split', real),
-  minSplitPrice: req('min_split_price', real),
+  minSplitPrice: req('min_split_price', figure),
   payMethodType: req('pay_method_type', real),
   payMethodSubType: opt('pay_method_sub_type', int),
   bankCardId: req('bank_card_id', text),

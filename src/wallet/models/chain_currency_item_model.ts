@@ -1,26 +1,28 @@
 import { int, listOf, type ModelValue, model, orElse, real, req, text } from '../../shared/model_schema';
+import { type Decimal, figure, wholeFigure, zero } from '../../shared/wire_units';
 
 // One frozen empty list serves every record without presets, so none can grow another's.
-const noAmounts: readonly number[] = Object.freeze([]);
-const amountItems = (key: string) => orElse<readonly number[]>(key, listOf(real), noAmounts);
+const noAmounts: readonly Decimal[] = Object.freeze([]);
+const amountItems = (key: string) => orElse<readonly Decimal[]>(key, listOf(figure), noAmounts);
+const limit = (key: string) => orElse(key, wholeFigure, zero);
 
-/** The trade settings of one chain currency. Prices and limits are wire integers. */
+/** The trade settings of one chain currency. Prices, presets and limits are figures in wire units. */
 const currencyConfigModelFields = {
-  sellPrice: req('sell_price', int),
+  sellPrice: req('sell_price', wholeFigure),
   chainCurrencyType: req('chain_currency_type', real),
-  buyPrice: req('buy_price', int),
+  buyPrice: req('buy_price', wholeFigure),
   fiatMoney: req('fiat_money', text),
   fiatUnitName: req('fiat_unit_name', text),
   buyAmountItemsByCount: amountItems('buy_amount_items_by_count'),
   buyAmountItemsByFiatMoney: amountItems('buy_amount_items_by_fiat_money'),
   sellAmountItemsByCount: amountItems('sell_amount_items_by_count'),
   sellAmountItemsByFiatMoney: amountItems('sell_amount_items_by_fiat_money'),
-  sellEveryMaxAmount: orElse('sell_every_max_amount', int, 0),
-  sellEveryMinAmount: orElse('sell_every_min_amount', int, 0),
-  sellMaxAmountPerDay: orElse('sell_max_amount_per_day', int, 0),
-  buyEveryMaxAmount: orElse('buy_every_max_amount', int, 0),
-  buyEveryMinAmount: orElse('buy_every_min_amount', int, 0),
-  buyMaxAmountPerDay: orElse('buy_max_amount_per_day', int, 0),
+  sellEveryMaxAmount: limit('sell_every_max_amount'),
+  sellEveryMinAmount: limit('sell_every_min_amount'),
+  sellMaxAmountPerDay: limit('sell_max_amount_per_day'),
+  buyEveryMaxAmount: limit('buy_every_max_amount'),
+  buyEveryMinAmount: limit('buy_every_min_amount'),
+  buyMaxAmountPerDay: limit('buy_max_amount_per_day'),
 };
 export type CurrencyConfigModel = ModelValue<typeof currencyConfigModelFields>;
 export const CurrencyConfigModel = model(currencyConfigModelFields, {

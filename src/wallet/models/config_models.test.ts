@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../shared/exact_json';
 import { DecodeError } from '../../shared/json_reader';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { ExchangeCurrencyModel } from './exchange_currency_model';
 import { ModuleConfigModel } from './module_config_model';
+import { RealNameStatusModel } from './real_name_status_model';
 import { WalletTradeConfigModel } from './wallet_trade_config_model';
 
 describe('ModuleConfigModel', () => {
@@ -26,6 +29,12 @@ describe('ModuleConfigModel', () => {
     [{ on: 1 }, null],
   ])('a switch written as %j reads %j', (value, expected) => {
     expect(ModuleConfigModel.fromJson({ purchase_switch: value }).purchaseSwitch).toBe(expected);
+  });
+
+  it('reads a switch past 2^53 as a number that is not 1, and one past any binary number as none', () => {
+    const read = (text: string) => ModuleConfigModel.fromJson(parseJson(`{"purchase_switch":${text}}`));
+    expect(read('9007199254740993').purchaseSwitch).toBe(9007199254740992);
+    expect(read('1e400').purchaseSwitch).toBeNull();
   });
 
   it('reads the text 0, false and a spaced text 1 as 0, 0 and 1', () => {
@@ -66,7 +75,7 @@ describe('WalletTradeConfigModel', () => {
 
   it('keeps "total_price" 5000.7 as 5000 and writes the keys back', () => {
     const model = WalletTradeConfigModel.fromJson(json);
-    expect(model.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'CNY', totalPrice: 5000 }]);
+    expect(model.c2cAuthRealNameConfig.c2cBuyAuths).toEqual([{ fiatMoney: 'CNY', totalPrice: '5000' }]);
     expect(model.isNeedHoldingIdPhoto).toBe(1);
     const written = WalletTradeConfigModel.toJson(model);
     expect(Object.keys(written)).toEqual(Object.keys(json));
@@ -88,6 +97,24 @@ describe('WalletTradeConfigModel', () => {
     ['with its C2C settings null', { ...json, c2c_auth_real_name_config: null }],
   ])('a configuration %s fails as a whole', (_name, value) => {
     expect(() => WalletTradeConfigModel.fromJson(value)).toThrow(DecodeError);
+  });
+
+  it.each<[JsonPath, Held]>([
+    [['c2c_auth_real_name_config', 'c2c_buy_auths', 0, 'total_price'], 'figure'],
+    [['trade_auth_real_name_config', 'sell_auth_moneys', 0, 'total_price'], 'figure'],
+    [['is_authed_real_name'], 'binary'],
+    [['c2c_auth_real_name_config', 'is_available_for_c2c_buy'], 'binary'],
+  ])('%j past 2^53 is held as: %s', (path, held) => {
+    expectHeld(WalletTradeConfigModel, json, path, held);
+  });
+});
+
+describe('RealNameStatusModel', () => {
+  it.each<[JsonPath, Held]>([
+    [['applicant_id'], 'id'],
+    [['status'], 'binary'],
+  ])('%j past 2^53 is held as: %s', (path, held) => {
+    expectHeld(RealNameStatusModel, { applicant_id: 1, status: 2 }, path, held);
   });
 });
 

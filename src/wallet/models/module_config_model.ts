@@ -1,3 +1,4 @@
+import { ExactNumber } from '../../shared/exact_json';
 import { isJsonMap } from '../../shared/json_reader';
 import { type Kind, type ModelValue, model, opt } from '../../shared/model_schema';
 
@@ -9,6 +10,8 @@ const switchNum: Kind<number | null> = {
   expected: 'a number',
   read(value) {
     if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    // A number past what a binary number holds is still a number, and no 1.
+    if (value instanceof ExactNumber) return Number.isFinite(Number(value.text)) ? Number(value.text) : null;
     if (typeof value === 'boolean') return value ? 1 : 0;
     if (typeof value !== 'string') return null;
     const trimmed = value.trim();

@@ -1,12 +1,13 @@
-import { int, type Kind, type ModelValue, model, num, req, text } from '../../shared/model_schema';
+import { id, int, type Kind, type ModelValue, model, num, req, text } from '../../shared/model_schema';
 
 /**
  * The keys of a receiving account's bank card, as both of the server's records carry them; each
- * record says how its numbers are held (as they came, or truncated to integers).
+ * record says how its numbers are held (as they came, or truncated to integers). Ids are held as
+ * their digits.
  */
 export function bankCardFields(number: Kind<number>) {
   return {
-    id: req('id', number),
+    id: req('id', id),
     accountNum: req('account_num', text),
     accountBank: req('account_bank', text),
     branchBank: req('branch_bank', text),
@@ -19,8 +20,8 @@ export function bankCardFields(number: Kind<number>) {
 /** The keys of a receiving account, with its record's number kind and bank card. */
 export function receivingAccountFields<B>(number: Kind<number>, bankCard: Kind<B>) {
   return {
-    id: req('id', number),
-    uid: req('uid', number),
+    id: req('id', id),
+    uid: req('uid', id),
     payMethodType: req('pay_method_type', number),
     payMethodSubType: req('pay_method_sub_type', int),
     weiChatNick: req('wei_chat_nick', text),

@@ -1,4 +1,4 @@
-import { type ModelValue, model, num, opt, text } from '../../shared/model_schema';
+import { id, type ModelValue, model, num, opt, text } from '../../shared/model_schema';
 
 /** A name in the server's five languages; every one may be absent. */
 const namesFields = {
@@ -13,7 +13,7 @@ export const Names = model(namesFields);
 
 /** A payment type, or an e-wallet of type 4, that a trade may use. Its keys are camel case on the wire. */
 const payMethodTypeNewModelFields = {
-  id: opt('id', num),
+  id: opt('id', id),
   payMethodType: opt('payMethodType', num),
   payMethodSubType: opt('payMethodSubType', num),
   icon: opt('icon', text),

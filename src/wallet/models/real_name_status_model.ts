@@ -1,8 +1,8 @@
-import { type ModelValue, model, num, opt, text } from '../../shared/model_schema';
+import { id, type ModelValue, model, num, opt, text } from '../../shared/model_schema';
 
 /** One real-name application as the server lists it; every key may be absent. Only "status" is read. */
 const realNameStatusModelFields = {
-  applicantId: opt('applicant_id', num),
+  applicantId: opt('applicant_id', id),
   applyStartTime: opt('apply_start_time', text),
   applyEndTime: opt('apply_end_time', text),
   reviewerName: opt('reviewer_name', text),

@@ -1,7 +1,8 @@
-import { int, type ModelValue, model, req, text } from '../../shared/model_schema';
+import { id, int, type ModelValue, model, req, text } from '../../shared/model_schema';
+import { wholeFigure } from '../../shared/wire_units';
 import { bankCardFields, receivingAccountFields } from './pay_method_model';
 
-// Every number of this record is truncated to an integer.
+// Every number and figure of this record is truncated to an integer; ids are held as their digits.
 
 /** The bank card of a receiving account offered for selling; unlike the account list's, no "switch_flag". */
 const bankCardInfoFields = bankCardFields(int);
@@ -9,13 +10,13 @@ export type BankCardInfo = ModelValue<typeof bankCardInfoFields>;
 export const BankCardInfo = model(bankCardInfoFields);
 
 const paymentMethodFields = {
-  paymentId: req('payment_id', int),
+  paymentId: req('payment_id', id),
   payType: req('pay_type', int),
   payChannelName: req('pay_channel_name', text),
   icon: req('icon', text),
   name: req('name', text),
-  minPrice: req('min_price', int),
-  maxPrice: req('max_price', int),
+  minPrice: req('min_price', wholeFigure),
+  maxPrice: req('max_price', wholeFigure),
 };
 export type PaymentMethod = ModelValue<typeof paymentMethodFields>;
 export const PaymentMethod = model(paymentMethodFields);

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
+import type { Model } from '../../shared/model_schema';
+import { decimal } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { ChainCurrencyItemModel, CurrencyConfigModel } from './chain_currency_item_model';
 import { FaitMoneyItemModel } from './common_model';
 import { CurrencyModel } from './currency_model';
@@ -152,8 +155,9 @@ describe('strict models', () => {
 
   it("keeps the numbers of an account's bank card as they came, and truncates those of a sell method's", () => {
     const card = { ...bankCard, id: 7.9, card_type: 1.5 };
+    // An id is a whole number either way.
     expect(PayMethodModel.fromJson({ ...account, bank_card_info: card }).bankCardInfo).toMatchObject({
-      id: 7.9,
+      id: '7',
       cardType: 1.5,
     });
     const { switch_flag: _flag, ...sellCard } = card;
@@ -161,9 +165,9 @@ describe('strict models', () => {
       ...sellMethod,
       receive_payment_method: { ...sellMethod.receive_payment_method, id: 7.9, bank_card_info: sellCard },
     });
-    expect(sell.receivePaymentMethod.id).toBe(7);
+    expect(sell.receivePaymentMethod.id).toBe('7');
     expect(sell.receivePaymentMethod.bankCardInfo).toEqual({
-      id: 7,
+      id: '7',
       accountNum: '',
       accountBank: '',
       branchBank: '',
@@ -185,12 +189,12 @@ describe('strict models', () => {
   it('reads a config without presets and limits as empty lists and zeros, truncating its prices', () => {
     const model = CurrencyConfigModel.fromJson(config);
     expect(model).toMatchObject({
-      sellPrice: 12,
-      buyPrice: 700,
+      sellPrice: decimal(12),
+      buyPrice: decimal(700),
       buyAmountItemsByCount: [],
       sellAmountItemsByFiatMoney: [],
-      sellEveryMaxAmount: 0,
-      buyMaxAmountPerDay: 0,
+      sellEveryMaxAmount: decimal(0),
+      buyMaxAmountPerDay: decimal(0),
     });
     // The shared empty list of every record without presets cannot be grown by one of them.
     expect(Object.isFrozen(model.buyAmountItemsByCount)).toBe(true);
@@ -200,7 +204,7 @@ describe('strict models', () => {
         sell_amount_items_by_count: [1, 2.5],
         buy_every_min_amount: 9.9,
       }),
-    ).toMatchObject({ sellAmountItemsByCount: [1, 2.5], buyEveryMinAmount: 9 });
+    ).toMatchObject({ sellAmountItemsByCount: [decimal(1), decimal('2.5')], buyEveryMinAmount: decimal(9) });
   });
 
   it('writes a chain currency with its config keys in their own order', () => {
@@ -227,14 +231,14 @@ describe('strict models', () => {
 
   it('keeps the wallet uid 1001.0 as 1001 and writes the wallet back', () => {
     const model = UserWalletModal.fromJson(wallet);
-    expect(model.uid).toBe(1001);
+    expect(model.uid).toBe('1001');
     expect(model.details[0]?.currencyInfo.currencyType).toBe(2);
     expect(UserWalletModal.toJson(model)).toEqual(wallet);
   });
 
   it('reads a sell method with integers and writes its keys', () => {
     const model = SellPayMethodModel.fromJson(sellMethod);
-    expect(model.paymentMethod.minPrice).toBe(100);
+    expect(model.paymentMethod.minPrice).toEqual(decimal(100));
     expect(SellPayMethodModel.toJson(model)).toEqual({
       ...sellMethod,
       payment_method: { ...sellMethod.payment_method, min_price: 100 },
@@ -315,4 +319,35 @@ it('writes an e-wallet sub-type entry in its key order', () => {
 it('a receiving account holds its e-wallet as an integer and its payment type as it came', () => {
   const read = PayMethodModel.fromJson({ ...account, pay_method_type: 2.5, pay_method_sub_type: 3.9 });
   expect([read.payMethodType, read.payMethodSubType]).toEqual([2.5, 3]);
+});
+
+describe('numbers past 2^53 in the shared records', () => {
+  const withPresets = { ...config, buy_amount_items_by_count: [1], sell_every_max_amount: 1 };
+  it.each<[string, Model<unknown>, unknown, JsonPath, Held]>([
+    ['an account', PayMethodModel, account, ['id'], 'id'],
+    ['an account', PayMethodModel, account, ['uid'], 'id'],
+    ['an account', PayMethodModel, account, ['bank_card_info', 'id'], 'id'],
+    ['an account', PayMethodModel, account, ['pay_method_type'], 'binary'],
+    ['an account', PayMethodModel, account, ['bank_card_info', 'switch_flag'], 'binary'],
+    ['an account', PayMethodModel, account, ['created_at'], 'binary'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['payment_method', 'payment_id'], 'id'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['payment_method', 'min_price'], 'figure'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['payment_method', 'max_price'], 'figure'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['payment_method', 'pay_type'], 'binary'],
+    ['a sell method', SellPayMethodModel, sellMethod, ['receive_payment_method', 'uid'], 'id'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['sell_price'], 'figure'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['buy_price'], 'figure'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['buy_amount_items_by_count', 0], 'figure'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['sell_every_max_amount'], 'figure'],
+    ['a trade setting', CurrencyConfigModel, withPresets, ['chain_currency_type'], 'binary'],
+    ['a chain currency', ChainCurrencyItemModel, chainCurrency, ['currency_type'], 'binary'],
+    ['the wallet', UserWalletModal, wallet, ['uid'], 'id'],
+    ['the wallet', UserWalletModal, wallet, ['details', 0, 'balance'], 'figure'],
+    ['the wallet', UserWalletModal, wallet, ['is_real_name_verify'], 'binary'],
+    ['the wallet', UserWalletModal, wallet, ['details', 0, 'currencyInfo', 'currency_type'], 'binary'],
+    ['a payment type', PayMethodTypeNewModel, { id: 1, payMethodType: 2 }, ['id'], 'id'],
+    ['a payment type', PayMethodTypeNewModel, { id: 1, payMethodType: 2 }, ['payMethodType'], 'binary'],
+  ])('%s: %j is held as: %s', (_name, kind, json, path, held) => {
+    expectHeld(kind, json, path, held);
+  });
 });

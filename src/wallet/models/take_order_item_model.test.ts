@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../shared/exact_json';
 import { DecodeError } from '../../shared/json_reader';
+import { decimal, plainText } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { appealRecordJson, takeOrderJson } from '../../testing/take_order_fixture';
 import { TakeOrderItemAppealRecord, TakeOrderItemModel } from './take_order_item_model';
 
@@ -25,7 +28,7 @@ describe('TakeOrderItemModel', () => {
 
   it('keeps its figures as they came, a fraction of a unit too', () => {
     const order = TakeOrderItemModel.fromJson(takeOrderJson({ amount: 0.123456789, price: 725 }));
-    expect([order.amount, order.price]).toEqual([0.123456789, 725]);
+    expect([order.amount, order.price].map(plainText)).toEqual(['0.123456789', '725']);
   });
 
   it('reads every field, keeping absent optional ones absent', () => {
@@ -35,12 +38,12 @@ describe('TakeOrderItemModel', () => {
     expect(order).toMatchObject({
       takeUid: 'u1',
       orderType: 'buy',
-      amount: 1500000,
+      amount: decimal(1500000),
       status: 1,
       payMethodSubType: null,
       walletAddress: null,
       appealExpireAt: null,
-      appealRecord: { appealRecordId: 0, snapShotUrls: null },
+      appealRecord: { appealRecordId: '0', snapShotUrls: null },
     });
   });
 
@@ -75,14 +78,22 @@ describe('TakeOrderItemModel', () => {
     expect(failingKey([takeOrderJson()])).toBe('$');
   });
 
-  it('keeps an appeal record id as received and tells absent from 0', () => {
-    const read = (id: unknown) =>
+  it('keeps an appeal record id as its digits and tells absent from 0', () => {
+    const read = (id: string | undefined) =>
       TakeOrderItemModel.fromJson(
-        takeOrderJson({ appeal_record: appealRecordJson({ appeal_record_id: id }) }),
+        parseJson(
+          JSON.stringify(
+            takeOrderJson({ appeal_record: appealRecordJson({ appeal_record_id: '@id' }) }),
+          ).replace('"@id"', id ?? 'null'),
+        ),
       ).appealRecord.appealRecordId;
-    expect(read(0)).toBe(0);
+    expect(read('0')).toBe('0');
+    expect(read('0.0')).toBe('0');
     expect(read(undefined)).toBeNull();
-    expect(read(12)).toBe(12);
+    expect(read('12')).toBe('12');
+    expect(read('9007199254740993')).toBe('9007199254740993');
+    expect(read('9223372036854775807')).toBe('9223372036854775807');
+    expect(() => read('"12"')).toThrow(DecodeError);
   });
 
   it('writes all 30 keys in table order, absent optional fields as null and the record as a map', () => {
@@ -115,5 +126,23 @@ describe('TakeOrderItemModel codes', () => {
       takeOrderJson({ pay_method_sub_type: 3.9, pay_method_type: 4.5 }),
     );
     expect([order.payMethodSubType, order.payMethodType]).toEqual([3, 4.5]);
+  });
+});
+
+describe('numbers past 2^53 in a take order', () => {
+  it.each<[JsonPath, Held]>([
+    [['amount'], 'figure'],
+    [['price'], 'figure'],
+    [['appeal_record', 'appeal_record_id'], 'id'],
+    [['appeal_record', 'trade_amount'], 'figure'],
+    [['appeal_record', 'total_price'], 'figure'],
+    [['chain_currency_type'], 'binary'],
+    [['status'], 'binary'],
+    [['pay_method_type'], 'binary'],
+    [['created_at'], 'binary'],
+    [['appeal_expire_at'], 'binary'],
+    [['appeal_record', 'status'], 'binary'],
+  ])('%j is held as: %s', (path, held) => {
+    expectHeld(TakeOrderItemModel, takeOrderJson(), path, held);
   });
 });

@@ -1,19 +1,20 @@
-import { int, type Kind, type ModelValue, model, opt, real, req, text } from '../../shared/model_schema';
-import type { Decimal } from '../../shared/wire_units';
+import { id, int, type Kind, type ModelValue, model, opt, real, req, text } from '../../shared/model_schema';
+import { type Decimal, figure } from '../../shared/wire_units';
 import type { FaitMoneyItemModel } from './common_model';
 import type { CurrencyModel } from './currency_model';
 
 /**
  * The keys of an appeal record, as both the take order and an advertisement's take orders carry
- * them; each record says how its numbers are held (as reals, or truncated to integers).
+ * them; each record says how its numbers and its figures are held (as they came, or truncated to
+ * integers). The figures are the traded quantity (millionths) and the fiat total (hundredths).
  */
-export function appealRecordFields(number: Kind<number>) {
+export function appealRecordFields(number: Kind<number>, figureKind: Kind<Decimal>) {
   return {
     uid: req('uid', text),
     takeOrderNo: req('take_order_no', text),
     makeOrderNo: req('make_order_no', text),
-    tradeAmount: req('trade_amount', number),
-    totalPrice: req('total_price', number),
+    tradeAmount: req('trade_amount', figureKind),
+    totalPrice: req('total_price', figureKind),
     fiatCurrencyUnitName: req('fiat_currency_unit_name', text),
     remark: req('remark', text),
     createdAt: req('created_at', number),
@@ -25,12 +26,15 @@ export function appealRecordFields(number: Kind<number>) {
   };
 }
 
-/** The appeal attached to a take order; its id is 0 while the order has none. */
+/** The `appealRecordId` of an order that has no appeal. */
+export const noAppealRecordId = '0';
+
+/** The appeal attached to a take order; its id is "0" while the order has none. */
 const takeOrderItemAppealRecordFields = {
-  ...appealRecordFields(real),
+  ...appealRecordFields(real, figure),
   snapShotUrls: opt('snap_shot_urls', text),
   videoUrls: opt('video_urls', text),
-  appealRecordId: opt('appeal_record_id', real),
+  appealRecordId: opt('appeal_record_id', id),
 };
 export type TakeOrderItemAppealRecord = ModelValue<typeof takeOrderItemAppealRecordFields>;
 export const TakeOrderItemAppealRecord = model(takeOrderItemAppealRecordFields);
@@ -45,8 +49,8 @@ const takeOrderItemModelFields = {
   orderType: req('order_type', text),
   chainCurrencyType: req('chain_currency_type', int),
   chainCurrencyName: req('chain_currency_name', text),
-  amount: req('amount', real),
-  price: req('price', real),
+  amount: req('amount', figure),
+  price: req('price', figure),
   fiatCurrency: req('fiat_currency', text),
   orderNo: req('order_no', text),
   makeOrderNo: req('make_order_no', text),

@@ -1,4 +1,5 @@
-import { int, listOf, type ModelValue, model, real, req, text } from '../../shared/model_schema';
+import { id, listOf, type ModelValue, model, real, req, text } from '../../shared/model_schema';
+import { figure } from '../../shared/wire_units';
 
 const currencyInfoFields = {
   name: req('name', text),
@@ -9,7 +10,7 @@ export const CurrencyInfo = model(currencyInfoFields);
 
 /** One balance, in millionths of the currency. */
 const detailsFields = {
-  balance: req('balance', real),
+  balance: req('balance', figure),
   // This one key is camel case on the wire.
   currencyInfo: req('currencyInfo', CurrencyInfo),
 };
@@ -18,7 +19,7 @@ export const Details = model(detailsFields);
 
 /** The signed-in user's wallet. */
 const userWalletModalFields = {
-  uid: req('uid', int),
+  uid: req('uid', id),
   isSetPwd: req('is_set_pwd', real),
   isRealNameVerify: req('is_real_name_verify', real),
   anchorFiatMoney: req('anchor_fiat_money', text),

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../shared/json_reader';
+import { plainText } from '../../shared/wire_units';
+import { expectHeld, type Held, type JsonPath } from '../../testing/exact_fields';
 import { platformOrderJson as json } from '../../testing/platform_order_json';
 import { OrderDetailModel, WalletOrderListModel } from './wallet_order_list_model';
 
@@ -42,7 +44,12 @@ describe('OrderDetailModel', () => {
       trade_type: -1.5,
       expired_at: 1_735_691_400.25,
     });
-    expect([order.amount, order.price, order.expiredAt]).toEqual([12.5, 723.4, 1_735_691_400.25]);
+    expect([plainText(order.amount), plainText(order.price), order.expiredAt]).toEqual([
+      '12.5',
+      '723.4',
+      1_735_691_400.25,
+    ]);
+    expect(order.uid).toBe('10001');
     expect([order.status, order.createdAt, order.tradeType]).toEqual([2, 1_735_689_600, -1]);
   });
 
@@ -91,4 +98,21 @@ describe('WalletOrderListModel', () => {
 
 it('an order with the platform holds its currency type as an integer', () => {
   expect(OrderDetailModel.fromJson({ ...json, chain_currency_type: 2.9 }).chainCurrencyType).toBe(2);
+});
+
+describe('numbers past 2^53 in an order with the platform', () => {
+  it.each<[JsonPath, Held]>([
+    [['uid'], 'id'],
+    [['amount'], 'figure'],
+    [['price'], 'figure'],
+    [['total_price'], 'figure'],
+    [['chain_currency_type'], 'binary'],
+    [['status'], 'binary'],
+    [['trade_type'], 'binary'],
+    [['pay_type'], 'binary'],
+    [['created_at'], 'binary'],
+    [['expired_at'], 'binary'],
+  ])('%j is held as: %s', (path, held) => {
+    expectHeld(OrderDetailModel, json, path, held);
+  });
 });

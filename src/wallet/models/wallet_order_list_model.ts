@@ -1,4 +1,16 @@
-import { int, listOf, type ModelValue, model, opt, orElse, real, req, text } from '../../shared/model_schema';
+import {
+  id,
+  int,
+  listOf,
+  type ModelValue,
+  model,
+  opt,
+  orElse,
+  real,
+  req,
+  text,
+} from '../../shared/model_schema';
+import { figure } from '../../shared/wire_units';
 import { Names } from './pay_method_type_new_model';
 
 /** A payment method's name under each server language code: the same record as a payment type's names. */
@@ -7,15 +19,15 @@ export const PayMethodNameModel = Names;
 
 /** One of the user's buy or sell orders with the platform; money in wire units, times in Unix seconds. */
 const orderDetailModelFields = {
-  uid: req('uid', real),
+  uid: req('uid', id),
   chainCurrencyType: req('chain_currency_type', int),
   chainCurrencyName: req('chain_currency_name', text),
   /** Millionths of the chain currency. */
-  amount: req('amount', real),
+  amount: req('amount', figure),
   /** Hundredths of the fiat money. */
-  price: req('price', real),
+  price: req('price', figure),
   /** Hundredths of the fiat money. */
-  totalPrice: req('total_price', real),
+  totalPrice: req('total_price', figure),
   fiatMoney: req('fiat_money', text),
   orderNo: req('order_no', text),
   status: req('status', int),

@@ -1,9 +1,20 @@
-import { int, listOf, type ModelValue, model, real, req, text } from '../../shared/model_schema';
+import {
+  listOf,
+  type ModelValue,
+  model,
+  real,
+  req,
+  text,
+  wholeFigureDigits,
+} from '../../shared/model_schema';
 
-/** A real-name threshold: above this order total (in the fiat money) real-name authentication is demanded. */
+/**
+ * A real-name threshold: above this order total (in the fiat money) real-name authentication is
+ * demanded. The main page reads it at start, so its total is held as digits, not as a decimal.
+ */
 const authMoneysModelFields = {
   fiatMoney: req('fiat_money', text),
-  totalPrice: req('total_price', int),
+  totalPrice: req('total_price', wholeFigureDigits),
 };
 export type AuthMoneysModel = ModelValue<typeof authMoneysModelFields>;
 export const AuthMoneysModel = model(authMoneysModelFields);

@@ -64,7 +64,7 @@ describe('the effects an action states for itself', () => {
       c2cTakeOrderDetailKey('T1'),
       TakeOrderItemModel.fromJson(takeOrderJson({ status: 8 })),
     );
-    await new MutationObserver(client, takeOrderAppealCancelMutation('T1')).mutate(7);
+    await new MutationObserver(client, takeOrderAppealCancelMutation('T1')).mutate('7');
     const order = client.getQueryData<TakeOrderItemModel>(c2cTakeOrderDetailKey('T1'));
     expect([order?.status, order?.appealRecord.status]).toEqual([10, 4]);
   });

@@ -40,8 +40,8 @@ describe('getPayMethodTypeListProvider', () => {
     ]);
     const list = await client.fetchQuery(getPayMethodTypeListProvider());
     expect(list.map((m) => [m.id, m.payMethodType, m.names?.en ?? null])).toEqual([
-      [1, 1, 'Bank card'],
-      [9, 4, null],
+      ['1', 1, 'Bank card'],
+      ['9', 4, null],
     ]);
   });
 

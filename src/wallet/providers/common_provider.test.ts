@@ -210,7 +210,7 @@ describe('getPayMethodListProvider', () => {
 it('drops sell payment methods whose bank card has no number, keeping other types', async () => {
   fakeFetch((url) => replies[url]);
   const list = await client.fetchQuery(getSellPayMethodListProvider('CNY'));
-  expect(list.map((m) => m.receivePaymentMethod.id)).toEqual([1, 3]);
+  expect(list.map((m) => m.receivePaymentMethod.id)).toEqual(['1', '3']);
 });
 
 it('reads a watched list once, again on a refresh, and anew after its last watcher went', async () => {

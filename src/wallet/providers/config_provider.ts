@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { TradeAPI } from '../api/trade_api';
+import { TradeConfigAPI } from '../api/trade_config_api';
 import type { ModuleConfigModel } from '../models/module_config_model';
 import type { WalletTradeConfigModel } from '../models/wallet_trade_config_model';
 
@@ -14,10 +14,10 @@ export const tradeTabIndex = atom(0);
 
 /** The module's switches; none on any failure. */
 export function fetchModuleConfig(): Promise<ModuleConfigModel | null> {
-  return TradeAPI.fetchModuleConfig({});
+  return TradeConfigAPI.fetchModuleConfig({});
 }
 
 /** The real-name settings; none on any failure. */
 export function fetchTradeConfig(): Promise<WalletTradeConfigModel | null> {
-  return TradeAPI.fetchTradeConfig({});
+  return TradeConfigAPI.fetchTradeConfig({});
 }

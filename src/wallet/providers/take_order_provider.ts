@@ -183,8 +183,9 @@ export function withAppealCancelled(order: TakeOrderItemModel): TakeOrderItemMod
 export function takeOrderAppealCancelMutation(orderNo: string) {
   return mutationOptions({
     mutationKey: ['takeOrderAppealCancel', orderNo],
-    mutationFn: (appealRecordId: number) =>
-      OrderApi.takeOrderAppealCancel({ appeal_record_id: String(Math.trunc(appealRecordId)) }),
+    // The record's number goes back as the digits it came with.
+    mutationFn: (appealRecordId: string) =>
+      OrderApi.takeOrderAppealCancel({ appeal_record_id: appealRecordId }),
     onSuccess: (_data, _id, _result, { client }) => {
       client.setQueryData<TakeOrderItemModel>(c2cTakeOrderDetailKey(orderNo), (current) =>
         current === undefined ? current : withAppealCancelled(current),

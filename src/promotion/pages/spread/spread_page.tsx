@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { LoadingSpinner } from '../../../platform/loading_spinner';
 import { promotionLogger as logger } from '../../../platform/logger';
 import { Overlay } from '../../../platform/overlay';
+import type { Decimal } from '../../../shared/wire_units';
 import ActiveEndPicture from '../../assets/spread/active_end.svg?react';
 import { SpreadChannel } from '../../channel/spread_channel';
 import type { AppLocalizations } from '../../gen/app_localizations';
@@ -166,7 +167,7 @@ function IncomeCard({ income }: { income: SpreadCurrentIncomeModel | undefined }
   );
 }
 
-const levelValues = (team: SpreadTeamModel | undefined, text: (value: number) => string): string[] =>
+const levelValues = (team: SpreadTeamModel | undefined, text: (value: Decimal) => string): string[] =>
   team === undefined
     ? ['', '', '']
     : [team.level_one_count, team.level_two_count, team.level_three_count].map(text);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decimal } from '../../../shared/wire_units';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import type { PayMethodModel } from '../../models/pay_method_model';
@@ -36,7 +37,7 @@ const fiat = (code: string): FaitMoneyItemModel => ({
 const cny = fiat('CNY');
 
 const payType = (type: number, subType: number | null = 0): PayMethodTypeNewModel => ({
-  id: type * 10 + (subType ?? 0),
+  id: String(type * 10 + (subType ?? 0)),
   payMethodType: type,
   payMethodSubType: subType,
   icon: null,
@@ -46,15 +47,15 @@ const payType = (type: number, subType: number | null = 0): PayMethodTypeNewMode
 
 function account(type: number, fields: Partial<PayMethodModel> = {}): PayMethodModel {
   return {
-    id: type,
-    uid: 1,
+    id: String(type),
+    uid: '1',
     payMethodType: type,
     payMethodSubType: type === 4 ? 3 : 0,
     weiChatNick: 'wx',
     alipayAccount: 'ali',
     qrCodeUrl: `https://x/qr${type}.png`,
     bankCardInfo: {
-      id: 1,
+      id: '1',
       accountNum: '6222020000001234',
       accountBank: 'Demo Bank',
       branchBank: '',
@@ -205,11 +206,11 @@ describe('canSubmit', () => {
 
 describe('the choices of a new advertisement', () => {
   const wallet = (anchor: string): UserWalletModal => ({
-    uid: 1,
+    uid: '1',
     isSetPwd: 1,
     isRealNameVerify: 1,
     anchorFiatMoney: anchor,
-    details: [{ balance: 1250500000, currencyInfo: { name: 'USDT', currencyType: 1 } }],
+    details: [{ balance: decimal(1250500000), currencyInfo: { name: 'USDT', currencyType: 1 } }],
   });
 
   it.each([

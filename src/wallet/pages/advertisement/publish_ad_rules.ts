@@ -1,11 +1,12 @@
 import type { JsonMap } from '../../../shared/json_reader';
-import { heldExactly } from '../../../shared/model_schema';
 import {
   amountScale,
   priceScale,
+  readFigure,
   requestWireText,
   wireDisplayText,
   wireRefusal,
+  zero,
 } from '../../../shared/wire_units';
 import { namesForLanguageCode } from '../../enum/names_text';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
@@ -96,10 +97,9 @@ export function numberInfo(wallet: UserWalletModal, currency: ChainCurrencyItemM
   return detail === undefined ? '0' : wireDisplayText(detail.balance, amountScale);
 }
 
-/** The reference price of the reply in fiat money per coin; 0.0 while there is none. */
+/** The reference price of the reply in fiat money per coin, exact; 0.0 while there is none. */
 export function referencePriceText(reply: JsonMap | undefined): string {
-  const price = reply?.price;
-  return wireDisplayText(heldExactly(price) ? price : 0, priceScale);
+  return wireDisplayText(readFigure(reply?.price) ?? zero, priceScale);
 }
 
 /** The label of the chosen buy payment type; none while none is chosen. */

@@ -7,6 +7,7 @@ import {
   rounded,
   roundedText,
   shortestText,
+  type Wire,
   wireDisplayText,
   wireRefusal,
 } from '../../../shared/wire_units';
@@ -15,7 +16,7 @@ import {
 export type InputMode = 0 | 1;
 
 /** The fiat price of one coin from the wire integer in hundredths: 725 → 7.25, 700 → 7.0; none → 0.0. */
-export function unitPriceText(priceHundredths: number | null): string {
+export function unitPriceText(priceHundredths: Wire | null): string {
   return wireDisplayText(priceHundredths ?? 0, priceScale);
 }
 
@@ -38,11 +39,12 @@ export interface TakeOrderFigures {
 export function takeOrderFigures(
   input: string,
   mode: InputMode,
-  priceHundredths: number | null,
+  priceHundredths: Wire | null,
 ): TakeOrderFigures | null {
   const typed = readDecimal(input);
-  if (typed === null || priceHundredths === null || priceHundredths <= 0) return null;
+  if (typed === null || priceHundredths === null) return null;
   const price = fromWire(priceHundredths, priceScale);
+  if (price.lte(0)) return null;
   const figures =
     mode === 1
       ? { amount: typed, totalPrice: rounded(typed.times(price), 2, 'down') }
@@ -58,7 +60,7 @@ export function takeOrderFigures(
 }
 
 /** The converted value of the bottom bar: "0" while there is no input or no price. */
-export function getTargetPrice(input: string, mode: InputMode, priceHundredths: number | null): string {
+export function getTargetPrice(input: string, mode: InputMode, priceHundredths: Wire | null): string {
   if (input === '') return '0';
   return takeOrderFigures(input, mode, priceHundredths)?.converted ?? '0';
 }

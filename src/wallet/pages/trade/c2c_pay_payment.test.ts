@@ -83,6 +83,6 @@ describe('filterPayMethods', () => {
     ],
     ['nothing without an advertisement', null, []],
   ] as const)('%s', (_, advertisement, ids) => {
-    expect(filterPayMethods(advertisement, accounts).map((a) => a.id)).toEqual(ids);
+    expect(filterPayMethods(advertisement, accounts).map((a) => Number(a.id))).toEqual(ids);
   });
 });

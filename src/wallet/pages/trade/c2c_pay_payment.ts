@@ -1,10 +1,12 @@
+import type { Wire } from '../../../shared/wire_units';
 import { PayTypeEnum } from '../../enum/pay_enum';
 import type { PayMethodModel } from '../../models/pay_method_model';
 import { noPaymentFields, type PaymentFields } from '../../models/payment_fields';
 
 /** What taking an advertisement reads of it. */
 export interface TakeOrderAdvertisement {
-  price: number;
+  /** Hundredths of the fiat money. */
+  price: Wire;
   fiatCurrency: string;
   chainCurrencyType: number;
   chainCurrencyName: string;

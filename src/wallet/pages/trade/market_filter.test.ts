@@ -4,7 +4,7 @@ import { marketListProvider, noMarketFilters, paymentFilterOf } from './market_f
 
 const type = (payMethodType: number | null, payMethodSubType: number | null = 0, ch: string | null = null) =>
   ({
-    id: 1,
+    id: '1',
     payMethodType,
     payMethodSubType,
     icon: null,

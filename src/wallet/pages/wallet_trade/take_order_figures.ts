@@ -5,13 +5,18 @@ import {
   priceScale,
   rounded,
   shortestText,
+  type Wire,
   wireTotal,
 } from '../../../shared/wire_units';
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import { type CurrencyModel, wholeCurrencyType } from '../../models/currency_model';
 import type { FormatTakeOrderItemModel, TakeOrderItemModel } from '../../models/take_order_item_model';
 
-type Figures = Pick<TakeOrderItemModel, 'amount' | 'price'>;
+/** A quantity in millionths and a unit price in hundredths, as an order carries them. */
+interface Figures {
+  amount: Wire;
+  price: Wire;
+}
 
 /** The coin quantity in display units: the wire millionths divided back. */
 export function coinQuantity(order: Figures): Decimal {

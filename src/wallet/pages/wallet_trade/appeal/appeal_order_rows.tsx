@@ -1,3 +1,4 @@
+import { zero } from '../../../../shared/wire_units';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
 import { CopyButton } from '../../../widgets/copy_button';
@@ -31,7 +32,7 @@ function Row({
 /** The appealed order: its total (quantity × unit price, the sum in dispute), quantity and number. */
 export function AppealOrderRows({ order }: { order: TakeOrderItemModel | null }) {
   const t = useAppLocalizations();
-  const figures = order ?? { amount: 0, price: 0 };
+  const figures = order ?? { amount: zero, price: zero };
   return (
     <>
       <Row

@@ -1,5 +1,5 @@
 import { OrderStatusEnum, type TakeOrderSide, takeOrderSide } from '../../../enum/order_enum';
-import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
+import { noAppealRecordId, type TakeOrderItemModel } from '../../../models/take_order_item_model';
 
 /** Minutes (no upper limit) and seconds, each at least two digits: 0 → 00:00, 545 → 09:05, 7500 → 125:00. */
 export function formatTime(seconds: number): string {
@@ -115,7 +115,7 @@ export function bottomBarKind({ isUploadMode, side, order, uid, now }: BottomBar
   if (
     order !== null &&
     status === OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code &&
-    order.appealRecord.appealRecordId === 0 &&
+    order.appealRecord.appealRecordId === noAppealRecordId &&
     uid !== null &&
     (uid === order.makeUid || uid === order.takeUid)
   ) {
@@ -125,7 +125,7 @@ export function bottomBarKind({ isUploadMode, side, order, uid, now }: BottomBar
     return 'release';
   }
   // An appeal record without an id counts as an appeal.
-  if (order !== null && order.appealRecord.appealRecordId !== 0) return 'appealResult';
+  if (order !== null && order.appealRecord.appealRecordId !== noAppealRecordId) return 'appealResult';
   if (
     status === OrderStatusEnum.RELEASE_OF_COINS_HAS_BEEN_REFUSED.code ||
     status === OrderStatusEnum.TIMEOUT_FOR_RELEASE_OF_COINS.code ||

@@ -1,4 +1,4 @@
-import { amountScale, priceScale, wireDisplayText } from '../../../../shared/wire_units';
+import { amountScale, priceScale, type Wire, wireDisplayText } from '../../../../shared/wire_units';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { IntlString } from '../../../l10n/intl_string';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
@@ -12,7 +12,7 @@ export interface DetailRow {
   copyable: boolean;
 }
 
-const money = (order: OrderDetailModel, hundredths: number) =>
+const money = (order: OrderDetailModel, hundredths: Wire) =>
   `${order.fiatMoneySymbol} ${wireDisplayText(hundredths, priceScale)}`;
 const time = (seconds: number | null) => Utils.formatTimestamp(seconds);
 

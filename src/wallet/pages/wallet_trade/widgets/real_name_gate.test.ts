@@ -11,7 +11,7 @@ function config(overrides: {
   sellAuths?: [string, number][];
 }): WalletTradeConfigModel {
   const auths = (list: [string, number][]) =>
-    list.map(([fiatMoney, totalPrice]) => ({ fiatMoney, totalPrice }));
+    list.map(([fiatMoney, totalPrice]) => ({ fiatMoney, totalPrice: String(totalPrice) }));
   return {
     tradeAuthRealNameConfig: {
       sellAuthMoneys: [],
