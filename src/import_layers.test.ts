@@ -15,6 +15,7 @@ const layers = [
   'api',
   'models',
   'texts and theme',
+  'navigation',
   'shared and platform',
 ] as const;
 type Layer = (typeof layers)[number];
@@ -22,6 +23,7 @@ type Layer = (typeof layers)[number];
 // The folders of an app (the wallet's, and the promotion app's as it is laid out).
 const appFolders: Record<string, Layer> = {
   router: 'router',
+  navigation: 'navigation',
   pages: 'pages',
   widgets: 'widgets',
   widget: 'widgets',
@@ -48,20 +50,11 @@ const placedFiles: Record<string, Layer> = {
 
 // Doors in the wrong wall that the system's design asks for: from a layer or a file, to a file.
 const allowedEdges: { from: readonly string[]; to: string }[] = [
-  // Pages and widgets push and pop pages: useWalletNavigator, its type and the WalletRoutes names.
-  ...[
-    'wallet/router/stack_navigator.tsx',
-    'wallet/router/wallet_navigator.ts',
-    'wallet/router/wallet_routes.ts',
-    'promotion/router/promotion_navigator.ts',
-  ].map((to) => ({ from: ['pages', 'widgets'], to })),
   // An action's cache effect names the state it leaves by the state's enum.
   ...['wallet/enum/trade_enum.ts', 'wallet/enum/order_enum.ts', 'wallet/enum/appeal_enum.ts'].map((to) => ({
     from: ['providers'],
     to,
   })),
-  // The navigator key holds the running app's navigator, so it names the navigator's type.
-  { from: ['wallet/navigator_key.ts'], to: 'wallet/router/wallet_navigator.ts' },
 ];
 
 // The request classes. Screens reach the server only through the queries and mutations of
@@ -214,19 +207,20 @@ describe('import layers', () => {
       'wallet/models/b.ts',
       'the wallet and the promotion app never import each other',
     ],
-    ['wallet/models/a.ts', 'wallet/router/wallet_routes.ts', 'models imports router, which stands above it'],
+    ['wallet/models/a.ts', 'wallet/navigation/wallet_routes.ts', null],
+    ['wallet/navigation/a.ts', 'wallet/models/b.ts', 'navigation imports models, which stands above it'],
     ['wallet/extra/a.ts', 'wallet/models/b.ts', 'wallet/extra/a.ts stands in no layer'],
-    ['wallet/pages/a.tsx', 'wallet/router/stack_navigator.tsx', null],
-    ['wallet/widgets/a.tsx', 'wallet/router/wallet_routes.ts', null],
+    ['wallet/pages/a.tsx', 'wallet/navigation/wallet_navigation.tsx', null],
+    ['wallet/widgets/a.tsx', 'wallet/navigation/wallet_routes.ts', null],
     ['wallet/widgets/a_rule.ts', 'wallet/widgets/b.tsx', 'rules imports widgets, which stands above it'],
     ['wallet/widgets/a.tsx', 'wallet/widgets/a_rule.ts', null],
     ['wallet/widgets/use_a.ts', 'wallet/widgets/b.tsx', null],
     ['wallet/pages/a.tsx', 'wallet/router/wallet_pages.tsx', 'pages imports router, which stands above it'],
-    ['wallet/navigator_key.ts', 'wallet/router/wallet_navigator.ts', null],
+    ['wallet/navigator_key.ts', 'wallet/navigation/wallet_navigator.ts', null],
     [
-      'wallet/l10n/a.ts',
-      'wallet/router/wallet_navigator.ts',
-      'texts and theme imports router, which stands above it',
+      'wallet/navigation/a.ts',
+      'wallet/router/wallet_pages.tsx',
+      'navigation imports router, which stands above it',
     ],
     ['wallet/api/a.ts', 'wallet/navigator_key.ts', null],
     ['wallet/utils/a.test.ts', 'testing/fake_host.ts', null],

@@ -1,7 +1,7 @@
 import { matchPath } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { isExists as isPromotionRoute } from '../../src/promotion/router/promotion_routes';
-import { isExists as isWalletRoute, WalletRoutes } from '../../src/wallet/router/wallet_routes';
+import { isExists as isPromotionRoute } from '../../src/promotion/navigation/promotion_routes';
+import { isExists as isWalletRoute, WalletRoutes } from '../../src/wallet/navigation/wallet_routes';
 import { promotionSampleRoutes, walletSampleRoutes } from './sample_routes';
 
 describe('sample routes', () => {

@@ -1,5 +1,5 @@
-import { PromotionRoutes } from '../../src/promotion/router/promotion_routes';
-import { WalletRoutes } from '../../src/wallet/router/wallet_routes';
+import { PromotionRoutes } from '../../src/promotion/navigation/promotion_routes';
+import { WalletRoutes } from '../../src/wallet/navigation/wallet_routes';
 import { takeOrderSampleRoutes } from './take_order_sample_routes';
 
 export interface SampleRoute {

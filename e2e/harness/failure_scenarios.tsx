@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { useWalletNavigator } from '../../src/wallet/router/stack_navigator';
+import { useWalletNavigator } from '../../src/wallet/navigation/wallet_navigation';
 import { BasicAppbarWidget } from '../../src/wallet/widgets/basic_appbar_widget';
 
 declare global {

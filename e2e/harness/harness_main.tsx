@@ -7,8 +7,8 @@ import { fakeHostTransport } from '../../src/testing/fake_host';
 import { askHostLanguage } from '../../src/wallet/api/wallet_channel';
 import { localeForHostLanguage } from '../../src/wallet/l10n/app_localizations';
 import { loadWalletLocalization } from '../../src/wallet/l10n/wallet_localization';
+import { WalletRoutes } from '../../src/wallet/navigation/wallet_routes';
 import { WalletPages } from '../../src/wallet/router/wallet_pages';
-import { WalletRoutes } from '../../src/wallet/router/wallet_routes';
 import { WalletRoot } from '../../src/wallet/wallet_root';
 import { scenarios } from './scenarios';
 

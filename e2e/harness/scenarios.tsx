@@ -1,8 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
+import { useWalletNavigator } from '../../src/wallet/navigation/wallet_navigation';
+import type { WalletNavigator } from '../../src/wallet/navigation/wallet_navigator';
 import { OrderListPage } from '../../src/wallet/pages/order/order_list_page';
-import { useWalletNavigator } from '../../src/wallet/router/stack_navigator';
-import type { WalletNavigator } from '../../src/wallet/router/wallet_navigator';
 import { AmountChooseRestConfirmWidget } from '../../src/wallet/widgets/amount_choose_rest_confirm_widget';
 import { BasicAppbarWidget } from '../../src/wallet/widgets/basic_appbar_widget';
 import { CustomEmptyWidget } from '../../src/wallet/widgets/custom_empty_widget';

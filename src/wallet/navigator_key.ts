@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './l10n/app_localizations';
-import type { WalletNavigator } from './router/wallet_navigator';
+import type { WalletNavigator } from './navigation/wallet_navigator';
 
 /**
  * What code without a component of its own needs of the running wallet app

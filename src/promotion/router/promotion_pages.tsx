@@ -1,8 +1,8 @@
 import type { StackRoute } from '../../platform/stack_navigator';
+import { initialLocation } from '../navigation/first_location';
+import { childLocation, PromotionRoutes } from '../navigation/promotion_routes';
 import { SpreadPage } from '../pages/spread/spread_page';
 import { spreadLazyPage } from '../widget/spread_lazy_page';
-import { initialLocation } from './first_location';
-import { childLocation, PromotionRoutes } from './promotion_routes';
 
 // The pages beyond the home load when they are first opened, or ahead of that when a page that
 // leads to them preloads them.

@@ -3,7 +3,7 @@ import { promotionLogger } from '../../platform/logger';
 import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
 import type { FailedPageView } from '../../shared/page_boundary';
 import { SpreadChannel } from '../channel/spread_channel';
-import { usePromotionNavigator } from '../router/promotion_navigator';
+import { usePromotionNavigator } from '../navigation/promotion_navigator';
 import { SpreadFailedView } from './spread_failed_view';
 import { SpreadScaffold } from './spread_scaffold';
 import { SpreadSpinner } from './spread_spinner';

@@ -1,7 +1,7 @@
 import { type StackRoute, stackRoute } from '../../platform/stack_navigator';
+import { WalletRoutes } from '../navigation/wallet_routes';
 import { MainPage } from '../pages/main_page/main_page';
 import { lazyPage } from '../widgets/lazy_page';
-import { WalletRoutes } from './wallet_routes';
 
 // Every page beyond the main page is a chunk of its own, fetched when it is first pushed or when a
 // screen that leads to it preloads it.

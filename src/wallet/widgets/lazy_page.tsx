@@ -3,7 +3,7 @@ import { useControlNames } from '../../platform/control_names/control_names';
 import { logger } from '../../platform/logger';
 import { createLazyPage, type LazyPage } from '../../shared/lazy_page';
 import type { FailedPageView } from '../../shared/page_boundary';
-import { useWalletNavigator } from '../router/stack_navigator';
+import { useWalletNavigator } from '../navigation/wallet_navigation';
 import { leavePage } from '../utils/leave_page';
 import { BasicAppbarWidget } from './basic_appbar_widget';
 import { CustomFailedWidget } from './custom_failed_widget';

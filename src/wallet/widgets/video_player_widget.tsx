@@ -4,7 +4,7 @@ import { LoadingSpinner } from '../../platform/loading_spinner';
 import { logger } from '../../platform/logger';
 import CloseIcon from '../assets/images/common/close_icon.svg?react';
 import { fixedColorVar } from '../common/theme_colors';
-import { useWalletNavigator } from '../router/stack_navigator';
+import { useWalletNavigator } from '../navigation/wallet_navigation';
 import { webAddress } from '../utils/web_address';
 import { CustomFailedWidget } from './custom_failed_widget';
 import styles from './video_player_widget.module.css';

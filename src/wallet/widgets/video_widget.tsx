@@ -1,6 +1,6 @@
 import { IconButton } from '../../platform/icon_button';
 import ImageIcon from '../assets/images/common/image_icon.svg?react';
-import { useWalletNavigator } from '../router/stack_navigator';
+import { useWalletNavigator } from '../navigation/wallet_navigation';
 import { VideoPlayerWidget } from './video_player_widget';
 import styles from './video_widget.module.css';
 

@@ -11,6 +11,7 @@ import { SpreadChannel } from '../../channel/spread_channel';
 import type { AppLocalizations } from '../../gen/app_localizations';
 import { useAppLocalizations } from '../../gen/app_localizations_context';
 import type { SpreadCurrentIncomeModel, SpreadRatioV2Model, SpreadTeamModel } from '../../model/spread_model';
+import { usePreloadPromotionPages, usePromotionNavigator } from '../../navigation/promotion_navigator';
 import { localeForHostCode, localeProvider } from '../../providers/locale_provider';
 import {
   getSpreadCurrentIncomeProvider,
@@ -26,7 +27,6 @@ import {
   spreadCurrentIncomeDefault,
   spreadTeamDefault,
 } from '../../providers/spread_provider';
-import { usePreloadPromotionPages, usePromotionNavigator } from '../../router/promotion_navigator';
 import { MySingleton } from '../../utils/my_singleton';
 import { countText, ratioText, settlementText, workedExample } from '../../utils/spread_rules';
 import { ToolsUtil } from '../../utils/tools_util';

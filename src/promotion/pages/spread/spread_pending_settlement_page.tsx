@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAppLocalizations } from '../../gen/app_localizations_context';
+import { usePromotionNavigator } from '../../navigation/promotion_navigator';
 import { getPromotionUnsettledListProvider } from '../../providers/spread_provider';
-import { usePromotionNavigator } from '../../router/promotion_navigator';
 import { ToolsUtil } from '../../utils/tools_util';
 import { SpreadEntryCard } from '../../widget/spread_entry_card';
 import { SpreadEntryList } from '../../widget/spread_entry_list';

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import { serverLanguageCode } from '../../l10n/server_language';
 import type { CreateMakeOrderParamsModel } from '../../models/ad_model';
+import { usePreloadWalletPages, useWalletNavigator } from '../../navigation/wallet_navigation';
 import { createMakeOrderMutation } from '../../providers/ad_provider';
 import {
   currencyModel,
@@ -22,7 +23,6 @@ import {
   payTypeModel,
 } from '../../providers/common_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
-import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
 import { leavePage } from '../../utils/leave_page';

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../../models/exchange_currency_model';
 import { readExchangeRate } from '../../models/exchange_rate';
+import { usePreloadWalletPages, useWalletNavigator } from '../../navigation/wallet_navigation';
 import { currentExchangeFrom, currentExchangeTo } from '../../providers/common_provider';
 import {
   exchangeMutation,
@@ -17,7 +18,6 @@ import {
   oneUnitRateRequests,
   setExchangeRate,
 } from '../../providers/exchange_provider';
-import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { OrderRecordsContext } from '../trade/order_records_context';
 import { type FieldsEvent, freshFields, stepFields } from './exchange_fields';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
-import { useWalletNavigator } from '../../router/stack_navigator';
+import { useWalletNavigator } from '../../navigation/wallet_navigation';
 import { leavePage } from '../../utils/leave_page';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import styles from './c2c_order_records_page.module.css';

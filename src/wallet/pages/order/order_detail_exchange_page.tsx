@@ -4,9 +4,9 @@ import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.
 import SuccessIcon from '../../assets/images/wallet_trade/success_icon.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
+import { useWalletNavigator } from '../../navigation/wallet_navigation';
 import { getWalletCurrencyInfoProvider } from '../../providers/common_provider';
 import { exchangeOrderDetailProvider } from '../../providers/exchange_provider';
-import { useWalletNavigator } from '../../router/stack_navigator';
 import { leavePage } from '../../utils/leave_page';
 import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';

@@ -4,13 +4,13 @@ import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { ExchangeModel } from '../../models/exchange_model';
+import { usePreloadWalletPages, useWalletNavigator } from '../../navigation/wallet_navigation';
 import {
   type ExchangeOrderFilter,
   exchangeOrderListKey,
   exchangeOrderListProvider,
 } from '../../providers/exchange_provider';
 import { refreshPagedList } from '../../providers/paged_list';
-import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { toastFailure } from '../../utils/failure_toast';
 import { Utils } from '../../utils/utils';
 import { PagedListView } from '../../widgets/paged_list_view';

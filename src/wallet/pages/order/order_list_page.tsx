@@ -12,13 +12,13 @@ import { IntlString } from '../../l10n/intl_string';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
 import type { FaitMoneyItemModel } from '../../models/common_model';
 import type { TakeOrderItemModel } from '../../models/take_order_item_model';
+import { usePreloadWalletPages, useWalletNavigator } from '../../navigation/wallet_navigation';
 import { getCurrenyListProvider, getFiatMoneyListProvider } from '../../providers/common_provider';
 import {
   c2CTakeOrderListProvider,
   rebuildC2CTakeOrderList,
   type TakeOrderListFilter,
 } from '../../providers/take_order_provider';
-import { usePreloadWalletPages, useWalletNavigator } from '../../router/stack_navigator';
 import { Utils } from '../../utils/utils';
 import { CustomFailedWidget } from '../../widgets/custom_failed_widget';
 import { NetworkImage } from '../../widgets/network_image';

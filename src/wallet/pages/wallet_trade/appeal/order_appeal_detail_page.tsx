@@ -9,11 +9,11 @@ import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import type { TakeOrderItemModel } from '../../../models/take_order_item_model';
+import { useWalletNavigator } from '../../../navigation/wallet_navigation';
 import {
   c2cTakeOrderDetailProvider,
   takeOrderAppealCancelMutation,
 } from '../../../providers/take_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
 import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';

@@ -11,11 +11,11 @@ import { useThemeColor } from '../../../common/theme_state';
 import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../navigation/wallet_navigation';
 import {
   c2cTakeOrderDetailProvider,
   takeOrderAppealCreateMutation,
 } from '../../../providers/take_order_provider';
-import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { toastFailure } from '../../../utils/failure_toast';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import styles from './appeal.module.css';

@@ -9,13 +9,13 @@ import { type TakeOrderAction, TakeOrderActionEnum } from '../../../enum/take_or
 import { useIntent, useMountedRef } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../navigation/wallet_navigation';
 import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import {
   c2cTakeOrderDetailProvider,
   rebuildC2CTakeOrderList,
   takeOrderActionMutation,
 } from '../../../providers/take_order_provider';
-import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';

@@ -7,12 +7,12 @@ import { FetchApi } from '../../../api/fetch_api';
 import { useIntent, useMountedRef } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
+import { useWalletNavigator } from '../../../navigation/wallet_navigation';
 import {
   afterOrderExpired,
   cancelOrderMutation,
   getOrderDetailProvider,
 } from '../../../providers/wallet_trade_order_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
 import { assetSvgIcon } from '../../../utils/asset_svg_icon';
 import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';

@@ -9,8 +9,8 @@ import { fakeHostTransport, type HostCall } from '../../../../testing/fake_host'
 import { platformOrderJson } from '../../../../testing/platform_order_json';
 import { AppLocalizationsContext } from '../../../l10n/app_localizations_context';
 import { appLocalizationsEn as en } from '../../../l10n/en';
+import { WalletRoutes } from '../../../navigation/wallet_routes';
 import { navigatorKey } from '../../../navigator_key';
-import { WalletRoutes } from '../../../router/wallet_routes';
 import { WalletTradeOrdersPage } from './wallet_trade_orders_page';
 
 // The host opens the records directly; here a first page pushes them, so that they can be left and opened again.

@@ -10,6 +10,7 @@ import type { TextKey } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CurrencyModel } from '../../../models/currency_model';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
+import { usePreloadWalletPages, useWalletNavigator } from '../../../navigation/wallet_navigation';
 import { getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import { pagedItems, refreshPagedList } from '../../../providers/paged_list';
 import {
@@ -19,7 +20,6 @@ import {
   orderListProvider,
   rebuildOrderList,
 } from '../../../providers/wallet_trade_order_provider';
-import { usePreloadWalletPages, useWalletNavigator } from '../../../router/stack_navigator';
 import { leavePage } from '../../../utils/leave_page';
 import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';

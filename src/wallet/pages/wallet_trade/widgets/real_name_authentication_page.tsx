@@ -12,9 +12,9 @@ import PeopleCard from '../../../assets/images/wallet_trade/people_card.svg?reac
 import { useThemeColor } from '../../../common/theme_state';
 import { useIntent } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { useWalletNavigator } from '../../../navigation/wallet_navigation';
 import { configModelProvider } from '../../../providers/config_provider';
 import { realNameVerifyApplyMutation } from '../../../providers/real_name_provider';
-import { useWalletNavigator } from '../../../router/stack_navigator';
 import { handleCreateOrderError } from '../../../utils/handle_create_order_error';
 import { leavePage } from '../../../utils/leave_page';
 import { loadableImageUrl } from '../../../utils/loadable_image_url';

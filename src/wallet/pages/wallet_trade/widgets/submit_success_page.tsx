@@ -1,6 +1,6 @@
 import SuccessIcon from '../../../assets/images/wallet_trade/success_icon.svg?react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
-import { useWalletNavigator } from '../../../router/stack_navigator';
+import { useWalletNavigator } from '../../../navigation/wallet_navigation';
 import styles from './submit_success_page.module.css';
 
 export interface SubmitSuccessPageProps {
