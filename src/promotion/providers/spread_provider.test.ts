@@ -6,6 +6,7 @@ import { installHostTransport } from '../../platform/method_channel';
 import { createRootScope } from '../../platform/root_scope';
 import { WmHive } from '../../platform/wm_hive';
 import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { captureLog } from '../../testing/log_capture';
 import type { SpreadParams } from '../channel/spread_channel';
 import {
   getSpreadIncomeTeamInfoProvider,
@@ -83,6 +84,7 @@ describe('the member lists', () => {
   });
 
   it('a failed page keeps the rows, and the next try asks for the same page', async () => {
+    const log = captureLog();
     let fail = true;
     const sent = host((_url, data) =>
       data.page === '2' && fail
@@ -98,6 +100,7 @@ describe('the member lists', () => {
     const again = await observer.fetchNextPage();
     expect(again.data).toHaveLength(20);
     expect(sent().map((d) => d.page)).toEqual(['1', '2', '2']);
+    expect(log.lines()).toEqual(['[error] [promotion] /wallet/promotion/team/members error: offline']);
   });
 
   it('income rows become member rows carrying the income; no data gives no rows', async () => {
@@ -120,6 +123,7 @@ describe('the single values', () => {
   });
 
   it('a failed ratio request answers from the stored reply; without one it fails', async () => {
+    const log = captureLog();
     const item = { app_id: 'a', app_name: 'A', leve_one_ratio: 1, leve_two_ratio: 2, leve_three_ratio: 3 };
     host(() => ({ error: { code: 'NET', message: 'offline' } }));
     const client = createRootScope().queryClient;
@@ -133,10 +137,18 @@ describe('the single values', () => {
     await expect(createRootScope().queryClient.fetchQuery(getSpreadRatioV22Provider)).resolves.toEqual([
       item,
     ]);
+    expect(log.lines()).toEqual([
+      '[error] [promotion] /wallet/promotion/ratio_infoV2 error: offline',
+      '[error] [promotion] /wallet/promotion/ratio_infoV2 error: offline',
+    ]);
   });
 
   it('the stored list with nothing stored is none', async () => {
+    const log = captureLog();
     host(() => ok(null));
     await expect(createRootScope().queryClient.fetchQuery(getSpreadRatioV22Provider)).resolves.toBeNull();
+    expect(log.lines()).toEqual([
+      '[error] [promotion] /wallet/promotion/ratio_infoV2 error: Failed to load data',
+    ]);
   });
 });

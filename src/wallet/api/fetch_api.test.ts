@@ -4,6 +4,7 @@ import { Overlay } from '../../platform/overlay';
 import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
 import { fakeHostTransport, type HostAnswer, type HostCall } from '../../testing/fake_host';
+import { type CapturedLog, captureLog } from '../../testing/log_capture';
 import { appLocalizationsEn } from '../l10n/en';
 import { navigatorKey } from '../navigator_key';
 import { FetchApi, type Params } from './fetch_api';
@@ -33,8 +34,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 let toasts: string[];
 let seq = 0;
 const freshUrl = () => `/t/${++seq}`;
+const failed = (url: string, message: string) => `[error] [wallet] ${url} error: ${message}`;
+const noLanguage = (message: string) => `[warn] [wallet] get_locale error: ${message}`;
+const noAnswer = (method: string) =>
+  `No answer within 30 s for method ${method} on channel wallet_trade.bridged.app/device`;
+let log: CapturedLog;
 
 beforeEach(() => {
+  log = captureLog();
   navigatorKey.texts = appLocalizationsEn;
   toasts = [];
   vi.spyOn(Overlay, 'showToast').mockImplementation((t) => {
@@ -57,6 +64,7 @@ describe('FetchApi.fetchData', () => {
     await FetchApi.fetchData('/p', params, identity);
     expect(fetches()[0]!.args).toEqual({ URL: '/p', method: 'POST', data: { a: '1', sys_lang: code } });
     expect(Object.keys(params)).toEqual(['a', 'sys_lang']);
+    expect(log.lines()).toEqual([]);
   });
 
   it('keeps a sys_lang the caller set, still asking the host for its language first', async () => {
@@ -66,34 +74,48 @@ describe('FetchApi.fetchData', () => {
     expect(calls.map((c) => c.method)).toEqual(['get_locale', 'fetch']);
   });
 
-  it.each<[string, unknown, { code: string; message?: string; toast: string[] }]>([
+  it.each<[string, unknown, { code: string; message?: string; toast: string[]; logged?: string }]>([
     ['code 200.0 succeeds', { code: 200.0, msg: '', data: 7 }, { code: 'ok', toast: [] }],
     [
       'text "200" fails with 200',
       { code: '200', msg: 'm', data: 7 },
-      { code: '200', message: 'm', toast: [] },
+      { code: '200', message: 'm', toast: [], logged: 'm' },
     ],
     [
       'known code toasts its text',
       { code: 46100, msg: 'srv', data: null },
-      { code: '46100', message: 'srv', toast: ['Orders existing in the transaction'] },
+      { code: '46100', message: 'srv', toast: ['Orders existing in the transaction'], logged: 'srv' },
     ],
     [
       '46101 toasts the daily maximum',
       { code: 46101, msg: 'srv', data: null },
-      { code: '46101', message: 'srv', toast: ['The transaction amount exceeds the maximum for the day'] },
+      {
+        code: '46101',
+        message: 'srv',
+        toast: ['The transaction amount exceeds the maximum for the day'],
+        logged: 'srv',
+      },
     ],
-    ['45006 stays Chinese', { code: 45006, msg: '', data: null }, { code: '45006', toast: ['密码校验失败'] }],
+    [
+      '45006 stays Chinese',
+      { code: 45006, msg: '', data: null },
+      { code: '45006', toast: ['密码校验失败'], logged: '' },
+    ],
     [
       'unknown code: no toast',
       { code: 45013, msg: 'x', data: null },
-      { code: '45013', message: 'x', toast: [] },
+      { code: '45013', message: 'x', toast: [], logged: 'x' },
     ],
-    ['missing msg fails with 0', { code: 200, data: 1 }, { code: '0', toast: [] }],
-    ['reply not a map fails with 0', 'nonsense', { code: '0', toast: [] }],
+    [
+      'missing msg fails with 0',
+      { code: 200, data: 1 },
+      { code: '0', toast: [], logged: 'msg: expected a text, got nothing' },
+    ],
+    ['reply not a map fails with 0', 'nonsense', { code: '0', toast: [], logged: '' }],
   ])('%s', async (_name, reply, expected) => {
     install({ locale: 3, fetch: () => ({ result: reply }) });
-    const result = FetchApi.fetchData(freshUrl(), {}, identity);
+    const url = freshUrl();
+    const result = FetchApi.fetchData(url, {}, identity);
     if (expected.code === 'ok') {
       await expect(result).resolves.toMatchObject({ code: 200, data: 7 });
     } else {
@@ -103,15 +125,18 @@ describe('FetchApi.fetchData', () => {
       if (expected.message !== undefined) expect((error as PlatformException).message).toBe(expected.message);
     }
     expect(toasts).toEqual(expected.toast);
+    expect(log.lines()).toEqual(expected.logged === undefined ? [] : [failed(url, expected.logged)]);
   });
 
   it('a host error whose code is a word toasts nothing and keeps the code', async () => {
     install({ fetch: () => ({ error: { code: 'timeout', message: 'slow' } }) });
-    await expect(FetchApi.fetchData(freshUrl(), {}, identity)).rejects.toMatchObject({
+    const url = freshUrl();
+    await expect(FetchApi.fetchData(url, {}, identity)).rejects.toMatchObject({
       code: 'timeout',
       message: 'slow',
     });
     expect(toasts).toEqual([]);
+    expect(log.lines()).toEqual([failed(url, 'slow')]);
   });
 
   it('a cached success makes exactly two fetch calls, the second POST, and stores the second reply', async () => {
@@ -138,6 +163,7 @@ describe('FetchApi.fetchData', () => {
     expect(toasts).toEqual(['Orders existing in the transaction']);
     await expect(FetchApi.fetchData(url, {}, identity)).rejects.toBeInstanceOf(PlatformException);
     expect(fetches()).toHaveLength(2);
+    expect(log.lines()).toEqual([failed(url, 'x'), failed(url, 'x')]);
   });
 
   it('a host without fetch, and a reply without msg, fall back to the stored reply', async () => {
@@ -152,7 +178,13 @@ describe('FetchApi.fetchData', () => {
     await expect(FetchApi.fetchData(url, {}, identity, { isSave: true })).resolves.toMatchObject({
       data: 'stored',
     });
-    await expect(FetchApi.fetchData(freshUrl(), {}, identity)).rejects.toMatchObject({ code: '0' });
+    const uncached = freshUrl();
+    await expect(FetchApi.fetchData(uncached, {}, identity)).rejects.toMatchObject({ code: '0' });
+    expect(log.lines()).toEqual([
+      failed(url, 'No implementation found for method fetch on channel wallet_trade.bridged.app/device'),
+      failed(url, 'msg: expected a text, got nothing'),
+      failed(uncached, 'msg: expected a text, got nothing'),
+    ]);
   });
 
   it('a converter that throws fails with code 0 and no toast', async () => {
@@ -160,11 +192,13 @@ describe('FetchApi.fetchData', () => {
     const converter = () => {
       throw new Error('bad data');
     };
-    await expect(FetchApi.fetchData(freshUrl(), {}, converter)).rejects.toMatchObject({
+    const url = freshUrl();
+    await expect(FetchApi.fetchData(url, {}, converter)).rejects.toMatchObject({
       code: '0',
       message: 'bad data',
     });
     expect(toasts).toEqual([]);
+    expect(log.lines()).toEqual([failed(url, 'bad data')]);
   });
 
   it('a user-scoped copy is served only to the user it was stored for', async () => {
@@ -182,18 +216,21 @@ describe('FetchApi.fetchData', () => {
     await expect(
       FetchApi.fetchData(url, { fiat_money: 'CNY' }, identity, { isSave: true, userScoped: true }),
     ).rejects.toMatchObject({ code: '45002' });
+    expect(log.lines()).toEqual([failed(url, ''), failed(url, '')]);
   });
 });
 
 describe('FetchApi.fetchData2 (cache only)', () => {
   it('fails with code 0 and an empty message when nothing is stored, asking the host only for the locale', async () => {
     const { calls } = install({ locale: 3, fetch: () => ok(null) });
-    await expect(FetchApi.fetchData2(freshUrl(), {}, identity)).rejects.toMatchObject({
+    const url = freshUrl();
+    await expect(FetchApi.fetchData2(url, {}, identity)).rejects.toMatchObject({
       code: '0',
       message: '',
     });
     expect(calls.map((c) => c.method)).toEqual(['get_locale']);
     expect(toasts).toEqual([]);
+    expect(log.lines()).toEqual([failed(url, '')]);
   });
 
   it('reads the copy stored by fetchData for equal parameters', async () => {
@@ -206,12 +243,16 @@ describe('FetchApi.fetchData2 (cache only)', () => {
 });
 
 describe('an unusable answer to get_locale', () => {
-  it.each<[string, HostAnswer]>([
-    ['not implemented', { notImplemented: true }],
-    ['an error', { error: { code: '46100', message: 'm' } }],
-    ['a text', { result: '3' }],
-    ['a fraction', { result: 2.5 }],
-  ])('%s counts as no language: requests go on with "ch", without a toast', async (_name, answer) => {
+  it.each<[string, HostAnswer, string]>([
+    [
+      'not implemented',
+      { notImplemented: true },
+      'No implementation found for method get_locale on channel wallet_trade.bridged.app/device',
+    ],
+    ['an error', { error: { code: '46100', message: 'm' } }, 'm'],
+    ['a text', { result: '3' }, 'get_locale: unexpected reply'],
+    ['a fraction', { result: 2.5 }, 'get_locale: unexpected reply'],
+  ])('%s counts as no language: requests go on with "ch", without a toast', async (_name, answer, why) => {
     const url = freshUrl();
     const { transport, calls } = fakeHostTransport((call) =>
       call.method === 'get_locale' ? answer : ok('x'),
@@ -224,6 +265,8 @@ describe('an unusable answer to get_locale', () => {
     await settle();
     await expect(FetchApi.fetchData2(url, {}, identity)).resolves.toMatchObject({ data: 'x' });
     expect(toasts).toEqual([]);
+    // Asked once for each of the two requests.
+    expect(log.lines()).toEqual([noLanguage(why), noLanguage(why)]);
   });
 });
 
@@ -234,13 +277,13 @@ describe('the cache refresh after a good reply', () => {
     return data;
   };
 
-  it.each<[string, unknown]>([
-    ['data of the wrong type', { code: 200, msg: 'ok', data: 7 }],
-    ['a msg that is no text', { code: 200, msg: 5, data: ['bad'] }],
-    ['no msg', { code: 200, data: ['bad'] }],
-    ['no map', 'nonsense'],
-    ['another code', { code: 45002, msg: '', data: ['bad'] }],
-  ])('that brings %s keeps the good copy for the next failure', async (_name, bad) => {
+  it.each<[string, unknown, string | null]>([
+    ['data of the wrong type', { code: 200, msg: 'ok', data: 7 }, 'not a list of texts'],
+    ['a msg that is no text', { code: 200, msg: 5, data: ['bad'] }, 'msg: expected a text, got number 5'],
+    ['no msg', { code: 200, data: ['bad'] }, 'msg: expected a text, got nothing'],
+    ['no map', 'nonsense', null],
+    ['another code', { code: 45002, msg: '', data: ['bad'] }, null],
+  ])('that brings %s keeps the good copy for the next failure', async (_name, bad, refused) => {
     const url = freshUrl();
     const good = JSON.stringify({ code: 200, msg: '', data: ['good'] });
     await WmHive.saveData(`${url}{sys_lang: en}`, good);
@@ -257,6 +300,8 @@ describe('the cache refresh after a good reply', () => {
     await expect(FetchApi.fetchData(url, {}, texts, { isSave: true })).resolves.toMatchObject({
       data: ['good'],
     });
+    // A refresh it refused, then the request that the good copy answered.
+    expect(log.lines()).toEqual([...(refused === null ? [] : [failed(url, refused)]), failed(url, '')]);
   });
 
   it('is not started by a code-200 reply that does not decode: that reply is a failure', async () => {
@@ -266,6 +311,7 @@ describe('the cache refresh after a good reply', () => {
     await settle();
     expect(fetches()).toHaveLength(1);
     expect(await WmHive.loadData(`${url}{sys_lang: en}`)).toBeNull();
+    expect(log.lines()).toEqual([failed(url, 'not a list of texts')]);
   });
 });
 
@@ -286,18 +332,20 @@ describe('a host that never answers', () => {
     );
     let settled = 0;
     const cached = FetchApi.fetchData(cachedUrl, {}, identity, { isSave: true }).finally(() => settled++);
-    const uncached = FetchApi.fetchData(freshUrl(), {}, identity)
+    const uncachedUrl = freshUrl();
+    const uncached = FetchApi.fetchData(uncachedUrl, {}, identity)
       .catch((e: unknown) => e)
       .finally(() => settled++);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(settled).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await expect(cached).resolves.toMatchObject({ data: 'stored' });
-    expect(await uncached).toMatchObject({
-      code: '0',
-      message: 'No answer within 30 s for method fetch on channel wallet_trade.bridged.app/device',
-    });
+    expect(await uncached).toMatchObject({ code: '0', message: noAnswer('fetch') });
     expect(toasts).toEqual([]);
+    expect(log.lines()).toEqual([
+      failed(cachedUrl, noAnswer('fetch')),
+      failed(uncachedUrl, noAnswer('fetch')),
+    ]);
   });
 
   it('goes on with "ch" when get_locale stays unanswered', async () => {
@@ -310,6 +358,7 @@ describe('a host that never answers', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     await expect(response).resolves.toMatchObject({ data: 1 });
     expect(calls[1]!.args).toMatchObject({ data: { sys_lang: 'ch' } });
+    expect(log.lines()).toEqual([noLanguage(noAnswer('get_locale'))]);
   });
 
   it('keeps waiting for the user in pickers, previews and the payment check', async () => {

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
+import { captureLog } from '../../testing/log_capture';
 import { type IntentOptions, useIntent } from './use_intent';
 
 /** A request whose reply the test gives by hand. */
@@ -50,6 +51,7 @@ it('sends one request however often it is started, and stays busy until the new 
 });
 
 it('after a failure says so and may be tried again', async () => {
+  const log = captureLog();
   const { send, replies } = pendingRequest();
   const fail = vi.fn();
   const settle = vi.fn();
@@ -61,6 +63,7 @@ it('after a failure says so and may be tried again', async () => {
   await waitFor(() => expect(result.current.busy).toBe(false));
   expect(fail).toHaveBeenCalledWith(error, 'a');
   expect(settle).not.toHaveBeenCalled();
+  expect(log.lines()).toEqual(['[error] [wallet] action failed: refused']);
   act(() => result.current.run('b'));
   await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
 });

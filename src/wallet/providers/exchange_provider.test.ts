@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostTransport } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { captureLog } from '../../testing/log_capture';
 import { currentExchangeFrom, currentExchangeTo } from './common_provider';
 import {
   type ExchangeOrderFilter,
@@ -21,6 +22,8 @@ type Fetch = (url: string, data: Data) => HostAnswer | Promise<HostAnswer>;
 
 const ok = (data: unknown): HostAnswer => ({ result: { code: 200, msg: 'success', data } });
 const failed: HostAnswer = { result: { code: 45013, msg: 'boom', data: null } };
+const pairsUrl = '/wallet/get/exchange/currency_pairs';
+const logged = (url: string, message: string) => `[error] [wallet] ${url} error: ${message}`;
 
 let uid = 'u1';
 function installHost(fetch: Fetch, userInfo: (n: number) => Promise<void> = async () => {}) {
@@ -101,16 +104,22 @@ describe('getCurrencyPairsProvider', () => {
     expect([store.get(exchangeRatio), store.get(exchangeRatioStr)]).toEqual([7.1, '7.10']);
   });
 
-  it.each<[string, Fetch]>([
-    ['a preview reply without the rate', (url) => (url.endsWith('preview') ? ok({}) : ok(pairsReply))],
-    ['a failed preview', (url) => (url.endsWith('preview') ? failed : ok(pairsReply))],
-  ])('%s leaves the rate as it was', async (_name, fetch) => {
+  it.each<[string, Fetch, string[]]>([
+    ['a preview reply without the rate', (url) => (url.endsWith('preview') ? ok({}) : ok(pairsReply)), []],
+    [
+      'a failed preview',
+      (url) => (url.endsWith('preview') ? failed : ok(pairsReply)),
+      [logged('/wallet/currency/exchange_preview', 'boom')],
+    ],
+  ])('%s leaves the rate as it was', async (_name, fetch, lines) => {
+    const log = captureLog();
     installHost(fetch);
     store.set(exchangeRatio, 2);
     store.set(exchangeRatioStr, '2');
     await client.fetchQuery(getCurrencyPairsProvider(store));
     await settle();
     expect([store.get(exchangeRatio), store.get(exchangeRatioStr)]).toEqual([2, '2']);
+    expect(log.lines()).toEqual(lines);
   });
 
   it('a first pair without targets is selected, the target stays and no preview is sent', async () => {
@@ -126,24 +135,32 @@ describe('getCurrencyPairsProvider', () => {
     expect(sent('/wallet/currency/exchange_preview')).toEqual([]);
   });
 
-  it.each<[string, Fetch]>([
-    ['an empty list', () => ok([])],
-    ['a failed request', () => failed],
-    ['a reply that does not read', () => ok([{ source_currency: coin(1, 'USDT') }])],
-    ['data that is no list', () => ok({ pairs: [] })],
-  ])('%s selects nothing and gives an empty list, never an error', async (_name, fetch) => {
+  it.each<[string, Fetch, string | null]>([
+    ['an empty list', () => ok([]), null],
+    ['a failed request', () => failed, 'boom'],
+    [
+      'a reply that does not read',
+      () => ok([{ source_currency: coin(1, 'USDT') }]),
+      '$[0].target_currency_list: expected a list, got nothing',
+    ],
+    ['data that is no list', () => ok({ pairs: [] }), '$: expected a list, got an object'],
+  ])('%s selects nothing and gives an empty list, never an error', async (_name, fetch, failure) => {
+    const log = captureLog();
     installHost(fetch);
     await expect(client.fetchQuery(getCurrencyPairsProvider(store))).resolves.toEqual([]);
     expect(store.get(currentExchangeFrom)).toBeNull();
     expect(store.get(currentExchangeTo)).toBeNull();
+    expect(log.lines()).toEqual(failure === null ? [] : [logged(pairsUrl, failure)]);
   });
 });
 
 describe('getCurrencyPairs2Provider (the stored pairs only)', () => {
   it('gives an empty list while nothing is stored, without asking the server', async () => {
+    const log = captureLog();
     const { sent } = installHost(() => ok(pairsReply));
     await expect(client.fetchQuery(getCurrencyPairs2Provider(store))).resolves.toEqual([]);
-    expect(sent('/wallet/get/exchange/currency_pairs')).toEqual([]);
+    expect(sent(pairsUrl)).toEqual([]);
+    expect(log.lines()).toEqual([logged(pairsUrl, '')]);
   });
 
   it('reads the reply stored by the last fetch of the same user and selects its first pair', async () => {
@@ -159,6 +176,7 @@ describe('getCurrencyPairs2Provider (the stored pairs only)', () => {
   });
 
   it('does not undo the selection of the server list that arrived first', async () => {
+    const log = captureLog();
     installHost((url) => (url.endsWith('preview') ? ok({ exchange_rate: 1 }) : ok(pairsReply)));
     await client.fetchQuery(getCurrencyPairsProvider(store));
     await settle();
@@ -185,6 +203,7 @@ describe('getCurrencyPairs2Provider (the stored pairs only)', () => {
     networkDone();
     await storedRead;
     expect(store.get(currentExchangeFrom)?.sourceCurrency.currencyName).toBe('ETH');
+    expect(log.lines()).toEqual([]);
   });
 });
 
@@ -282,6 +301,7 @@ describe('exchangeOrderListProvider', () => {
   });
 
   it('a failed further page keeps the rows and the counter: the next try asks the same page', async () => {
+    const log = captureLog();
     let failNext = true;
     const { sent } = installHost((_url, data) => {
       if (data.page === '2' && failNext) {
@@ -298,6 +318,7 @@ describe('exchangeOrderListProvider', () => {
     await list.observer.fetchNextPage();
     expect(sent(listUrl).map((d) => d.page)).toEqual(['1', '2', '2']);
     expect(list.ids()).toHaveLength(40);
+    expect(log.lines()).toEqual([logged(listUrl, 'boom')]);
   });
 
   it('each list keeps its own page counter', async () => {

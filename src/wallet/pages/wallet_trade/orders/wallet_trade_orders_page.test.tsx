@@ -2,7 +2,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../../../platform/logger';
 import { installHostTransport } from '../../../../platform/method_channel';
 import { fakeHostTransport, type HostCall } from '../../../../testing/fake_host';
 import { platformOrderJson } from '../../../../testing/platform_order_json';
@@ -53,12 +52,12 @@ beforeEach(() => {
         result: { code: 200, msg: 'success', data: { orders: [{ ...platformOrderJson, trade_type: 2 }] } },
       };
     }
+    // The currency records that the records screen names its coins by.
+    if (url === '/wallet/currency_info/list') return { result: { code: 200, msg: 'success', data: [] } };
     return { result: url === null ? null : { code: 404, msg: 'no such path', data: null } };
   });
   installHostTransport(host.transport);
   calls = host.calls;
-  vi.spyOn(logger, 'info').mockImplementation(() => {});
-  vi.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   installHostTransport(null);
