@@ -1,9 +1,8 @@
 import { clear } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openKeyValueStore } from '../../platform/kv_store';
-import { installHostTransport } from '../../platform/method_channel';
 import { WmHive } from '../../platform/wm_hive';
-import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { type HostAnswer, installFakeHost } from '../../testing/fake_host';
 import { captureLog } from '../../testing/log_capture';
 import { AnalysisUtil, type PayloadType } from './analysis_util';
 import { SpreadChannel, type SpreadParams } from './spread_channel';
@@ -30,7 +29,7 @@ interface Host {
 
 function install(host: Host) {
   let n = 0;
-  const { transport, calls } = fakeHostTransport((call) => {
+  const { calls } = installFakeHost((call) => {
     if (call.method === 'get_locale') return host.locale ?? { result: 3 };
     if (call.method === 'fetch') {
       const answers = host.fetches ?? [{ result: null }];
@@ -39,7 +38,6 @@ function install(host: Host) {
     if (call.method === 'back') return { result: null };
     return { notImplemented: true };
   });
-  installHostTransport(transport);
   return calls;
 }
 
@@ -300,8 +298,7 @@ describe('SpreadChannel.fetch2 (the stored ratios only)', () => {
 describe('SpreadChannel.back and getLocalization', () => {
   it('back is not waited for and a failing host reaches only the log', async () => {
     const log = captureLog();
-    const { transport, calls } = fakeHostTransport(() => ({ error: { code: 'X', message: 'no' } }));
-    installHostTransport(transport);
+    const { calls } = installFakeHost(() => ({ error: { code: 'X', message: 'no' } }));
     expect(SpreadChannel.back()).toBeUndefined();
     await settle();
     expect(calls.map((c) => c.method)).toEqual(['back']);

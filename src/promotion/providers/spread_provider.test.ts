@@ -2,10 +2,9 @@ import { InfiniteQueryObserver } from '@tanstack/react-query';
 import { clear } from 'idb-keyval';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openKeyValueStore } from '../../platform/kv_store';
-import { installHostTransport } from '../../platform/method_channel';
 import { createRootScope } from '../../platform/root_scope';
 import { WmHive } from '../../platform/wm_hive';
-import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { type HostAnswer, installFakeHost } from '../../testing/fake_host';
 import { captureLog } from '../../testing/log_capture';
 import type { SpreadParams } from '../channel/spread_channel';
 import {
@@ -32,12 +31,11 @@ const rows = (from: number, count: number, make: (n: number) => object = row) =>
 
 /** Answers "fetch" by path and page; every call is recorded. */
 function host(answer: (url: string, data: SpreadParams) => HostAnswer) {
-  const { transport, calls } = fakeHostTransport((call) => {
+  const { calls } = installFakeHost((call) => {
     if (call.method === 'get_locale') return { result: 3 };
     const { URL, data } = call.args as { URL: string; data: SpreadParams };
     return answer(URL, data);
   });
-  installHostTransport(transport);
   return () => calls.filter((c) => c.method === 'fetch').map((c) => (c.args as { data: SpreadParams }).data);
 }
 

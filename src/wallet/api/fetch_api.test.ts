@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHostTransport, PlatformException } from '../../platform/method_channel';
+import { PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { WmHive } from '../../platform/wm_hive';
 import { mapTextForm } from '../../shared/cache_key';
-import { fakeHostTransport, type HostAnswer, type HostCall } from '../../testing/fake_host';
+import { type HostAnswer, type HostCall, installFakeHost } from '../../testing/fake_host';
 import { type CapturedLog, captureLog } from '../../testing/log_capture';
 import { appLocalizationsEn } from '../l10n/en';
 import { navigatorKey } from '../navigator_key';
@@ -19,13 +19,12 @@ interface Host {
 
 function install(host: Host) {
   let n = 0;
-  const { transport, calls } = fakeHostTransport((call: HostCall) => {
+  const { calls } = installFakeHost((call: HostCall) => {
     if (call.method === 'get_locale') return { result: host.locale ?? null };
     if (call.method === 'get_user_info') return { result: host.uid ?? null };
     if (call.method === 'fetch') return host.fetch(call.args as never, n++);
     return { notImplemented: true };
   });
-  installHostTransport(transport);
   return { fetches: () => calls.filter((c) => c.method === 'fetch'), calls };
 }
 
@@ -254,10 +253,7 @@ describe('an unusable answer to get_locale', () => {
     ['a fraction', { result: 2.5 }, 'get_locale: unexpected reply'],
   ])('%s counts as no language: requests go on with "ch", without a toast', async (_name, answer, why) => {
     const url = freshUrl();
-    const { transport, calls } = fakeHostTransport((call) =>
-      call.method === 'get_locale' ? answer : ok('x'),
-    );
-    installHostTransport(transport);
+    const { calls } = installFakeHost((call) => (call.method === 'get_locale' ? answer : ok('x')));
     await expect(FetchApi.fetchData(url, {}, identity, { isSave: true })).resolves.toMatchObject({
       data: 'x',
     });
@@ -327,9 +323,7 @@ describe('a host that never answers', () => {
     );
     await settle();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    installHostTransport(
-      fakeHostTransport((call) => (call.method === 'get_locale' ? { result: 3 } : silence())).transport,
-    );
+    installFakeHost((call) => (call.method === 'get_locale' ? { result: 3 } : silence()));
     let settled = 0;
     const cached = FetchApi.fetchData(cachedUrl, {}, identity, { isSave: true }).finally(() => settled++);
     const uncachedUrl = freshUrl();
@@ -350,10 +344,7 @@ describe('a host that never answers', () => {
 
   it('goes on with "ch" when get_locale stays unanswered', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { transport, calls } = fakeHostTransport((call) =>
-      call.method === 'get_locale' ? silence() : ok(1),
-    );
-    installHostTransport(transport);
+    const { calls } = installFakeHost((call) => (call.method === 'get_locale' ? silence() : ok(1)));
     const response = FetchApi.fetchData(freshUrl(), {}, identity);
     await vi.advanceTimersByTimeAsync(30_000);
     await expect(response).resolves.toMatchObject({ data: 1 });
@@ -363,7 +354,7 @@ describe('a host that never answers', () => {
 
   it('keeps waiting for the user in pickers, previews and the payment check', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    installHostTransport(fakeHostTransport(silence).transport);
+    installFakeHost(silence);
     let settled = 0;
     for (const waiting of [
       FetchApi.imagePicker(0),
@@ -388,7 +379,7 @@ describe('FetchApi.getLangage', () => {
     ['3', 'ch'],
     [2.5, 'ch'],
   ])('host language %s gives %s', async (locale, code) => {
-    installHostTransport(fakeHostTransport(() => ({ result: locale })).transport);
+    installFakeHost(() => ({ result: locale }));
     await expect(FetchApi.getLangage()).resolves.toBe(code);
   });
 });
@@ -400,7 +391,7 @@ describe('FetchApi.attachmentPicker', () => {
     ['JSON text', '{"url":"u","data":"d"}', { url: 'u', data: 'd' }],
     ['map', { url: 'u', data: 'd' }, { url: 'u', data: 'd' }],
   ])('%s', async (_name, reply, expected) => {
-    installHostTransport(fakeHostTransport(() => ({ result: reply })).transport);
+    installFakeHost(() => ({ result: reply }));
     await expect(FetchApi.attachmentPicker()).resolves.toEqual(expected);
   });
 
@@ -408,7 +399,7 @@ describe('FetchApi.attachmentPicker', () => {
     ['JSON list', '[1]'],
     ['number', 5],
   ])('%s fails', async (_name, reply) => {
-    installHostTransport(fakeHostTransport(() => ({ result: reply })).transport);
+    installFakeHost(() => ({ result: reply }));
     await expect(FetchApi.attachmentPicker()).rejects.toThrow();
   });
 });

@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { installHostTransport } from '../../platform/method_channel';
-import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { describe, expect, it, vi } from 'vitest';
+import { type HostAnswer, installFakeHost } from '../../testing/fake_host';
 import { captureLog } from '../../testing/log_capture';
 import { askHostLanguage } from './wallet_channel';
 
@@ -13,12 +12,21 @@ describe('askHostLanguage', () => {
     ['no answer', { result: null }, null, []],
     ['a fraction', { result: 2.5 }, null, []],
     ['a text', { result: '3' }, null, []],
-    ['a platform error', { error: { code: 'E', message: 'no' } }, null, ['[error] [wallet] get_locale error: no']],
-    ['a host without the method', { notImplemented: true }, null, [`[error] [wallet] get_locale error: ${missing}`]],
+    [
+      'a platform error',
+      { error: { code: 'E', message: 'no' } },
+      null,
+      ['[error] [wallet] get_locale error: no'],
+    ],
+    [
+      'a host without the method',
+      { notImplemented: true },
+      null,
+      [`[error] [wallet] get_locale error: ${missing}`],
+    ],
   ])('%s', async (_name, answer, expected, logged) => {
     const log = captureLog();
-    const { transport, calls } = fakeHostTransport(() => answer);
-    installHostTransport(transport);
+    const { calls } = installFakeHost(() => answer);
     await expect(askHostLanguage()).resolves.toBe(expected);
     expect(calls.map((c) => [c.channel, c.method])).toEqual([
       ['wallet_trade.bridged.app/device', 'get_locale'],
@@ -27,9 +35,17 @@ describe('askHostLanguage', () => {
   });
 
   it('without a host bridge counts as none', async () => {
-    const log = captureLog();
-    installHostTransport(null);
-    await expect(askHostLanguage()).resolves.toBeNull();
-    expect(log.lines()).toEqual([`[error] [wallet] get_locale error: ${missing}`]);
+    // The bridge is read once per page: a page without one is a fresh load of the modules.
+    const bridge = window.WalletBridge;
+    delete window.WalletBridge;
+    vi.resetModules();
+    try {
+      const log = (await import('../../testing/log_capture')).captureLog();
+      const fresh = await import('./wallet_channel');
+      await expect(fresh.askHostLanguage()).resolves.toBeNull();
+      expect(log.lines()).toEqual([`[error] [wallet] get_locale error: ${missing}`]);
+    } finally {
+      window.WalletBridge = bridge;
+    }
   });
 });

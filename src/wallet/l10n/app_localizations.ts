@@ -1,4 +1,4 @@
-import { isSupportedLocale, type Locale, loadLocaleTable } from '../../shared/locale';
+import { type Locale, loadLocaleTable } from '../../shared/locale';
 import type { appLocalizationsZh } from './zh';
 
 type Source = typeof appLocalizationsZh;
@@ -26,9 +26,6 @@ export const supportedLocales: readonly AppLocale[] = [
 export function localeForHostLanguage(hostLanguage: number | null): AppLocale {
   return supportedLocales[(hostLanguage ?? 1) - 1] ?? supportedLocales[0]!;
 }
-
-/** Only the language counts; script and country are not looked at. */
-export const isSupported = isSupportedLocale;
 
 /** Loads the texts of a locale; only its own language file is fetched. */
 export async function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {

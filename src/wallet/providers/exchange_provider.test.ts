@@ -1,9 +1,8 @@
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHostTransport } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
-import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { type HostAnswer, installFakeHost } from '../../testing/fake_host';
 import { captureLog } from '../../testing/log_capture';
 import { currentExchangeFrom, currentExchangeTo } from './common_provider';
 import {
@@ -28,7 +27,7 @@ const logged = (url: string, message: string) => `[error] [wallet] ${url} error:
 let uid = 'u1';
 function installHost(fetch: Fetch, userInfo: (n: number) => Promise<void> = async () => {}) {
   let asked = 0;
-  const { transport, calls } = fakeHostTransport(async (call) => {
+  const { calls } = installFakeHost(async (call) => {
     if (call.method === 'get_locale') return { result: 3 };
     if (call.method === 'get_user_info') {
       await userInfo(asked++);
@@ -40,7 +39,6 @@ function installHost(fetch: Fetch, userInfo: (n: number) => Promise<void> = asyn
     }
     return { notImplemented: true };
   });
-  installHostTransport(transport);
   const sent = (url: string) =>
     calls
       .filter((c) => c.method === 'fetch' && (c.args as { URL: string }).URL === url)

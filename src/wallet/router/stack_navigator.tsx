@@ -2,13 +2,7 @@ import { usePreloadPages, useStackNavigator } from '../../shared/stack_navigator
 import type { WalletNavigator } from './wallet_navigator';
 import type { WalletRouteName } from './wallet_routes';
 
-export {
-  buildLocation,
-  locationOf,
-  StackNavigator,
-  type StackRoute,
-  useWhenIdle,
-} from '../../shared/stack_navigator';
+export { StackNavigator, type StackRoute, useWhenIdle } from '../../shared/stack_navigator';
 
 export function useWalletNavigator(): WalletNavigator {
   return useStackNavigator<WalletRouteName>();

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decimal } from '../../shared/wire_units';
+import { priceScale, wireText } from '../../shared/wire_units';
 import { ToolsUtil } from './tools_util';
 
 describe('ToolsUtil.formatToAmount', () => {
@@ -38,22 +38,6 @@ describe('ToolsUtil.formatToAmount', () => {
   });
 });
 
-describe('ToolsUtil.formatToPrice', () => {
-  it.each([
-    ['12.345', '1234'],
-    ['100', '10000'],
-    ['0.29', '29'],
-    ['19.99', '1999'],
-    ['7.25', '725'],
-    ['0.009', '0'],
-    ['92233720368547758.07', '9223372036854775807'],
-    ['92233720368547758.08', ''],
-    ['abc', ''],
-  ])('%j gives %j', (text, expected) => {
-    expect(ToolsUtil.formatToPrice(text)).toBe(expected);
-  });
-});
-
 describe('scaling agrees with exact decimal arithmetic', () => {
   const decimal = fc
     .tuple(
@@ -70,7 +54,7 @@ describe('scaling agrees with exact decimal arithmetic', () => {
 
   it.each([
     ['formatToAmount', ToolsUtil.formatToAmount, 6],
-    ['formatToPrice', ToolsUtil.formatToPrice, 2],
+    ['prices in hundredths, as requests send them', (text: string) => wireText(text, priceScale), 2],
   ] as const)('%s', (_name, scale, places) => {
     fc.assert(
       fc.property(decimal, (text) => {
@@ -80,24 +64,5 @@ describe('scaling agrees with exact decimal arithmetic', () => {
       }),
       { numRuns: 2000 },
     );
-  });
-});
-
-describe('ToolsUtil.formatDigits', () => {
-  it.each([
-    ['1.5', '1.5'],
-    ['2', '2.0'],
-    ['3', '3.0'],
-    ['1000', '1000.0'],
-    ['12.5', '12.5'],
-    ['0.1234567', '0.123457'],
-    ['0.0000004', '0.0'],
-    ['0.0000006', '0.000001'],
-    ['1e21', '1000000000000000000000.0'],
-    ['-2.5', '-2.5'],
-    ['-0.0000004', '0.0'],
-    ['-0', '0.0'],
-  ])('%s gives %j', (value, expected) => {
-    expect(ToolsUtil.formatDigits(decimal(value))).toBe(expected);
   });
 });

@@ -2,8 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHostTransport } from '../../../../platform/method_channel';
-import { fakeHostTransport, type HostCall } from '../../../../testing/fake_host';
+import { type HostCall, installFakeHost } from '../../../../testing/fake_host';
 import { platformOrderJson } from '../../../../testing/platform_order_json';
 import { AppLocalizationsContext } from '../../../l10n/app_localizations_context';
 import { appLocalizationsEn as en } from '../../../l10n/en';
@@ -43,7 +42,7 @@ let calls: HostCall[];
 const slow = { timeout: 10_000 };
 
 beforeEach(() => {
-  const host = fakeHostTransport((call) => {
+  const host = installFakeHost((call) => {
     if (call.method === 'get_locale') return { result: 3 };
     if (call.method === 'get_user_info') return { result: '10001' };
     const url = call.method === 'fetch' ? (call.args as { URL: string }).URL : null;
@@ -56,11 +55,10 @@ beforeEach(() => {
     if (url === '/wallet/currency_info/list') return { result: { code: 200, msg: 'success', data: [] } };
     return { result: url === null ? null : { code: 404, msg: 'no such path', data: null } };
   });
-  installHostTransport(host.transport);
   calls = host.calls;
 });
 afterEach(() => {
-  installHostTransport(null);
+  installFakeHost();
   navigatorKey.navigator = null;
   vi.restoreAllMocks();
 });
