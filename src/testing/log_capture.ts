@@ -1,7 +1,11 @@
 import { onTestFinished, vi } from 'vitest';
 import { type Logger, logger, platformLogger, promotionLogger } from '../platform/logger';
 
-type Level = 'warn' | 'error';
+interface Entry {
+  tag: string;
+  level: 'warn' | 'error';
+  args: unknown[];
+}
 
 const loggers: [string, Logger][] = [
   ['wallet', logger],
@@ -19,8 +23,6 @@ function argText(value: unknown): string {
 export interface CapturedLog {
   /** Each warning and error written since the capture began, as "[level] [tag] text", in order. */
   lines(): string[];
-  /** The arguments of each entry, for assertions on what an entry carried. */
-  readonly entries: { tag: string; level: Level; args: unknown[] }[];
 }
 
 /**
@@ -30,7 +32,7 @@ export interface CapturedLog {
  * in a `beforeEach`.
  */
 export function captureLog(): CapturedLog {
-  const entries: CapturedLog['entries'] = [];
+  const entries: Entry[] = [];
   const spies = loggers.flatMap(([tag, target]) =>
     (['warn', 'error'] as const).map((level) =>
       vi.spyOn(target, level).mockImplementation((...args: unknown[]) => {
@@ -38,8 +40,7 @@ export function captureLog(): CapturedLog {
       }),
     ),
   );
-  const text = ({ tag, level, args }: CapturedLog['entries'][number]) =>
-    `[${level}] [${tag}] ${args.map(argText).join(' ')}`;
+  const text = ({ tag, level, args }: Entry) => `[${level}] [${tag}] ${args.map(argText).join(' ')}`;
   // Entries that came after the last look are unexpected: they fail the test rather than vanish.
   let seen = 0;
   onTestFinished(() => {
@@ -48,7 +49,6 @@ export function captureLog(): CapturedLog {
     if (unseen.length > 0) throw new Error(`log entries that no assertion saw:\n${unseen.join('\n')}`);
   });
   return {
-    entries,
     lines: () => {
       seen = entries.length;
       return entries.map(text);
