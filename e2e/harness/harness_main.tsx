@@ -1,9 +1,8 @@
 import '../../src/entry/global.css';
-import { installHostTransport } from '../../src/platform/method_channel';
 import { mountRoot } from '../../src/platform/mount_root';
 import type { StackRoute } from '../../src/platform/stack_navigator';
 import { RouteErrorScreen } from '../../src/shared/route_error_screen';
-import { fakeHostTransport } from '../../src/testing/fake_host';
+import { installFakeHost } from '../../src/testing/fake_host';
 import { askHostLanguage } from '../../src/wallet/api/wallet_channel';
 import { localeForHostLanguage } from '../../src/wallet/l10n/app_localizations';
 import { loadWalletLocalization } from '../../src/wallet/l10n/wallet_localization';
@@ -37,11 +36,7 @@ const routes: readonly StackRoute[] = [
 // A test that injects a host answers for itself; otherwise the language comes from the URL.
 if (!window.WalletBridge) {
   const language = hostLanguages[params.get('lang') ?? 'en'] ?? 3;
-  installHostTransport(
-    fakeHostTransport((call) =>
-      call.method === 'get_locale' ? { result: language } : { notImplemented: true },
-    ).transport,
-  );
+  installFakeHost((call) => (call.method === 'get_locale' ? { result: language } : { notImplemented: true }));
 }
 
 // As the wallet's start-up does: the language asked once, its texts loaded before the first screen.

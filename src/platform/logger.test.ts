@@ -103,6 +103,7 @@ describe('the logger', () => {
 
   async function written(prod: boolean): Promise<string> {
     vi.stubEnv('PROD', prod);
+    vi.stubEnv('MODE', prod ? 'production' : 'development');
     vi.resetModules();
     const writes: string[] = [];
     const capture = (chunk: unknown) => {
@@ -125,6 +126,7 @@ describe('the logger', () => {
   it('prints masked entries in development and nothing in production', async () => {
     const development = await written(false);
     expect(development).toContain('WmHive============saveData');
+    expect(development).toContain('/p params:');
     expect(development).not.toContain('S3CRET');
     expect(await written(true)).toBe('');
   });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../testing/log_capture';
 import type { HostTransport } from './host_transport';
 import {
   HostAnswerException,
@@ -52,6 +53,7 @@ describe('MethodChannel over the host transport', () => {
   });
 
   it('drops malformed and unknown-id messages and still answers the pending call', async () => {
+    const log = captureLog();
     const connection = new HostConnection(
       scripted((id) => [
         'not json',
@@ -61,6 +63,11 @@ describe('MethodChannel over the host transport', () => {
       ]).transport,
     );
     await expect(connection.call('c', 'm', null)).resolves.toBe('ok');
+    expect(log.lines()).toEqual([
+      '[warn] [host] host message is not JSON, dropped',
+      '[warn] [host] host message without a pending id, dropped',
+      '[warn] [host] host message without a pending id, dropped',
+    ]);
   });
 
   it('without a host every call fails with MissingPluginException', async () => {
@@ -78,10 +85,12 @@ describe('MethodChannel over the host transport', () => {
     ['notImplemented other than true', (id) => ({ id, notImplemented: 'yes' })],
     ['nothing but the id', (id) => ({ id })],
   ])('an answer with the pending id but %s fails that call clearly', async (_name, answer) => {
+    const log = captureLog();
     const connection = new HostConnection(scripted((id) => [JSON.stringify(answer(id))]).transport);
     const error = await connection.call('c', 'fetch', null).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HostAnswerException);
     expect((error as Error).message).toBe('Answer of an unknown shape for method fetch on channel c');
+    expect(log.lines()).toEqual(['[warn] [host] host answer of an unknown shape to fetch']);
   });
 });
 
@@ -104,6 +113,7 @@ describe('a host that stays silent', () => {
 
   it('fails a call with a deadline when it passes, and drops the late answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const log = captureLog();
     const host = silent();
     const connection = new HostConnection(host.transport);
     const outcome = connection.call('c', 'fetch', {}, { timeoutMs: 30_000 }).catch((e: unknown) => e);
@@ -115,6 +125,10 @@ describe('a host that stays silent', () => {
     expect((error as Error).message).toBe('No answer within 30 s for method fetch on channel c');
     host.answer({ id: host.sent[0]!.id, result: 'late' });
     expect(vi.getTimerCount()).toBe(0);
+    expect(log.lines()).toEqual([
+      '[warn] [host] host message without a pending id, dropped',
+      '[warn] [host] host message without a pending id, dropped',
+    ]);
   });
 
   it('clears the deadline of an answered call; a call without one waits for ever', async () => {

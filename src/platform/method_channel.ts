@@ -136,14 +136,9 @@ export class HostConnection {
 
 let defaultConnection: HostConnection | null = null;
 
-/** The page's connection to the host; tests and the dev host may install their own transport first. */
+/** The page's connection to the host, over the bridge the host defined before the page's scripts ran. */
 export function hostConnection(): HostConnection {
   defaultConnection ??= new HostConnection(windowBridgeTransport());
-  return defaultConnection;
-}
-
-export function installHostTransport(transport: HostTransport | null): HostConnection {
-  defaultConnection = new HostConnection(transport);
   return defaultConnection;
 }
 

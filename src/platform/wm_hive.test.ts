@@ -1,7 +1,7 @@
 import { get } from 'idb-keyval';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../testing/log_capture';
 import { openKeyValueStore } from './kv_store';
-import { logger } from './logger';
 import { WmHive } from './wm_hive';
 
 async function settle() {
@@ -50,7 +50,8 @@ describe('WmHive', () => {
     vi.resetModules();
     vi.useFakeTimers();
     vi.spyOn(indexedDB, 'open').mockReturnValue({} as IDBOpenDBRequest);
-    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    // The fresh modules log through a fresh logger: the capture is taken on that one.
+    const log = (await import('../testing/log_capture')).captureLog();
     const { WmHive: fresh } = await import('./wm_hive');
     const { storeOpenTimeoutMs } = await import('./kv_store');
     await fresh.initHive();
@@ -61,6 +62,10 @@ describe('WmHive', () => {
     expect(await fresh.loadData('/wallet/fiat_money/list{sys_lang: en}')).toBeNull();
     await expect(fresh.saveData('/wallet/fiat_money/list{sys_lang: en}', '{}')).resolves.toBeUndefined();
     expect(await fresh.isFirstGet()).toBeNull();
+    expect(log.lines()).toEqual([
+      `[error] [wallet] WmHive============loadDataError: the store myDataBox did not open within ${storeOpenTimeoutMs} ms`,
+      `[error] [wallet] WmHive============saveDataError: the store myDataBox did not open within ${storeOpenTimeoutMs} ms`,
+    ]);
   });
 
   describe('a failing store', () => {
@@ -73,13 +78,13 @@ describe('WmHive', () => {
       'reports a failed %s through the logger, never straight to the console',
       async (label, op, run) => {
         const print = vi.spyOn(console, 'log');
-        const logged = vi.spyOn(logger, 'error').mockImplementation(() => {});
+        const log = captureLog();
         vi.spyOn(IDBObjectStore.prototype, op).mockImplementation(() => {
           throw new Error('disk');
         });
         await run();
         await settle();
-        expect(logged).toHaveBeenCalledWith(`WmHive============${label}Error: disk`);
+        expect(log.lines()).toEqual([`[error] [wallet] WmHive============${label}Error: disk`]);
         expect(print).not.toHaveBeenCalled();
       },
     );

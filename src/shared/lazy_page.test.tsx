@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../platform/logger';
+import { captureLog } from '../testing/log_capture';
 import { createLazyPage, PageCode } from './lazy_page';
 
 const views = {
@@ -44,11 +45,13 @@ describe('PageCode', () => {
 
 describe('createLazyPage', () => {
   it('shows the loading view, then the failure, and its retry loads the page', async () => {
+    const log = captureLog();
     const Lazy = createLazyPage(flakyLoad(1), views);
     render(<Lazy name="A" />);
     expect(screen.getByText('loading')).toBeTruthy();
     fireEvent.click(await screen.findByText('retry'));
     expect(await screen.findByText('page A')).toBeTruthy();
+    expect(log.lines()).toEqual(['[error] [wallet] page code failed to load: chunk failed']);
   });
 
   it('a page opened after its preload failed shows the failure at once, and its retry loads it', async () => {

@@ -22,11 +22,6 @@ export interface LocaleTables<T> {
   vi(): Promise<T>;
 }
 
-/** Only the language counts; script and country are not looked at. */
-export function isSupportedLocale(locale: Locale): boolean {
-  return ['en', 'th', 'vi', 'zh'].includes(locale.languageCode);
-}
-
 /**
  * The table of a locale: traditional Chinese needs script and country together, any other "zh" is
  * simplified; an unsupported language fails, naming the languages in the app's order.

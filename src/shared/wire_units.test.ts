@@ -174,6 +174,39 @@ describe('wire units against an exact BigInt oracle', () => {
   });
 });
 
+describe('typed texts to the wire and decimals to text', () => {
+  it.each([
+    ['12.345', '1234'],
+    ['100', '10000'],
+    ['0.29', '29'],
+    ['19.99', '1999'],
+    ['7.25', '725'],
+    ['0.009', '0'],
+    ['92233720368547758.07', '9223372036854775807'],
+    ['92233720368547758.08', ''],
+    ['abc', ''],
+  ])('a typed price %j is %j hundredths', (text, expected) => {
+    expect(wireText(text, priceScale)).toBe(expected);
+  });
+
+  it.each([
+    ['1.5', '1.5'],
+    ['2', '2.0'],
+    ['3', '3.0'],
+    ['1000', '1000.0'],
+    ['12.5', '12.5'],
+    ['0.1234567', '0.123457'],
+    ['0.0000004', '0.0'],
+    ['0.0000006', '0.000001'],
+    ['1e21', '1000000000000000000000.0'],
+    ['-2.5', '-2.5'],
+    ['-0.0000004', '0.0'],
+    ['-0', '0.0'],
+  ])('%s to 6 decimals reads %j', (value, expected) => {
+    expect(roundedText(decimal(value), 6)).toBe(expected);
+  });
+});
+
 /** Hundredths beyond what a JSON number holds, as typed text. */
 const fromWireText = (hundredths: bigint) => readDecimal(oracleText(hundredths, 2))!;
 

@@ -1,5 +1,3 @@
-import type { HostTransport } from '../platform/host_transport';
-
 export type HostAnswer =
   | { result: unknown }
   | { error: { code: string; message: string | null; details?: unknown } }
@@ -11,24 +9,44 @@ export interface HostCall {
   args: unknown;
 }
 
-/** A transport that answers calls in-process, for tests. */
-export function fakeHostTransport(answer: (call: HostCall) => HostAnswer | Promise<HostAnswer>): {
-  transport: HostTransport;
-  calls: HostCall[];
-} {
-  const calls: HostCall[] = [];
-  let receiver: (text: string) => void = () => {};
-  const transport: HostTransport = {
-    send(text) {
+type Answers = (call: HostCall) => HostAnswer | Promise<HostAnswer>;
+
+interface FakeBridge {
+  postMessage(text: string): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+}
+
+const noHost: Answers = () => ({ notImplemented: true });
+let answers: Answers = noHost;
+let received: HostCall[] = [];
+let bridge: FakeBridge | null = null;
+
+/** The page's bridge, as a native host defines it, answering in-process with the current answers. */
+function fakeBridge(): FakeBridge {
+  const fake: FakeBridge = {
+    onmessage: null,
+    postMessage(text) {
       const { id, channel, method, args } = JSON.parse(text) as HostCall & { id: number };
-      calls.push({ channel, method, args });
-      void Promise.resolve(answer({ channel, method, args })).then((a) =>
-        receiver(JSON.stringify({ id, ...a })),
+      const call = { channel, method, args };
+      received.push(call);
+      void Promise.resolve(answers(call)).then((answer) =>
+        fake.onmessage?.({ data: JSON.stringify({ id, ...answer }) }),
       );
     },
-    listen(r) {
-      receiver = r;
-    },
   };
-  return { transport, calls };
+  return fake;
+}
+
+/**
+ * Puts a fake host behind `window.WalletBridge`, where the module finds its host, and has it answer
+ * every call from now on with `answer`; gives the calls it receives from now on. The bridge is one
+ * per page, since the module reads it once: it must be there before the first call (the unit tests'
+ * setup puts it there, answering that no method is implemented, as on a page without a host).
+ */
+export function installFakeHost(answer: Answers = noHost): { calls: HostCall[] } {
+  bridge ??= fakeBridge();
+  window.WalletBridge = bridge;
+  answers = answer;
+  received = [];
+  return { calls: received };
 }

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../platform/logger';
-import { installHostTransport } from '../platform/method_channel';
 import type { StackRoute } from '../platform/stack_navigator';
-import { fakeHostTransport } from '../testing/fake_host';
+import { installFakeHost } from '../testing/fake_host';
 import { localeForHostLanguage } from './l10n/app_localizations';
 import { loadWalletLocalization } from './l10n/wallet_localization';
 import { WalletRoot } from './wallet_root';
@@ -44,8 +43,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the wallet when something breaks while drawing', () => {
   for (const { name, routes } of tables) {
     it(`${name}: the failed view, whose back leaves the module and whose retry draws it`, async () => {
-      const host = fakeHostTransport(() => ({ result: null }));
-      installHostTransport(host.transport);
+      const host = installFakeHost(() => ({ result: null }));
       const localization = await loadWalletLocalization(localeForHostLanguage(3));
       render(<WalletRoot initialLocation="/" localization={localization} routes={routes} />);
       const failed = screen.getByTestId('page-failed');

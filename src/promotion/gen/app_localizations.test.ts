@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isSupportedLocale as isSupported, type Locale, localeName } from '../../shared/locale';
-import { type AppLocalizations, lookupAppLocalizations, supportedLocales } from './app_localizations';
+import { type Locale, localeName } from '../../shared/locale';
+import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsTh } from './app_localizations_th';
 import { appLocalizationsVi } from './app_localizations_vi';
@@ -29,13 +29,15 @@ describe('lookupAppLocalizations', () => {
     expect(await lookupAppLocalizations(locale)).toBe(expected);
   });
 
-  it('refuses a language it does not have, and so does isSupported', async () => {
+  it('refuses a language it does not have', async () => {
     await expect(lookupAppLocalizations({ languageCode: 'ja' })).rejects.toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "ja"\./,
     );
-    expect(isSupported({ languageCode: 'ja' })).toBe(false);
-    expect(supportedLocales.every(isSupported)).toBe(true);
-    expect(supportedLocales.map(localeName)).toEqual(['en', 'th', 'vi', 'zh', 'zh_Hant_TW']);
+  });
+
+  it.each(languages)('has its own texts for %s', async (name, texts) => {
+    const locale = [{ languageCode: name }, zhHantTw].find((l) => localeName(l) === name)!;
+    await expect(lookupAppLocalizations(locale)).resolves.toBe(texts);
   });
 });
 

@@ -4,15 +4,6 @@ import type { appLocalizationsZh } from './app_localizations_zh';
 /** The promotion app's texts, shaped by the simplified Chinese source; its own table, not the wallet's. */
 export type AppLocalizations = typeof appLocalizationsZh;
 
-/** In the toolkit's order: English, Thai, Vietnamese, simplified and traditional Chinese (Taiwan). */
-export const supportedLocales: readonly Locale[] = [
-  { languageCode: 'en' },
-  { languageCode: 'th' },
-  { languageCode: 'vi' },
-  { languageCode: 'zh' },
-  { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
-];
-
 /** The texts of a locale; each language is fetched only when it is first asked for. */
 export async function lookupAppLocalizations(locale: Locale): Promise<AppLocalizations> {
   return loadLocaleTable(

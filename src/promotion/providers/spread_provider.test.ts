@@ -2,11 +2,11 @@ import { InfiniteQueryObserver } from '@tanstack/react-query';
 import { clear } from 'idb-keyval';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openKeyValueStore } from '../../platform/kv_store';
-import { installHostTransport } from '../../platform/method_channel';
 import { createRootScope } from '../../platform/root_scope';
 import { WmHive } from '../../platform/wm_hive';
 import { decimal } from '../../shared/wire_units';
-import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { type HostAnswer, installFakeHost } from '../../testing/fake_host';
+import { captureLog } from '../../testing/log_capture';
 import type { SpreadParams } from '../channel/spread_channel';
 import {
   getSpreadIncomeTeamInfoProvider,
@@ -35,12 +35,11 @@ const rows = <T = ReturnType<typeof row>>(
 
 /** Answers "fetch" by path and page; every call is recorded. */
 function host(answer: (url: string, data: SpreadParams) => HostAnswer) {
-  const { transport, calls } = fakeHostTransport((call) => {
+  const { calls } = installFakeHost((call) => {
     if (call.method === 'get_locale') return { result: 3 };
     const { URL, data } = call.args as { URL: string; data: SpreadParams };
     return answer(URL, data);
   });
-  installHostTransport(transport);
   return () => calls.filter((c) => c.method === 'fetch').map((c) => (c.args as { data: SpreadParams }).data);
 }
 
@@ -87,6 +86,7 @@ describe('the member lists', () => {
   });
 
   it('a failed page keeps the rows, and the next try asks for the same page', async () => {
+    const log = captureLog();
     let fail = true;
     const sent = host((_url, data) =>
       data.page === '2' && fail
@@ -102,6 +102,7 @@ describe('the member lists', () => {
     const again = await observer.fetchNextPage();
     expect(again.data).toHaveLength(20);
     expect(sent().map((d) => d.page)).toEqual(['1', '2', '2']);
+    expect(log.lines()).toEqual(['[error] [promotion] /wallet/promotion/team/members error: offline']);
   });
 
   it('income rows become member rows carrying the income; no data gives no rows', async () => {
@@ -128,6 +129,7 @@ describe('the single values', () => {
   });
 
   it('a failed ratio request answers from the stored reply; without one it fails', async () => {
+    const log = captureLog();
     const item = { app_id: 'a', app_name: 'A', leve_one_ratio: 1, leve_two_ratio: 2, leve_three_ratio: 3 };
     host(() => ({ error: { code: 'NET', message: 'offline' } }));
     const client = createRootScope().queryClient;
@@ -141,10 +143,18 @@ describe('the single values', () => {
     await expect(createRootScope().queryClient.fetchQuery(getSpreadRatioV22Provider)).resolves.toEqual([
       item,
     ]);
+    expect(log.lines()).toEqual([
+      '[error] [promotion] /wallet/promotion/ratio_infoV2 error: offline',
+      '[error] [promotion] /wallet/promotion/ratio_infoV2 error: offline',
+    ]);
   });
 
   it('the stored list with nothing stored is none', async () => {
+    const log = captureLog();
     host(() => ok(null));
     await expect(createRootScope().queryClient.fetchQuery(getSpreadRatioV22Provider)).resolves.toBeNull();
+    expect(log.lines()).toEqual([
+      '[error] [promotion] /wallet/promotion/ratio_infoV2 error: Failed to load data',
+    ]);
   });
 });

@@ -2,10 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { promotionLogger } from '../../platform/logger';
-import { installHostTransport } from '../../platform/method_channel';
 import { StackNavigator } from '../../platform/stack_navigator';
 import { PageBoundary, PageFailuresContext } from '../../shared/page_boundary';
-import { fakeHostTransport } from '../../testing/fake_host';
+import { installFakeHost } from '../../testing/fake_host';
 import { AppLocalizationsContext } from '../gen/app_localizations_context';
 import { appLocalizationsEn } from '../gen/app_localizations_en';
 import { spreadFailedApp, spreadFailedPage } from './spread_lazy_page';
@@ -52,8 +51,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('a promotion page that broke while drawing', () => {
   for (const place of places) {
     it(`at ${place.name}: the failed view, whose back leaves the module and whose retry draws it`, async () => {
-      const host = fakeHostTransport(() => ({ result: null }));
-      installHostTransport(host.transport);
+      const host = installFakeHost(() => ({ result: null }));
       render(
         <AppLocalizationsContext.Provider value={appLocalizationsEn}>
           {place.build()}

@@ -1,20 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, serverError } from '../../testing/fake_fetch';
+import { describe, expect, it } from 'vitest';
+import { type FakeServer, fakeFetch, refusedByServer, serverError } from '../../testing/fake_fetch';
+import { captureLog } from '../../testing/log_capture';
 import type { CreateMakeOrderParamsModel } from '../models/ad_model';
 import { AdApi } from './ad_api';
 import { C2cApi } from './c2c_api';
-import { FetchApi } from './fetch_api';
 
-let fetchSpy: ReturnType<typeof fakeFetch>;
-const sent = () => fetchSpy.mock.calls.map(([url, params]) => ({ url, params }));
+let server: FakeServer;
+const sent = () => server.sent.map(({ url, params }) => ({ url, params }));
 
-function answer(data: unknown) {
-  fetchSpy = fakeFetch(() => data);
+function answer(data: unknown, uid: string | null = '10001') {
+  server = fakeFetch(() => data, { uid });
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 const record: CreateMakeOrderParamsModel = {
   uid: '10001',
@@ -68,14 +64,15 @@ describe('AdApi.fetchCreateMakeOrder', () => {
   });
 
   it('passes a refusal to the caller', async () => {
+    const log = captureLog();
     answer(serverError);
-    await expect(AdApi.fetchCreateMakeOrder(record)).rejects.toBe(serverError);
+    await expect(AdApi.fetchCreateMakeOrder(record)).rejects.toMatchObject(refusedByServer);
+    expect(log.lines()).toEqual(['[error] [wallet] /wallet/c2c/make_order/create error: 服务异常']);
   });
 });
 
 describe('C2cApi.fetchMakeOrderCancel', () => {
   it('sends exactly the order number and the user, and answers ""', async () => {
-    vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('10001');
     answer(null);
     await expect(C2cApi.fetchMakeOrderCancel('R1')).resolves.toBe('');
     expect(sent()).toEqual([
@@ -84,9 +81,10 @@ describe('C2cApi.fetchMakeOrderCancel', () => {
   });
 
   it('passes a refusal to the caller', async () => {
-    vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue(null);
-    answer(serverError);
-    await expect(C2cApi.fetchMakeOrderCancel('R1')).rejects.toBe(serverError);
+    const log = captureLog();
+    answer(serverError, null);
+    await expect(C2cApi.fetchMakeOrderCancel('R1')).rejects.toMatchObject(refusedByServer);
     expect(sent()[0]?.params.uid).toBeNull();
+    expect(log.lines()).toEqual(['[error] [wallet] /wallet/c2c/make_order/cancel error: 服务异常']);
   });
 });

@@ -40,7 +40,8 @@ export const NetCodeEnum = {
   ECode_CodeBalanceAccountNotExists: { code: 45021, message: '币种余额账户不存在' },
 } as const;
 
-const members = Object.values(NetCodeEnum);
+// The server's own messages, which the catalogue mostly translates: 45006 and 45021 stay in Chinese.
+const members: readonly { code: number; message: string }[] = Object.values(NetCodeEnum);
 
 /** The message of a known code in the user's language, or null. */
 export function getInfoStr(code: number): string | null {
@@ -50,5 +51,5 @@ export function getInfoStr(code: number): string | null {
   if (member.code === NetCodeEnum.CodeTradeOverDailyMaxAmount.code) {
     return navigatorKey.texts?.error_code_46101 ?? '交易金额超过当日最大额度';
   }
-  return IntlString.intl(member.message);
+  return IntlString.serverText(member.message);
 }

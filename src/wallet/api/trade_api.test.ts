@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, serverError } from '../../testing/fake_fetch';
+import { describe, expect, it } from 'vitest';
+import { fakeFetch, refusedByServer, serverError } from '../../testing/fake_fetch';
+import { captureLog } from '../../testing/log_capture';
 import { platformOrderJson } from '../../testing/platform_order_json';
 import { TradeAPI } from './trade_api';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const failed = (url: string, message: string) => `[error] [wallet] ${url} error: ${message}`;
 
 const auths = { fiat_money: 'CNY', total_price: 5000.7 };
 const tradeConfig = {
@@ -28,77 +27,94 @@ const tradeConfig = {
 
 describe('TradeAPI.fetchModuleConfig', () => {
   it('sends a GET, uncached, and reads the switches', async () => {
-    const fetch = fakeFetch(() => ({ purchase_switch: '0', sell_switch: false, exchange_switch: ' 1 ' }));
+    const server = fakeFetch(() => ({ purchase_switch: '0', sell_switch: false, exchange_switch: ' 1 ' }));
     await expect(TradeAPI.fetchModuleConfig({})).resolves.toEqual({
       purchaseSwitch: 0,
       sellSwitch: 0,
       exchangeSwitch: 1,
     });
-    expect(fetch.mock.calls[0]?.[0]).toBe('/wallet/trade/module/config');
-    expect(fetch.mock.calls[0]?.[3]).toEqual({ method: 'GET' });
+    // One request: a cached one would be sent again to refresh its copy.
+    expect(server.sent).toEqual([{ url: '/wallet/trade/module/config', method: 'GET', params: {} }]);
   });
 
   it.each([
-    ['a failed request', serverError],
-    ['data that is no object', [1]],
-    ['no data', null],
-  ])('gives none for %s', async (_name, data) => {
+    ['a failed request', serverError, '服务异常'],
+    ['data that is no object', [1], '$: expected an object, got a list'],
+    ['no data', null, '$: expected an object, got null'],
+  ])('gives none for %s', async (_name, data, failure) => {
+    const log = captureLog();
     fakeFetch(() => data);
     await expect(TradeAPI.fetchModuleConfig({})).resolves.toBeNull();
+    expect(log.lines()).toEqual([failed('/wallet/trade/module/config', failure)]);
   });
 });
 
 describe('TradeAPI.fetchTradeConfig', () => {
   it('sends a POST, uncached, and keeps "total_price" 5000.7 as 5000', async () => {
-    const fetch = fakeFetch(() => tradeConfig);
+    const server = fakeFetch(() => tradeConfig);
     const config = await TradeAPI.fetchTradeConfig({});
     expect(config?.c2cAuthRealNameConfig.c2cSellAuths).toEqual([{ fiatMoney: 'CNY', totalPrice: '5000' }]);
-    expect(fetch.mock.calls[0]?.[0]).toBe('/wallet/get/trade_config');
-    expect(fetch.mock.calls[0]?.[3]).toBeUndefined();
+    expect(server.sent).toEqual([{ url: '/wallet/get/trade_config', method: 'POST', params: {} }]);
   });
 
   it.each([
-    ['without "trade_real_name"', { ...tradeConfig, trade_real_name: undefined }],
-    ['a failed request', serverError],
-  ])('gives none for a reply %s', async (_name, data) => {
+    [
+      'without "trade_real_name"',
+      { ...tradeConfig, trade_real_name: undefined },
+      'trade_real_name: expected a text, got nothing',
+    ],
+    ['a failed request', serverError, '服务异常'],
+  ])('gives none for a reply %s', async (_name, data, failure) => {
+    const log = captureLog();
     fakeFetch(() => data);
     await expect(TradeAPI.fetchTradeConfig({})).resolves.toBeNull();
+    expect(log.lines()).toEqual([failed('/wallet/get/trade_config', failure)]);
   });
 });
 
 describe('TradeAPI.getWalletInfo', () => {
   it('lets a failure through', async () => {
-    fakeFetch(() => serverError);
-    await expect(TradeAPI.getWalletInfo()).rejects.toBe(serverError);
+    const log = captureLog();
+    const server = fakeFetch(() => serverError);
+    await expect(TradeAPI.getWalletInfo()).rejects.toMatchObject(refusedByServer);
+    expect(server.toasts).toEqual(['服务异常']);
+    expect(log.lines()).toEqual([failed('/wallet/get/user_wallet/v3/0', '服务异常')]);
   });
 });
 
 describe('TradeAPI platform orders', () => {
   it('reads a page of orders and one order, sent as uncached POSTs', async () => {
-    const fetch = fakeFetch((url) =>
+    const server = fakeFetch((url) =>
       url === '/wallet/order/list' ? { orders: [platformOrderJson] } : platformOrderJson,
     );
     const list = await TradeAPI.fetchOrderList({ page: '1' });
     const order = await TradeAPI.fetchOrderDetail({ order_no: 'P1' });
     expect(list.orders[0]?.orderNo).toBe('P1');
     expect(order.payUrl).toBe(platformOrderJson.pay_url);
-    expect(fetch.mock.calls.map(([url, params, , options]) => [url, params, options])).toEqual([
-      ['/wallet/order/list', { page: '1' }, undefined],
-      ['/wallet/order/detail', { order_no: 'P1' }, undefined],
+    expect(server.sent).toEqual([
+      { url: '/wallet/order/list', method: 'POST', params: { page: '1' } },
+      { url: '/wallet/order/detail', method: 'POST', params: { order_no: 'P1' } },
     ]);
   });
 
   it('cancels without reading the reply, and lets failures through', async () => {
-    const fetch = fakeFetch(() => 'whatever the server says');
+    const log = captureLog();
+    const server = fakeFetch(() => 'whatever the server says');
     await expect(TradeAPI.cancelOrder({ order_no: 'P1' })).resolves.toBeUndefined();
-    expect(fetch.mock.calls[0]?.[0]).toBe('/wallet/order/cancel');
-    fakeFetch(() => serverError);
-    await expect(TradeAPI.cancelOrder({ order_no: 'P1' })).rejects.toBe(serverError);
-    await expect(TradeAPI.fetchOrderList({})).rejects.toBe(serverError);
+    expect(server.sent[0]?.url).toBe('/wallet/order/cancel');
+    server.answer = () => serverError;
+    await expect(TradeAPI.cancelOrder({ order_no: 'P1' })).rejects.toMatchObject(refusedByServer);
+    await expect(TradeAPI.fetchOrderList({})).rejects.toMatchObject(refusedByServer);
+    expect(log.lines()).toEqual([
+      failed('/wallet/order/cancel', '服务异常'),
+      failed('/wallet/order/list', '服务异常'),
+    ]);
   });
 
   it('fails a reply that does not read as an order', async () => {
+    const log = captureLog();
     fakeFetch(() => ({ ...platformOrderJson, order_no: null }));
     await expect(TradeAPI.fetchOrderDetail({})).rejects.toThrow('order_no');
+    expect(log.lines()).toEqual([failed('/wallet/order/detail', 'order_no: expected a text, got null')]);
   });
 });

@@ -49,7 +49,6 @@ export const fixedColors: readonly number[] = [
   0xff20b490, 0x4dff8c00, 0x80ff8c00, 0x80ff6d24,
 ];
 
-export const paletteColors: readonly number[] = [...darkColorTable.keys(), ...fixedColors];
 const palette = createPalette(darkColorTable, fixedColors);
 
 /**

@@ -1,8 +1,9 @@
 import { IntlString } from '../l10n/intl_string';
+import type { SourceText } from '../l10n/source_text_keys';
 
 export interface AppealMember {
   readonly code: number;
-  readonly text: string;
+  readonly text: SourceText;
 }
 
 const appealStatuses = {

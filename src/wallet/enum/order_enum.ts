@@ -1,9 +1,10 @@
 import { IntlString } from '../l10n/intl_string';
+import type { SourceText } from '../l10n/source_text_keys';
 import { navigatorKey } from '../navigator_key';
 
 export interface OrderStatusMember {
   readonly code: number;
-  readonly text: string;
+  readonly text: SourceText;
   readonly icon: string;
   readonly color: number;
 }
@@ -39,14 +40,14 @@ const orderStatuses = {
 const orderStatusValues: readonly OrderStatusMember[] = Object.values(orderStatuses);
 
 /** What the seller sees of the states in which the buyer acts. */
-const sellerTexts: ReadonlyMap<number, string> = new Map([
+const sellerTexts: ReadonlyMap<number, SourceText> = new Map([
   [1, '待对方付款'],
   [2, '对方付款超时已取消'],
   [3, '对方已取消交易'],
 ]);
 
 /** What the buyer sees of the states in which the seller acts. */
-const buyerTexts: ReadonlyMap<number, string> = new Map([
+const buyerTexts: ReadonlyMap<number, SourceText> = new Map([
   [4, '待对方放币'],
   [5, '对方放币超时'],
 ]);

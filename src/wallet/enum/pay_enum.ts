@@ -1,6 +1,7 @@
 import { FetchApi } from '../api/fetch_api';
 import { type Brightness, ThemeColors } from '../common/theme_colors';
 import { IntlString } from '../l10n/intl_string';
+import type { SourceText } from '../l10n/source_text_keys';
 import type { PayMethodModel } from '../models/pay_method_model';
 import type { Names, PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 import { payTypeCodes } from '../models/pay_type_codes';
@@ -9,7 +10,7 @@ import { namesForHostLanguage } from './names_text';
 
 export interface PayTypeMember {
   readonly code: number;
-  readonly text: string;
+  readonly text: SourceText;
   readonly icon: string;
 }
 
@@ -85,7 +86,7 @@ export const PayTypeEnum = {
   values: payTypeValues,
 
   getName(code: number, options: { name?: string | null } = {}): string {
-    if (options.name != null) return IntlString.intl(options.name);
+    if (options.name != null) return IntlString.serverText(options.name);
     const member = memberOf(code);
     return member === undefined ? '' : IntlString.intl(member.text);
   },

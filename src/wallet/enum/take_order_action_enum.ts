@@ -1,8 +1,10 @@
+import type { SourceText } from '../l10n/source_text_keys';
+
 export interface TakeOrderAction {
   /** Sent as "action_type". */
   readonly actionType: string;
   /** The Chinese source text of the result toasts. */
-  readonly label: string;
+  readonly label: SourceText;
 }
 
 /** What a party does to a take order. There is no action "3". */

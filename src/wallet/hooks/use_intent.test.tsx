@@ -9,6 +9,7 @@ import { controlNamesTh } from '../../platform/control_names/th';
 import { PlatformException } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { type PageStack, pageEntryMs, StackNavigator } from '../../platform/stack_navigator';
+import { captureLog } from '../../testing/log_capture';
 import { UnreadableReplyException } from '../api/reply_errors';
 import { type Intent, type IntentOptions, useIntent } from './use_intent';
 
@@ -58,6 +59,7 @@ it('sends one request however often it is started, and stays busy until the new 
 });
 
 it('after a failure says so and may be tried again', async () => {
+  const log = captureLog();
   const { send, replies } = pendingRequest();
   const fail = vi.fn();
   const settle = vi.fn();
@@ -69,6 +71,7 @@ it('after a failure says so and may be tried again', async () => {
   await waitFor(() => expect(result.current.busy).toBe(false));
   expect(fail).toHaveBeenCalledWith(error, 'a');
   expect(settle).not.toHaveBeenCalled();
+  expect(log.lines()).toEqual(['[error] [wallet] action failed: refused']);
   act(() => result.current.run('b'));
   await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
 });

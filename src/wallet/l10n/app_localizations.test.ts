@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSupportedLocale as isSupported, localeName } from '../../shared/locale';
+import { localeName } from '../../shared/locale';
 import {
   type AppLocale,
   localeForHostLanguage,
@@ -36,7 +36,7 @@ describe('lookupAppLocalizations', () => {
   });
 });
 
-describe('isSupported', () => {
+describe('the supported languages', () => {
   it.each<[AppLocale, boolean]>([
     [zhHantTw, true],
     [{ languageCode: 'en', countryCode: 'GB' }, true],
@@ -44,8 +44,12 @@ describe('isSupported', () => {
     [{ languageCode: 'vi' }, true],
     [{ languageCode: 'fr' }, false],
     [{ languageCode: 'ZH' }, false],
-  ])('%o → %s', (locale, expected) => {
-    expect(isSupported(locale)).toBe(expected);
+  ])('%o has texts: %s', async (locale, expected) => {
+    const loaded = await lookupAppLocalizations(locale).then(
+      () => true,
+      () => false,
+    );
+    expect(loaded).toBe(expected);
   });
 });
 

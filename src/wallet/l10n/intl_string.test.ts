@@ -3,13 +3,18 @@ import { navigatorKey } from '../navigator_key';
 import type { AppLocalizations } from './app_localizations';
 import { appLocalizationsEn } from './en';
 import { IntlString } from './intl_string';
-import { sourceTextKeys } from './source_text_keys';
+import { type SourceText, sourceTextKeys } from './source_text_keys';
 import { appLocalizationsZh } from './zh';
 import { appLocalizationsZhHantTw } from './zh_hant_tw';
 
-function intlIn(texts: AppLocalizations | null, text: string): string {
+function intlIn(texts: AppLocalizations | null, text: SourceText): string {
   navigatorKey.texts = texts;
   return IntlString.intl(text);
+}
+
+function serverTextIn(texts: AppLocalizations | null, text: string): string {
+  navigatorKey.texts = texts;
+  return IntlString.serverText(text);
 }
 
 afterEach(() => {
@@ -17,7 +22,7 @@ afterEach(() => {
 });
 
 describe('IntlString.intl', () => {
-  it.each([
+  it.each<[SourceText, string, string]>([
     ['储蓄卡', 'Debit card', '儲蓄卡'],
     ['请在“我的资产”查收', 'Please check it in "My Assets"', '請至「我的資產」查收'],
     ['支付宝', 'Alipay', '支付寶'],
@@ -37,7 +42,7 @@ describe('IntlString.intl', () => {
     expect(intlIn(appLocalizationsZhHantTw, source)).toBe(zhHantTw);
   });
 
-  it.each([
+  it.each<[SourceText, string, string]>([
     ['取消卖币', 'CancelSell Coin', '取消卖币'],
     ['取消收币', 'CancelReceive Coin', '取消收币'],
     ['确认兑换', 'ConfirmExchange', '确认兑换'],
@@ -46,7 +51,7 @@ describe('IntlString.intl', () => {
     expect(intlIn(appLocalizationsZh, source)).toBe(zh);
   });
 
-  it.each([
+  it.each<[SourceText, string]>([
     ['方式不能为空', '方式不能为空 '],
     ['暂不支持此银行进行交易', '此收款方式暂不支持，请选择其他收款方式'],
   ])('gives the simplified text of the key for %s', (source, zh) => {
@@ -54,11 +59,23 @@ describe('IntlString.intl', () => {
   });
 
   it.each(['类型 ', '儲蓄卡', '', '未知错误', 'constructor', 'Debit card'])(
-    'returns %j unchanged, not being in the table',
+    'shows the server text %j as it came, not being in the table',
     (text) => {
-      expect(intlIn(appLocalizationsEn, text)).toBe(text);
+      expect(serverTextIn(appLocalizationsEn, text)).toBe(text);
     },
   );
+
+  it('translates a server text that is exactly a source text', () => {
+    expect(serverTextIn(appLocalizationsEn, '储蓄卡')).toBe('Debit card');
+    expect(serverTextIn(null, '储蓄卡')).toBe('储蓄卡');
+  });
+
+  it('takes only the texts of the table, and the server door no literal', () => {
+    // @ts-expect-error: not a source text (a trailing blank), so it does not compile.
+    expect(intlIn(appLocalizationsEn, '类型 ')).toBe('类型 ');
+    // @ts-expect-error: the code's own texts go through intl, where they are checked.
+    expect(IntlString.serverText('储蓄卡')).toBe('Debit card');
+  });
 
   it('returns the text unchanged before any texts have loaded', () => {
     expect(intlIn(null, '储蓄卡')).toBe('储蓄卡');

@@ -1,7 +1,7 @@
 import type { TextKey } from './app_localizations';
 
 /** The Chinese source texts that are shown translated, with the key (or the two keys, joined) of their text. */
-export const sourceTextKeys: ReadonlyArray<readonly [string, TextKey | readonly [TextKey, TextKey]]> = [
+export const sourceTextKeys = [
   ['储蓄卡', 'cxk'],
   ['类型', 'type'],
   ['审核记录', 'shjl'],
@@ -184,4 +184,7 @@ export const sourceTextKeys: ReadonlyArray<readonly [string, TextKey | readonly 
   ['买', 'm1'],
   ['卖', 'm2'],
   ['暂不支持此银行进行交易', 'bank_not_supported_for_transaction'],
-];
+] as const satisfies ReadonlyArray<readonly [string, TextKey | readonly [TextKey, TextKey]]>;
+
+/** A Chinese source text of the table: the only texts that `IntlString.intl` takes. */
+export type SourceText = (typeof sourceTextKeys)[number][0];

@@ -2,13 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Overlay } from '../../platform/overlay';
-import {
-  buildLocation,
-  locationOf,
-  type PageStack,
-  StackNavigator,
-  type StackRoute,
-} from '../../platform/stack_navigator';
+import { type PageStack, StackNavigator, type StackRoute } from '../../platform/stack_navigator';
 import type { WalletRouteName } from './wallet_routes';
 
 function Counter({ name }: { name: string }) {
@@ -195,12 +189,25 @@ describe('locations', () => {
     ['/item', 'missing /item'],
     ['/item/1/2', 'missing /item/1/2'],
   ])('%s', (location, text) => {
-    render(buildLocation(routes, location, notFound));
+    setup(location);
     expect(screen.getByText(new RegExp(text.replace(/[?/]/g, '\\$&')))).toBeTruthy();
   });
 
   it('named locations encode path parameters from server data', () => {
-    expect(locationOf(routes, 'TradeDetail', { pathParameters: { id: '../x?y' } })).toBe('/item/..%2Fx%3Fy');
-    expect(locationOf(routes, 'Wallet', { queryParameters: { title: 'A B' } })).toBe('/home?title=A+B');
+    // Each page shows the location it was opened at.
+    const at: StackRoute[] = routes.map((route) => ({ ...route, build: (s) => <p>at {s.location}</p> }));
+    let navigator: PageStack<WalletRouteName> | null = null;
+    render(
+      <StackNavigator
+        routes={at}
+        initialLocation="/home"
+        notFound={notFound}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    );
+    act(() => void navigator!.pushNamed('TradeDetail', { pathParameters: { id: '../x?y' } }));
+    expect(screen.getByText('at /item/..%2Fx%3Fy')).toBeTruthy();
+    act(() => void navigator!.pushNamed('Wallet', { queryParameters: { title: 'A B' } }));
+    expect(screen.getByText('at /home?title=A+B')).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
 import { MutationObserver, QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installHostTransport } from '../../platform/method_channel';
 import { advertisement, reviewRecord } from '../../testing/ad_fixtures';
-import { fakeHostTransport } from '../../testing/fake_host';
+import { installFakeHost } from '../../testing/fake_host';
 import { takeOrderJson } from '../../testing/take_order_fixture';
 import { MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
 import { TakeOrderItemModel } from '../models/take_order_item_model';
@@ -16,16 +15,15 @@ import { cancelOrderMutation, getOrderDetailKey, orderListKey } from './wallet_t
 let client: QueryClient;
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const { transport } = fakeHostTransport((call) => {
+  installFakeHost((call) => {
     if (call.method === 'get_locale') return { result: 3 };
     if (call.method === 'get_user_info') return { result: 'u1' };
     return { result: { code: 200, msg: 'success', data: null } };
   });
-  installHostTransport(transport);
 });
 afterEach(() => {
   client.clear();
-  installHostTransport(null);
+  installFakeHost();
 });
 
 const reviews = (...orderNos: string[]): PagedData<MakeReviewOrderItemModel> => ({

@@ -1,9 +1,9 @@
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advertisement, reviewRecord } from '../../testing/ad_fixtures';
-import { serverError } from '../../testing/fake_fetch';
-import { ApiResponse } from '../api/api_response';
-import { FetchApi, type Params } from '../api/fetch_api';
+import { type FakeServer, fakeFetch, refusedByServer, serverError } from '../../testing/fake_fetch';
+import { captureLog } from '../../testing/log_capture';
+import type { Params } from '../api/fetch_api';
 import {
   getMakeOrderListKey,
   getMakeOrderListProvider,
@@ -18,6 +18,7 @@ interface Sent {
 }
 
 let client: QueryClient;
+let server: FakeServer;
 let sent: Sent[];
 /** The reply of the next request, by its page number: a list of rows or an error. */
 let answer: (url: string, page: number) => unknown;
@@ -29,18 +30,18 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   sent = [];
   answer = () => rows(20);
-  vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('1001');
-  vi.spyOn(FetchApi, 'fetchData').mockImplementation(async (url, params, converter) => {
-    sent.push({ url, params: { ...params } });
-    const data = answer(url, Number(params.page));
-    if (data instanceof Error) throw data;
-    return new ApiResponse(200, converter(data));
-  });
+  server = fakeFetch(
+    (url, params) => {
+      sent.push({ url, params: { ...params } });
+      return answer(url, Number(params.page));
+    },
+    { uid: '1001' },
+  );
 });
 afterEach(() => {
   client.clear();
-  vi.restoreAllMocks();
 });
+const listFailed = (message: string) => `[error] [wallet] /wallet/c2c/make_order/list error: ${message}`;
 
 describe('makeOrderTypeText', () => {
   it.each([
@@ -117,7 +118,7 @@ describe('getMakeOrderListProvider', () => {
   });
 
   it('sends an empty uid when the host knows no user', async () => {
-    vi.mocked(FetchApi.getUserInfo).mockResolvedValue(null);
+    server.uid = null;
     await client.fetchInfiniteQuery(getMakeOrderListProvider(0, null, null, null, { isC2c: true }));
     expect(sent[0]?.params.uid).toBe('');
   });
@@ -150,12 +151,17 @@ describe('getMakeOrderListProvider', () => {
   });
 
   it('fails a first load that the server refuses or that does not decode', async () => {
+    const log = captureLog();
     answer = () => serverError;
-    await expect(client.fetchInfiniteQuery(getMakeOrderListProvider(0, null, null, null))).rejects.toBe(
-      serverError,
-    );
+    await expect(
+      client.fetchInfiniteQuery(getMakeOrderListProvider(0, null, null, null)),
+    ).rejects.toMatchObject(refusedByServer);
     answer = () => [advertisement({ uid: 123 })];
     await expect(client.fetchInfiniteQuery(getMakeOrderListProvider(1, null, null, null))).rejects.toThrow();
+    expect(log.lines()).toEqual([
+      listFailed('服务异常'),
+      listFailed('$[0].uid: expected a text, got number 123'),
+    ]);
   });
 });
 
@@ -183,6 +189,7 @@ describe('paging per list instance', () => {
   });
 
   it('a failed load-more keeps the rows and the page; the next try asks for the same page', async () => {
+    const log = captureLog();
     const list = observe(own);
     await list.observer.refetch();
     answer = () => serverError;
@@ -193,6 +200,7 @@ describe('paging per list instance', () => {
     const next = await list.observer.fetchNextPage();
     expect(pagesOf('/wallet/c2c/make_order/list')).toEqual(['1', '2', '2']);
     expect(pagedItems(next.data)).toHaveLength(25);
+    expect(log.lines()).toEqual([listFailed('服务异常')]);
     list.unsubscribe();
   });
 
@@ -258,11 +266,17 @@ describe('getMakeReviewOrderListProvider', () => {
   });
 
   it.each([
-    ['data that is no list', { order_no: 'R1' }],
-    ['a record without its order number', [reviewRecord({ order_no: undefined })]],
-  ])('fails on %s', async (_name, data) => {
+    ['data that is no list', { order_no: 'R1' }, '$: expected a list, got an object'],
+    [
+      'a record without its order number',
+      [reviewRecord({ order_no: undefined })],
+      '$[0].order_no: expected a text, got nothing',
+    ],
+  ])('fails on %s', async (_name, data, failure) => {
+    const log = captureLog();
     answer = () => data;
     await expect(client.fetchInfiniteQuery(getMakeReviewOrderListProvider({}))).rejects.toThrow();
+    expect(log.lines()).toEqual([`[error] [wallet] /wallet/c2c/make_review_order/list error: ${failure}`]);
   });
 
   it('counts its pages apart from the advertisement lists', async () => {

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeFetch, serverError } from '../../testing/fake_fetch';
+import { captureLog } from '../../testing/log_capture';
 import {
   getPayMethodTypeListKey,
   getPayMethodTypeListProvider,
@@ -13,8 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   client.clear();
-  vi.restoreAllMocks();
 });
+const failed = (url: string, message: string) => `[error] [wallet] ${url} error: ${message}`;
 
 describe('getPayMethodTypeListProvider', () => {
   it.each([
@@ -24,13 +25,10 @@ describe('getPayMethodTypeListProvider', () => {
     ['both', { fiatMoney: 'VND', tradeClassify: '2' }, { fiat_money: 'VND', trade_classify: '2' }],
     ['a trade classification alone', { tradeClassify: '2' }, { trade_classify: '2' }],
   ])('with %s sends its parameters, uncached', async (_name, args, params) => {
-    const fetch = fakeFetch(() => []);
+    const server = fakeFetch(() => []);
     await client.fetchQuery(getPayMethodTypeListProvider(args));
-    const [url, sent, , options] = fetch.mock.calls[0] ?? [];
-    expect(url).toBe('/wallet/pay_method_type/list/v2');
-    expect(sent).toEqual(params);
-    expect(Object.keys(sent ?? {})).toEqual(Object.keys(params));
-    expect(options).toBeUndefined();
+    expect(server.sent).toEqual([{ url: '/wallet/pay_method_type/list/v2', method: 'POST', params }]);
+    expect(Object.keys(server.sent[0]?.params ?? {})).toEqual(Object.keys(params));
   });
 
   it('reads the types in the order of the reply', async () => {
@@ -46,13 +44,15 @@ describe('getPayMethodTypeListProvider', () => {
   });
 
   it.each([
-    ['null data', null],
-    ['an object', { list: [] }],
-    ['an element that does not read', [{ id: 'x' }]],
-    ['a failed request', serverError],
-  ])('gives an empty list for %s', async (_name, data) => {
+    ['null data', null, '$: expected a list, got null'],
+    ['an object', { list: [] }, '$: expected a list, got an object'],
+    ['an element that does not read', [{ id: 'x' }], '$[0].id: expected a number, got string "x"'],
+    ['a failed request', serverError, '服务异常'],
+  ])('gives an empty list for %s', async (_name, data, failure) => {
+    const log = captureLog();
     fakeFetch(() => data);
     await expect(client.fetchQuery(getPayMethodTypeListProvider())).resolves.toEqual([]);
+    expect(log.lines()).toEqual([failed('/wallet/pay_method_type/list/v2', failure)]);
   });
 
   it('names one instance per pair of arguments, none equal to none', () => {
@@ -69,15 +69,14 @@ describe('getPayMethodTypeListProvider', () => {
 
 describe('getPayMethodTypeSubListProvider', () => {
   it('sends empty parameters, uncached, and builds one e-wallet entry per element', async () => {
-    const fetch = fakeFetch(() => [
+    const server = fakeFetch(() => [
       { pay_method_sub_type: 3, name: 'ignored' },
       { pay_method_sub_type: 7.9 },
       { pay_method_sub_type: '5' },
       {},
     ]);
     const list = await client.fetchQuery(getPayMethodTypeSubListProvider);
-    expect(fetch.mock.calls[0]?.slice(0, 2)).toEqual(['/wallet/pay_method_sub_type/list', {}]);
-    expect(fetch.mock.calls[0]?.[3]).toBeUndefined();
+    expect(server.sent).toEqual([{ url: '/wallet/pay_method_sub_type/list', method: 'POST', params: {} }]);
     expect(list.map((m) => m.payMethodSubType)).toEqual([3, 7, null, null]);
     expect(list[0]).toEqual({
       payMethodType: 4,
@@ -88,11 +87,13 @@ describe('getPayMethodTypeSubListProvider', () => {
   });
 
   it.each([
-    ['a failed request', serverError],
-    ['data that is no list', { a: 1 }],
-    ['an element that is no object', [1]],
-  ])('gives an empty list for %s', async (_name, data) => {
+    ['a failed request', serverError, '服务异常'],
+    ['data that is no list', { a: 1 }, '$: expected a list, got an object'],
+    ['an element that is no object', [1], '$: expected an object, got number 1'],
+  ])('gives an empty list for %s', async (_name, data, failure) => {
+    const log = captureLog();
     fakeFetch(() => data);
     await expect(client.fetchQuery(getPayMethodTypeSubListProvider)).resolves.toEqual([]);
+    expect(log.lines()).toEqual([failed('/wallet/pay_method_sub_type/list', failure)]);
   });
 });

@@ -1,14 +1,18 @@
 import { type FetchQueryOptions, QueryClient, type QueryKey, QueryObserver } from '@tanstack/react-query';
+import { clear } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openKeyValueStore } from '../../platform/kv_store';
+import { WmHive } from '../../platform/wm_hive';
+import { mapTextForm } from '../../shared/cache_key';
 import { fakeFetch, serverError } from '../../testing/fake_fetch';
-import { FetchApi } from '../api/fetch_api';
+import { captureLog } from '../../testing/log_capture';
+import { CommonApi } from '../api/common_api';
 import {
   getCurrenyListForExchangeProvider,
   getCurrenyListProvider,
   getFiatMoneyListProvider,
   getPayMethodListKey,
   getPayMethodListProvider,
-  getSellPayMethodListProvider,
   getUserWalletInfoProvider,
   getWalletCurrencyInfoProvider,
 } from './common_provider';
@@ -87,14 +91,18 @@ function read<T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>)
 }
 
 let client: QueryClient;
-beforeEach(() => {
+beforeEach(async () => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('1001');
+  await clear(openKeyValueStore('myDataBox'));
 });
 afterEach(() => {
   client.clear();
-  vi.restoreAllMocks();
 });
+
+/** Every request goes with the language, the host's none: "ch". */
+const keyOf = (path: string, params: Record<string, string>) =>
+  `${path}${mapTextForm({ ...params, sys_lang: 'ch' })}`;
+const failed = (url: string, message: string) => `[error] [wallet] ${url} error: ${message}`;
 
 describe('the shared list requests', () => {
   it.each([
@@ -129,7 +137,7 @@ describe('the shared list requests', () => {
     ],
     [
       'sell payment methods',
-      read(getSellPayMethodListProvider('VND')),
+      () => CommonApi.fetchSellPayMethodList({ fiat_money: 'VND' }),
       '/wallet/get/sell/payment_methods',
       { fiat_money: 'VND' },
       { isSave: true, userScoped: true },
@@ -137,37 +145,69 @@ describe('the shared list requests', () => {
     ['the wallet', read(getUserWalletInfoProvider), '/wallet/get/user_wallet/v3/0', {}, undefined],
     ['currency records', read(getWalletCurrencyInfoProvider), '/wallet/currency_info/list', {}, undefined],
   ] as const)('%s: one request to its path', async (_name, provider, path, params, options) => {
-    const fetch = fakeFetch((url) => replies[url]);
+    const server = fakeFetch((url) => replies[url], { uid: '1001' });
     await provider(client);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    const [url, sent, , sentOptions] = fetch.mock.calls[0] ?? [];
-    expect(url).toBe(path);
+    // A cached request is sent once more, and the copy kept is that second reply.
+    const cached = options?.isSave === true;
+    expect(server.sent.map((s) => [s.url, s.method])).toEqual(
+      cached
+        ? [
+            [path, 'POST'],
+            [path, 'POST'],
+          ]
+        : [[path, 'POST']],
+    );
+    const sent = server.sent[0]?.params;
     expect(sent).toEqual(params);
     expect(Object.keys(sent ?? {})).toEqual(Object.keys(params));
-    expect(sentOptions).toEqual(options);
+    if (!cached) return;
+    // The user's own data is kept for that user alone.
+    const key = keyOf(path, params);
+    const userScoped = 'userScoped' in options && options.userScoped;
+    await vi.waitFor(async () =>
+      expect(await WmHive.loadData(userScoped ? `${key}@uid:1001` : key)).not.toBeNull(),
+    );
+    if (userScoped) expect(await WmHive.loadData(key)).toBeNull();
   });
 
   it.each([
-    ['fiat moneys', read(getFiatMoneyListProvider), []],
-    ['chain currencies', read(getCurrenyListProvider()), []],
-    ['chain currencies for the exchange', read(getCurrenyListForExchangeProvider), []],
-    ['receiving accounts', read(getPayMethodListProvider('1')), []],
-    ['sell payment methods', read(getSellPayMethodListProvider('CNY')), []],
-    ['the wallet', read(getUserWalletInfoProvider), null],
-    ['currency records', read(getWalletCurrencyInfoProvider), null],
-  ] as const)('%s give their neutral value when the request fails', async (_name, provider, neutral) => {
-    fakeFetch(() => serverError);
-    await expect(provider(client)).resolves.toEqual(neutral);
-  });
+    ['fiat moneys', read(getFiatMoneyListProvider), '/wallet/fiat_money/list', []],
+    ['chain currencies', read(getCurrenyListProvider()), '/wallet/get/trade_currency_list', []],
+    [
+      'chain currencies for the exchange',
+      read(getCurrenyListForExchangeProvider),
+      '/wallet/get/trade_currency_list',
+      [],
+    ],
+    ['receiving accounts', read(getPayMethodListProvider('1')), '/wallet/pay_method/list/v2', []],
+    ['the wallet', read(getUserWalletInfoProvider), '/wallet/get/user_wallet/v3/0', null],
+    ['currency records', read(getWalletCurrencyInfoProvider), '/wallet/currency_info/list', null],
+  ] as const)(
+    '%s give their neutral value when the request fails',
+    async (_name, provider, path, neutral) => {
+      const log = captureLog();
+      fakeFetch(() => serverError);
+      await expect(provider(client)).resolves.toEqual(neutral);
+      expect(log.lines()).toEqual([failed(path, '服务异常')]);
+    },
+  );
 
   it.each([
-    ['a list that is an object', '/wallet/fiat_money/list', read(getFiatMoneyListProvider), { list: [] }, []],
+    [
+      'a list that is an object',
+      '/wallet/fiat_money/list',
+      read(getFiatMoneyListProvider),
+      { list: [] },
+      [],
+      '$: expected a list, got an object',
+    ],
     [
       'an element that does not read',
       '/wallet/fiat_money/list',
       read(getFiatMoneyListProvider),
       [fiat, { icon: 1 }],
       [],
+      '$[1].fiat_money: expected a text, got nothing',
     ],
     [
       'a wallet entry without "currencyInfo"',
@@ -175,55 +215,56 @@ describe('the shared list requests', () => {
       read(getUserWalletInfoProvider),
       { ...wallet, details: [{ balance: 1 }] },
       null,
+      'details[0].currencyInfo: expected an object, got nothing',
     ],
-  ] as const)('%s gives the neutral value', async (_name, path, provider, data, neutral) => {
+  ] as const)('%s gives the neutral value', async (_name, path, provider, data, neutral, failure) => {
+    const log = captureLog();
     fakeFetch((url) => (url === path ? data : replies[url]));
     await expect(provider(client)).resolves.toEqual(neutral);
+    expect(log.lines()).toEqual([failed(path, failure)]);
   });
 });
 
 describe('getPayMethodListProvider', () => {
   it('keeps an instance per trade classification and fiat money', async () => {
-    const fetch = fakeFetch((url) => replies[url]);
+    const server = fakeFetch((url) => replies[url], { uid: '1001' });
     expect(getPayMethodListProvider('2').queryKey).toEqual(getPayMethodListKey('2'));
     expect(getPayMethodListProvider('2', { fiatMoney: null }).queryKey).toEqual(getPayMethodListKey('2'));
     await client.fetchQuery(getPayMethodListProvider('2'));
     await client.fetchQuery(getPayMethodListProvider('2', { fiatMoney: 'CNY' }));
     await client.fetchQuery(getPayMethodListProvider('2'));
-    expect(fetch).toHaveBeenCalledTimes(2);
+    // Two reads, each with the refresh of its copy.
+    const all = { uid: '1001', trade_classify: '2' };
+    const inCny = { ...all, fiat_money: 'CNY' };
+    expect(server.sent.map((s) => s.params)).toEqual([all, all, inCny, inCny]);
   });
 
   it('sends "uid" null when the host gives no user', async () => {
-    vi.mocked(FetchApi.getUserInfo).mockResolvedValue(null);
-    const fetch = fakeFetch((url) => replies[url]);
+    const server = fakeFetch((url) => replies[url], { uid: null });
     await client.fetchQuery(getPayMethodListProvider('1'));
-    expect(fetch.mock.calls[0]?.[1]).toEqual({ uid: null, trade_classify: '1' });
+    expect(server.sent[0]?.params).toEqual({ uid: null, trade_classify: '1' });
   });
 
   it('gives an empty list when the host cannot tell the user', async () => {
-    vi.mocked(FetchApi.getUserInfo).mockRejectedValue(new Error('host'));
-    fakeFetch((url) => replies[url]);
+    const server = fakeFetch((url) => replies[url]);
+    server.uid = new Error('host');
     await expect(client.fetchQuery(getPayMethodListProvider('1'))).resolves.toEqual([]);
   });
 });
 
-it('drops sell payment methods whose bank card has no number, keeping other types', async () => {
-  fakeFetch((url) => replies[url]);
-  const list = await client.fetchQuery(getSellPayMethodListProvider('CNY'));
-  expect(list.map((m) => m.receivePaymentMethod.id)).toEqual(['1', '3']);
-});
-
 it('reads a watched list once, again on a refresh, and anew after its last watcher went', async () => {
-  const fetch = fakeFetch((url) => replies[url]);
+  const server = fakeFetch((url) => replies[url]);
+  // Each read of the cached list is followed by the refresh of its copy.
+  const reads = () => server.sent.length / 2;
   const observer = new QueryObserver(client, getFiatMoneyListProvider);
   const stop = observer.subscribe(() => {});
   await vi.waitFor(() => expect(observer.getCurrentResult().isSuccess).toBe(true));
   await client.fetchQuery(getFiatMoneyListProvider);
-  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(reads()).toBe(1);
   await observer.refetch();
-  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(reads()).toBe(2);
   stop();
   await vi.waitFor(() => expect(client.getQueryData(getFiatMoneyListProvider.queryKey)).toBeUndefined());
   await client.fetchQuery(getFiatMoneyListProvider);
-  expect(fetch).toHaveBeenCalledTimes(3);
+  expect(reads()).toBe(3);
 });

@@ -10,7 +10,6 @@ import type { FaitMoneyItemModel } from '../models/common_model';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_currency_model';
 import type { PayMethodModel } from '../models/pay_method_model';
 import type { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
-import { payTypeCodes } from '../models/pay_type_codes';
 
 // Each value is computed on first use, kept while watched (no refetch on a second watcher)
 // and forgotten when the last watcher goes. None of them ever ends in the error state.
@@ -62,27 +61,6 @@ export function getPayMethodListProvider(tradeClassify: string, options: { fiatM
         const params: Params = { uid: await FetchApi.getUserInfo(), trade_classify: tradeClassify };
         if (fiatMoney !== null) params.fiat_money = fiatMoney;
         return CommonApi.fetchPayMethodList(params);
-      }, []),
-    ...shared,
-  });
-}
-
-export function getSellPayMethodListKey(fiatMoney: string) {
-  return ['getSellPayMethodListProvider', fiatMoney] as const;
-}
-/** The sell payment methods, without bank cards that lack a card number. */
-export function getSellPayMethodListProvider(fiatMoney: string) {
-  return queryOptions({
-    queryKey: getSellPayMethodListKey(fiatMoney),
-    queryFn: () =>
-      orElse(async () => {
-        const list = await CommonApi.fetchSellPayMethodList({ fiat_money: fiatMoney });
-        return list.filter(
-          ({ receivePaymentMethod: account }) =>
-            !(
-              account.payMethodType === payTypeCodes.PayTypeEnumBank && account.bankCardInfo.accountNum === ''
-            ),
-        );
       }, []),
     ...shared,
   });

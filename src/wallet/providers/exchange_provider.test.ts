@@ -1,10 +1,10 @@
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHostTransport } from '../../platform/method_channel';
 import { Overlay } from '../../platform/overlay';
 import { decimal } from '../../shared/wire_units';
-import { fakeHostTransport, type HostAnswer } from '../../testing/fake_host';
+import { type HostAnswer, installFakeHost } from '../../testing/fake_host';
+import { captureLog } from '../../testing/log_capture';
 import { currentExchangeFrom, currentExchangeTo } from './common_provider';
 import {
   type ExchangeOrderFilter,
@@ -22,11 +22,13 @@ type Fetch = (url: string, data: Data) => HostAnswer | Promise<HostAnswer>;
 
 const ok = (data: unknown): HostAnswer => ({ result: { code: 200, msg: 'success', data } });
 const failed: HostAnswer = { result: { code: 45013, msg: 'boom', data: null } };
+const pairsUrl = '/wallet/get/exchange/currency_pairs';
+const logged = (url: string, message: string) => `[error] [wallet] ${url} error: ${message}`;
 
 let uid = 'u1';
 function installHost(fetch: Fetch, userInfo: (n: number) => Promise<void> = async () => {}) {
   let asked = 0;
-  const { transport, calls } = fakeHostTransport(async (call) => {
+  const { calls } = installFakeHost(async (call) => {
     if (call.method === 'get_locale') return { result: 3 };
     if (call.method === 'get_user_info') {
       await userInfo(asked++);
@@ -38,7 +40,6 @@ function installHost(fetch: Fetch, userInfo: (n: number) => Promise<void> = asyn
     }
     return { notImplemented: true };
   });
-  installHostTransport(transport);
   const sent = (url: string) =>
     calls
       .filter((c) => c.method === 'fetch' && (c.args as { URL: string }).URL === url)
@@ -102,16 +103,22 @@ describe('getCurrencyPairsProvider', () => {
     expect([store.get(exchangeRatio).toFixed(), store.get(exchangeRatioStr)]).toEqual(['7.1', '7.10']);
   });
 
-  it.each<[string, Fetch]>([
-    ['a preview reply without the rate', (url) => (url.endsWith('preview') ? ok({}) : ok(pairsReply))],
-    ['a failed preview', (url) => (url.endsWith('preview') ? failed : ok(pairsReply))],
-  ])('%s leaves the rate as it was', async (_name, fetch) => {
+  it.each<[string, Fetch, string[]]>([
+    ['a preview reply without the rate', (url) => (url.endsWith('preview') ? ok({}) : ok(pairsReply)), []],
+    [
+      'a failed preview',
+      (url) => (url.endsWith('preview') ? failed : ok(pairsReply)),
+      [logged('/wallet/currency/exchange_preview', 'boom')],
+    ],
+  ])('%s leaves the rate as it was', async (_name, fetch, lines) => {
+    const log = captureLog();
     installHost(fetch);
     store.set(exchangeRatio, decimal(2));
     store.set(exchangeRatioStr, '2');
     await client.fetchQuery(getCurrencyPairsProvider(store));
     await settle();
     expect([store.get(exchangeRatio).toFixed(), store.get(exchangeRatioStr)]).toEqual(['2', '2']);
+    expect(log.lines()).toEqual(lines);
   });
 
   it('a first pair without targets is selected, the target stays and no preview is sent', async () => {
@@ -127,24 +134,33 @@ describe('getCurrencyPairsProvider', () => {
     expect(sent('/wallet/currency/exchange_preview')).toEqual([]);
   });
 
-  it.each<[string, Fetch]>([
-    ['an empty list', () => ok([])],
-    ['a failed request', () => failed],
-    ['a reply that does not read', () => ok([{ source_currency: coin(1, 'USDT') }])],
-    ['data that is no list', () => ok({ pairs: [] })],
-  ])('%s selects nothing and gives an empty list, never an error', async (_name, fetch) => {
+  it.each<[string, Fetch, string | null]>([
+    ['an empty list', () => ok([]), null],
+    ['a failed request', () => failed, 'boom'],
+    [
+      'a reply that does not read',
+      () => ok([{ source_currency: coin(1, 'USDT') }]),
+      '$[0].target_currency_list: expected a list, got nothing',
+    ],
+    ['data that is no list', () => ok({ pairs: [] }), '$: expected a list, got an object'],
+  ])('%s selects nothing and gives an empty list, never an error', async (_name, fetch, failure) => {
+    const log = captureLog();
     installHost(fetch);
     await expect(client.fetchQuery(getCurrencyPairsProvider(store))).resolves.toEqual([]);
     expect(store.get(currentExchangeFrom)).toBeNull();
     expect(store.get(currentExchangeTo)).toBeNull();
+    expect(log.lines()).toEqual(failure === null ? [] : [logged(pairsUrl, failure)]);
   });
 });
 
 describe('getCurrencyPairs2Provider (the stored pairs only)', () => {
   it('gives an empty list while nothing is stored, without asking the server', async () => {
+    const log = captureLog();
     const { sent } = installHost(() => ok(pairsReply));
     await expect(client.fetchQuery(getCurrencyPairs2Provider(store))).resolves.toEqual([]);
-    expect(sent('/wallet/get/exchange/currency_pairs')).toEqual([]);
+    expect(sent(pairsUrl)).toEqual([]);
+    // Nothing stored yet is no error: a first start has none.
+    expect(log.lines()).toEqual([]);
   });
 
   it('reads the reply stored by the last fetch of the same user and selects its first pair', async () => {
@@ -160,6 +176,7 @@ describe('getCurrencyPairs2Provider (the stored pairs only)', () => {
   });
 
   it('does not undo the selection of the server list that arrived first', async () => {
+    const log = captureLog();
     installHost((url) => (url.endsWith('preview') ? ok({ exchange_rate: 1 }) : ok(pairsReply)));
     await client.fetchQuery(getCurrencyPairsProvider(store));
     await settle();
@@ -186,6 +203,7 @@ describe('getCurrencyPairs2Provider (the stored pairs only)', () => {
     networkDone();
     await storedRead;
     expect(store.get(currentExchangeFrom)?.sourceCurrency.currencyName).toBe('ETH');
+    expect(log.lines()).toEqual([]);
   });
 });
 
@@ -283,6 +301,7 @@ describe('exchangeOrderListProvider', () => {
   });
 
   it('a failed further page keeps the rows and the counter: the next try asks the same page', async () => {
+    const log = captureLog();
     let failNext = true;
     const { sent } = installHost((_url, data) => {
       if (data.page === '2' && failNext) {
@@ -299,6 +318,7 @@ describe('exchangeOrderListProvider', () => {
     await list.observer.fetchNextPage();
     expect(sent(listUrl).map((d) => d.page)).toEqual(['1', '2', '2']);
     expect(list.ids()).toHaveLength(40);
+    expect(log.lines()).toEqual([logged(listUrl, 'boom')]);
   });
 
   it('each list keeps its own page counter', async () => {

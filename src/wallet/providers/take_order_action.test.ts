@@ -1,9 +1,9 @@
 import { InfiniteQueryObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serverError } from '../../testing/fake_fetch';
+import { type FakeServer, fakeFetch, refusedByServer, serverError } from '../../testing/fake_fetch';
+import { captureLog } from '../../testing/log_capture';
 import { takeOrderJson } from '../../testing/take_order_fixture';
-import { ApiResponse } from '../api/api_response';
-import { FetchApi, type Params } from '../api/fetch_api';
+import type { Params } from '../api/fetch_api';
 
 // The action types as the request sends them.
 const actions = {
@@ -20,6 +20,7 @@ import {
 } from './take_order_provider';
 
 let client: QueryClient;
+let server: FakeServer;
 let sent: { url: string; params: Params }[];
 let actionReply: unknown;
 
@@ -27,17 +28,14 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   sent = [];
   actionReply = null;
-  vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('u1');
-  vi.spyOn(FetchApi, 'fetchData').mockImplementation(async (url, params, converter) => {
+  server = fakeFetch((url, params) => {
     sent.push({ url, params: { ...params } });
-    if (url.endsWith('/action') && actionReply instanceof Error) throw actionReply;
-    const data = url.endsWith('/list') ? [] : url.endsWith('/detail') ? takeOrderJson() : null;
-    return new ApiResponse(200, converter(data));
+    if (url.endsWith('/action')) return actionReply;
+    return url.endsWith('/list') ? [] : url.endsWith('/detail') ? takeOrderJson() : null;
   });
 });
 afterEach(() => {
   client.clear();
-  vi.restoreAllMocks();
 });
 
 async function watched() {
@@ -71,7 +69,7 @@ describe('takeOrderAction', () => {
   });
 
   it('sends an empty user and no vouchers as empty texts', async () => {
-    vi.mocked(FetchApi.getUserInfo).mockResolvedValue(null);
+    server.uid = null;
     await takeOrderAction('T2', { action: actions.ISSUE, voucherUrls: [] });
     expect(sent[0]?.params).toEqual({
       order_no: 'T2',
@@ -82,10 +80,12 @@ describe('takeOrderAction', () => {
   });
 
   it('passes a failure on', async () => {
+    const log = captureLog();
     actionReply = serverError;
-    await expect(takeOrderAction('T1', { action: actions.CANCEL, voucherUrls: [] })).rejects.toBe(
-      serverError,
+    await expect(takeOrderAction('T1', { action: actions.CANCEL, voucherUrls: [] })).rejects.toMatchObject(
+      refusedByServer,
     );
     expect(sent.map((s) => s.url)).toEqual(['/wallet/c2c/take_order/action']);
+    expect(log.lines()).toEqual(['[error] [wallet] /wallet/c2c/take_order/action error: 服务异常']);
   });
 });

@@ -1,10 +1,10 @@
 import { InfiniteQueryObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../../platform/method_channel';
-import { serverError } from '../../testing/fake_fetch';
+import { type FakeServer, fakeFetch, serverError } from '../../testing/fake_fetch';
+import { captureLog } from '../../testing/log_capture';
 import { takeOrderJson } from '../../testing/take_order_fixture';
-import { ApiResponse } from '../api/api_response';
-import { FetchApi, type Params } from '../api/fetch_api';
+import type { Params } from '../api/fetch_api';
 import {
   c2CTakeOrderListProvider,
   c2cTakeOrderDetailProvider,
@@ -13,6 +13,7 @@ import {
 } from './take_order_provider';
 
 let client: QueryClient;
+let server: FakeServer;
 let sent: { url: string; params: Params }[];
 /** Answers a list request; by default a full page of 20 orders numbered after the page. */
 let listAnswer: (params: Params) => unknown;
@@ -24,20 +25,15 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   sent = [];
   listAnswer = fullPage;
-  vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('u1');
-  vi.spyOn(FetchApi, 'fetchData').mockImplementation(async (url, params, converter) => {
+  server = fakeFetch((url, params) => {
     sent.push({ url, params: { ...params } });
-    const data = url.endsWith('/list')
-      ? listAnswer(params)
-      : takeOrderJson({ order_no: params.order_no ?? '' });
-    if (data instanceof Error) throw data;
-    return new ApiResponse(200, converter(data));
+    return url.endsWith('/list') ? listAnswer(params) : takeOrderJson({ order_no: params.order_no ?? '' });
   });
 });
 afterEach(() => {
   client.clear();
-  vi.restoreAllMocks();
 });
+const listFailed = (message: string) => `[error] [wallet] /wallet/c2c/take_order/list error: ${message}`;
 
 function watchList(side: string, filter: TakeOrderListFilter = {}) {
   const observer = new InfiniteQueryObserver(client, c2CTakeOrderListProvider(side, filter));
@@ -69,7 +65,7 @@ describe('c2CTakeOrderListProvider', () => {
   });
 
   it('sends the filters and dates of its own instance', async () => {
-    vi.mocked(FetchApi.getUserInfo).mockResolvedValue(null);
+    server.uid = null;
     const { observer } = watchList('sell', {
       statusValue: '4',
       currencyType: '2',
@@ -104,6 +100,7 @@ describe('c2CTakeOrderListProvider', () => {
   });
 
   it('asks for the same page again after a failed load-more, keeping the rows shown', async () => {
+    const log = captureLog();
     const { observer } = watchList('buy');
     await settled(observer);
     listAnswer = () => serverError;
@@ -114,6 +111,7 @@ describe('c2CTakeOrderListProvider', () => {
     await observer.fetchNextPage();
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(observer.getCurrentResult().data?.pages.flat().at(-1)?.orderNo).toBe('P2-19');
+    expect(log.lines()).toEqual([listFailed('服务异常')]);
   });
 
   it('ends the list at a page shorter than the page size', async () => {
@@ -147,10 +145,6 @@ describe('c2CTakeOrderListProvider', () => {
       // The first rebuild's reply is held back until after the second rebuild answered.
       return sent.filter((s) => s.params.page === '1').length === 2 ? late.then(() => []) : fullPage(params);
     };
-    vi.mocked(FetchApi.fetchData).mockImplementation(async (url, params, converter) => {
-      sent.push({ url, params: { ...params } });
-      return new ApiResponse(200, converter(await listAnswer(params)));
-    });
     const first = rebuildC2CTakeOrderList(client, 'buy');
     const second = rebuildC2CTakeOrderList(client, 'buy');
     await second;
@@ -163,10 +157,12 @@ describe('c2CTakeOrderListProvider', () => {
   });
 
   it('lets a failed first page through as its error', async () => {
+    const log = captureLog();
     listAnswer = () => new PlatformException('0', 'bad reply');
     const { observer } = watchList('buy');
     await settled(observer);
     expect(observer.getCurrentResult().error).toBeInstanceOf(PlatformException);
+    expect(log.lines()).toEqual([listFailed('bad reply')]);
   });
 });
 

@@ -1,18 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, serverError } from '../../testing/fake_fetch';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type FakeServer, fakeFetch, serverError } from '../../testing/fake_fetch';
+import { captureLog } from '../../testing/log_capture';
 import { getCurrencyPriceProvider } from './trade_provider';
 
-let fetchSpy: ReturnType<typeof fakeFetch>;
-const sent = () => fetchSpy.mock.calls.map(([url, params]) => ({ url, params }));
+let server: FakeServer;
+const sent = () => server.sent.map(({ url, params }) => ({ url, params }));
 
 function answer(data: unknown) {
-  fetchSpy = fakeFetch(() => data);
+  server = fakeFetch(() => data);
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('getCurrencyPriceProvider', () => {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -30,10 +27,12 @@ describe('getCurrencyPriceProvider', () => {
   });
 
   it.each([
-    ['a refusal', serverError],
-    ['data that is no map', [700]],
-  ])('gives the empty map on %s', async (_name, data) => {
+    ['a refusal', serverError, '服务异常'],
+    ['data that is no map', [700], '$: expected an object, got a list'],
+  ])('gives the empty map on %s', async (_name, data, failure) => {
+    const log = captureLog();
     answer(data);
     await expect(client.fetchQuery(getCurrencyPriceProvider('2', 'USD'))).resolves.toEqual({});
+    expect(log.lines()).toEqual([`[error] [wallet] /wallet/get/currency_price error: ${failure}`]);
   });
 });

@@ -1,9 +1,9 @@
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serverError } from '../../testing/fake_fetch';
+import { type FakeServer, fakeFetch, serverError } from '../../testing/fake_fetch';
+import { captureLog } from '../../testing/log_capture';
 import { platformOrderJson } from '../../testing/platform_order_json';
-import { ApiResponse } from '../api/api_response';
-import { FetchApi, type Params } from '../api/fetch_api';
+import type { Params } from '../api/fetch_api';
 import type { OrderDetailModel } from '../models/wallet_order_list_model';
 import { type PagedData, pagedItems, refreshPagedList } from './paged_list';
 import {
@@ -22,24 +22,24 @@ const page = (count: number, first = 1) => ({
 });
 
 let client: QueryClient;
+let server: FakeServer;
 let answers: ((params: Params) => unknown)[];
 let sent: Params[];
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  vi.spyOn(FetchApi, 'getUserInfo').mockResolvedValue('10001');
   answers = [];
   sent = [];
-  vi.spyOn(FetchApi, 'fetchData').mockImplementation(async (_url, params, converter) => {
-    sent.push({ ...params });
-    const data = (answers.shift() ?? (() => page(0)))(params);
-    if (data instanceof Error) throw data;
-    return new ApiResponse(200, converter(data));
-  });
+  server = fakeFetch(
+    (_url, params) => {
+      sent.push({ ...params });
+      return (answers.shift() ?? (() => page(0)))(params);
+    },
+    { uid: '10001' },
+  );
 });
 afterEach(() => {
   client.clear();
-  vi.restoreAllMocks();
 });
 
 /** The order numbers the list holds so far. */
@@ -100,6 +100,7 @@ describe('orderListParams', () => {
 
 describe('orderListProvider', () => {
   it('asks for the same page again after a failed load-more, and ends on a short page', async () => {
+    const log = captureLog();
     answers = [() => page(20), () => serverError, () => page(5, 21)];
     const { observer, unsubscribe } = watch(all);
     expect((await settled(observer)).hasNextPage).toBe(true);
@@ -112,6 +113,7 @@ describe('orderListProvider', () => {
     expect(numbers(next)).toHaveLength(25);
     expect(next.hasNextPage).toBe(false);
     expect(sent.map((p) => p.page)).toEqual(['1', '2', '2']);
+    expect(log.lines()).toEqual(['[error] [wallet] /wallet/order/list error: 服务异常']);
     unsubscribe();
   });
 
@@ -158,11 +160,6 @@ describe('orderListProvider', () => {
       () => new Promise((resolve) => (release = () => resolve(page(20, 21)))),
       () => page(1, 90),
     ];
-    vi.mocked(FetchApi.fetchData).mockImplementation(async (_url, params, converter) => {
-      sent.push({ ...params });
-      const data = await (answers.shift() ?? (() => page(0)))(params);
-      return new ApiResponse(200, converter(data));
-    });
     const { observer, unsubscribe } = watch(all);
     await settled(observer);
     const late = observer.fetchNextPage();
@@ -178,7 +175,7 @@ describe('orderListProvider', () => {
 
 describe('getOrderDetailProvider', () => {
   it('asks for the order with the user, its number and its trade type', async () => {
-    vi.mocked(FetchApi.getUserInfo).mockResolvedValue(null);
+    server.uid = null;
     answers = [() => platformOrderJson];
     const order = await client.fetchQuery(getOrderDetailProvider('P1', '1'));
     expect(order.orderNo).toBe('P1');

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { decimal } from '../../shared/wire_units';
 import type { FaitMoneyItemModel } from '../models/common_model';
 import { getFiatMoneyListKey } from '../providers/common_provider';
-import { firstWhereOrNull, orderHide, Utils } from './utils';
+import { orderHide, Utils } from './utils';
 
 describe('Utils.roundToSixDecimals', () => {
   it.each([
@@ -116,20 +116,6 @@ describe('Utils.assetSvgIcon', () => {
 
   it.each(['', 'images/wallet_trade/nothing.svg'])('draws nothing for %j', (path) => {
     expect(Utils.assetSvgIcon(path)).toBeNull();
-  });
-});
-
-describe('firstWhereOrNull', () => {
-  it.each([
-    [[1, 2, 3, 4], 2],
-    [[1, 3], null],
-    [[], null],
-  ])('the first even number of %j is %j', (items, expected) => {
-    expect(firstWhereOrNull(items, (n) => n % 2 === 0)).toBe(expected);
-  });
-
-  it('works on any iterable', () => {
-    expect(firstWhereOrNull(new Set(['a', 'bb']), (s) => s.length > 1)).toBe('bb');
   });
 });
 

@@ -44,14 +44,6 @@ export const Utils = {
   },
 };
 
-/** The first element, in iteration order, for which the test holds; none when there is none. */
-export function firstWhereOrNull<T>(items: Iterable<T>, test: (item: T) => boolean): T | null {
-  for (const item of items) {
-    if (test(item)) return item;
-  }
-  return null;
-}
-
 /** A masked order number: "**" and the four characters before the last one (the whole text when shorter than 5). */
 export function orderHide(text: string): string {
   const n = text.length;

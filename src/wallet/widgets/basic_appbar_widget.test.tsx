@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { logger } from '../../platform/logger';
+import { captureLog } from '../../testing/log_capture';
 import { FetchApi } from '../api/fetch_api';
 import { BasicAppbarWidget } from './basic_appbar_widget';
 
@@ -20,10 +20,10 @@ it.each<[string, boolean]>([
 
 it('a failing host back is logged, not left unhandled', async () => {
   vi.spyOn(FetchApi, 'back').mockRejectedValue(new Error('no host'));
-  const logged = vi.spyOn(logger, 'error').mockImplementation(() => {});
+  const log = captureLog();
   render(<BasicAppbarWidget title="Orders" />);
   fireEvent.click(screen.getByTestId('appbar-back'));
-  await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+  await vi.waitFor(() => expect(log.lines()).toEqual(['[error] [wallet] back error: no host']));
 });
 
 it('showBack false leaves the leading slot empty', () => {

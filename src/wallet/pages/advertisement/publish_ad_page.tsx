@@ -153,7 +153,7 @@ export function PublishAdPage() {
       side,
       typed: typedParams(side, current, uid),
       currencyName: current.currency?.name ?? '',
-      payLabel: IntlString.intl(payLabel ?? ''),
+      payLabel: IntlString.serverText(payLabel ?? ''),
     });
   };
 

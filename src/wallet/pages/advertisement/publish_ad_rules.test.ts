@@ -9,7 +9,6 @@ import {
   buyPayTypes,
   canSubmit,
   defaultFiat,
-  emptyInputs,
   figuresFitWire,
   lacksPaymentCode,
   minSplitPriceText,
@@ -73,12 +72,14 @@ function account(type: number, fields: Partial<PayMethodModel> = {}): PayMethodM
 }
 
 const inputs = (change: Partial<PublishInputs>): PublishInputs => ({
-  ...emptyInputs,
   currency: usdt,
   fiat: cny,
   price: '7.25',
   amount: '100',
+  isSplit: '0',
   limit: '725.0',
+  payType: null,
+  account: null,
   ...change,
 });
 

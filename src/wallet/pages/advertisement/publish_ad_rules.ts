@@ -39,17 +39,6 @@ export interface PublishInputs {
   account: PayMethodModel | null;
 }
 
-export const emptyInputs: PublishInputs = {
-  currency: null,
-  fiat: null,
-  price: '',
-  amount: '',
-  isSplit: '0',
-  limit: '',
-  payType: null,
-  account: null,
-};
-
 /** A whole order trades its total at once, so the limit is the total; a split order leaves it to the user. */
 export function minSplitPriceText(isSplit: string, price: string, amount: string): string {
   return isSplit === '0' ? typedTotalText(amount, price) : '';

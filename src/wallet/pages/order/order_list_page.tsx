@@ -77,7 +77,7 @@ function OrderCard({ order, side, uid, currencies, fiatMoneys, onOpen }: CardPro
           style={{ color: colorVar(color), background: chipBackground }}
           data-testid="order-card-status"
         >
-          {intl(OrderStatusEnum.getInfo(order.status, order, uid))}
+          {IntlString.serverText(OrderStatusEnum.getInfo(order.status, order, uid))}
         </span>
       </span>
       <span className={styles.cardRow}>

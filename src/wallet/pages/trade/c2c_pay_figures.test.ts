@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ToolsUtil } from '../../utils/tools_util';
+import { amountScale, priceScale, requestWireText, wireText } from '../../../shared/wire_units';
 import { getTargetPrice, sheetQuantityText, takeOrderFigures, unitPriceText } from './c2c_pay_figures';
 
 describe('take-order figures', () => {
@@ -10,7 +10,7 @@ describe('take-order figures', () => {
     [null, '0.0'],
   ])('unit price of %s hundredths reads %s', (price, text) => {
     expect(unitPriceText(price)).toBe(text);
-    if (price !== null) expect(ToolsUtil.formatToPrice(text)).toBe(String(price));
+    if (price !== null) expect(requestWireText(text, priceScale)).toBe(String(price));
   });
 
   it.each([
@@ -29,8 +29,9 @@ describe('take-order figures', () => {
     (input, mode, price, amount, total, shown) => {
       const figures = takeOrderFigures(input, mode, price);
       expect(figures).not.toBeNull();
-      expect(ToolsUtil.formatToAmount(figures!.amount)).toBe(amount);
-      expect(ToolsUtil.formatToPrice(figures!.totalPrice)).toBe(total);
+      expect(wireText(figures!.amount, amountScale)).toBe(amount);
+      // As the take-order request sends it.
+      expect(requestWireText(figures!.totalPrice, priceScale)).toBe(total);
       expect(figures!.converted).toBe(shown);
       expect(figures!.sendable).toBe(true);
       expect(getTargetPrice(input, mode, price)).toBe(shown);

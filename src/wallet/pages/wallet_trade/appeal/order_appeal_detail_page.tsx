@@ -137,7 +137,7 @@ export function OrderAppealDetailPage({ appealId }: { appealId: string }) {
         visible={confirming}
         onClose={() => setConfirming(false)}
         onConfirm={cancel}
-        title={intl('确定要取消申诉？')}
+        title="确定要取消申诉？"
         tips={intl('取消申诉后，该笔交易不可再发起申诉')}
       />
     </div>

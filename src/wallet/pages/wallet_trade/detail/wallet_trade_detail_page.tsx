@@ -328,7 +328,7 @@ function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: stri
           data-testid="take-order-state"
           style={{ color: colorVar(color), background: colorVar(faded(color)) }}
         >
-          {IntlString.intl(OrderStatusEnum.getInfo2(order.status, order, uid))}
+          {IntlString.serverText(OrderStatusEnum.getInfo2(order.status, order, uid))}
         </span>
       </div>
       <div className={styles.orderFigure} data-testid="take-order-amount">

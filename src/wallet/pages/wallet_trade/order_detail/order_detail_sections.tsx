@@ -249,7 +249,9 @@ export function PaymentPendingHead({ view, isUploadMode }: { view: DetailView; i
   return (
     <div>
       <h2 className={styles.headline} data-testid="detail-headline">
-        {isUploadMode ? intl('请上传付款凭证') : intl(OrderStatusEnum.getInfo(order.status, order, uid))}
+        {isUploadMode
+          ? intl('请上传付款凭证')
+          : IntlString.serverText(OrderStatusEnum.getInfo(order.status, order, uid))}
       </h2>
       <p className={styles.countdownLine}>
         {/* The seller's label and the buyer's untranslated one are the same catalogue text. */}
@@ -404,7 +406,7 @@ export function OtherLayout({ view }: { view: DetailView }) {
           style={{ color: colorVar(OrderStatusEnum.getColor(status)) }}
           data-testid="detail-state"
         >
-          {intl(
+          {IntlString.serverText(
             neutral
               ? OrderStatusEnum.getNeutralInfo(status)
               : OrderStatusEnum.getInfo(status, order, view.uid),

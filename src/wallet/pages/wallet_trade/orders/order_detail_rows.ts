@@ -26,7 +26,7 @@ export function paymentMethodText(order: OrderDetailModel, languageCode: string 
     return languageCode === null ? '' : (names[languageCode] ?? '');
   }
   if (order.payType === null) return '';
-  return IntlString.intl(payTypeNameList[order.payType - 1] ?? '');
+  return IntlString.serverText(payTypeNameList[order.payType - 1] ?? '');
 }
 
 /** Rows keyed by their label, in insertion order; a second row of the same label replaces the first in place. */

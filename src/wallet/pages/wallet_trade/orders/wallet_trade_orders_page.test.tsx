@@ -2,10 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../../../platform/logger';
-import { installHostTransport } from '../../../../platform/method_channel';
 import { StackNavigator, type StackRoute } from '../../../../platform/stack_navigator';
-import { fakeHostTransport, type HostCall } from '../../../../testing/fake_host';
+import { type HostCall, installFakeHost } from '../../../../testing/fake_host';
 import { platformOrderJson } from '../../../../testing/platform_order_json';
 import { AppLocalizationsContext } from '../../../l10n/app_localizations_context';
 import { appLocalizationsEn as en } from '../../../l10n/en';
@@ -46,7 +44,7 @@ let walletCurrencies: unknown[] | null = null;
 const slow = { timeout: 10_000 };
 
 beforeEach(() => {
-  const host = fakeHostTransport((call) => {
+  const host = installFakeHost((call) => {
     if (call.method === 'get_locale') return { result: 3 };
     if (call.method === 'get_user_info') return { result: '10001' };
     const url = call.method === 'fetch' ? (call.args as { URL: string }).URL : null;
@@ -58,16 +56,15 @@ beforeEach(() => {
         result: { code: 200, msg: 'success', data: { orders: [{ ...platformOrderJson, trade_type: 2 }] } },
       };
     }
+    // The currency records that the records screen names its coins by.
+    if (url === '/wallet/currency_info/list') return { result: { code: 200, msg: 'success', data: [] } };
     return { result: url === null ? null : { code: 404, msg: 'no such path', data: null } };
   });
-  installHostTransport(host.transport);
   calls = host.calls;
-  vi.spyOn(logger, 'info').mockImplementation(() => {});
-  vi.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   walletCurrencies = null;
-  installHostTransport(null);
+  installFakeHost();
   navigatorKey.navigator = null;
   vi.restoreAllMocks();
 });

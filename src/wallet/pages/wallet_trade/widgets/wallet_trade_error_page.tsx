@@ -16,7 +16,8 @@ interface StateView {
   hasButtons: boolean;
 }
 
-// "完成认证", its subtitle and "未通过" have no catalogue entry: they read as they stand in every language.
+// The texts here that are not source texts ("完成认证", "未通过", the subtitles, "去认证") have no
+// catalogue entry: they read as they stand in every language.
 const notCertifiedView: StateView = {
   icon: ErrorIcon,
   title: () => '完成认证',
@@ -30,20 +31,20 @@ const views: Record<RealNameState, StateView> = {
   reviewing: {
     icon: ReviewingIcon,
     title: () => IntlString.intl('审核中'),
-    subTitle: () => IntlString.intl('您已提交实名认证资料， 请等待审核通过'),
+    subTitle: () => '您已提交实名认证资料， 请等待审核通过',
     hasButtons: false,
   },
   reject: {
     icon: RejectIcon,
     title: () => '未通过',
-    subTitle: () => IntlString.intl('您提交的实名认证资料未通过， 请重新认证'),
+    subTitle: () => '您提交的实名认证资料未通过， 请重新认证',
     hasButtons: false,
   },
 };
 
 export const getTitle = (state: RealNameState): string => views[state].title();
 export const getSubTitle = (state: RealNameState): string => views[state].subTitle();
-export const getConfirmText = (): string => IntlString.intl('去认证');
+export const getConfirmText = (): string => '去认证';
 
 const cardStyle = {
   '--background-color': 'transparent',

@@ -1,10 +1,11 @@
 import Big from 'big.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decimal } from '../../shared/wire_units';
-import { ToolsUtil } from './tools_util';
+import { amountScale, priceScale, wireText } from './wire_units';
 
-describe('ToolsUtil.formatToAmount', () => {
+const wireAmount = (text: string) => wireText(text, amountScale);
+
+describe('wireText in millionths', () => {
   it.each([
     ['1.5', '1500000'],
     ['0.0000019', '1'],
@@ -34,23 +35,7 @@ describe('ToolsUtil.formatToAmount', () => {
     ['NaN', ''],
     ['1 000', ''],
   ])('%j gives %j', (text, expected) => {
-    expect(ToolsUtil.formatToAmount(text)).toBe(expected);
-  });
-});
-
-describe('ToolsUtil.formatToPrice', () => {
-  it.each([
-    ['12.345', '1234'],
-    ['100', '10000'],
-    ['0.29', '29'],
-    ['19.99', '1999'],
-    ['7.25', '725'],
-    ['0.009', '0'],
-    ['92233720368547758.07', '9223372036854775807'],
-    ['92233720368547758.08', ''],
-    ['abc', ''],
-  ])('%j gives %j', (text, expected) => {
-    expect(ToolsUtil.formatToPrice(text)).toBe(expected);
+    expect(wireAmount(text)).toBe(expected);
   });
 });
 
@@ -69,8 +54,8 @@ describe('scaling agrees with exact decimal arithmetic', () => {
       .round(0, Big.roundDown);
 
   it.each([
-    ['formatToAmount', ToolsUtil.formatToAmount, 6],
-    ['formatToPrice', ToolsUtil.formatToPrice, 2],
+    ['quantities in millionths, as requests send them', wireAmount, 6],
+    ['prices in hundredths, as requests send them', (text: string) => wireText(text, priceScale), 2],
   ] as const)('%s', (_name, scale, places) => {
     fc.assert(
       fc.property(decimal, (text) => {
@@ -80,24 +65,5 @@ describe('scaling agrees with exact decimal arithmetic', () => {
       }),
       { numRuns: 2000 },
     );
-  });
-});
-
-describe('ToolsUtil.formatDigits', () => {
-  it.each([
-    ['1.5', '1.5'],
-    ['2', '2.0'],
-    ['3', '3.0'],
-    ['1000', '1000.0'],
-    ['12.5', '12.5'],
-    ['0.1234567', '0.123457'],
-    ['0.0000004', '0.0'],
-    ['0.0000006', '0.000001'],
-    ['1e21', '1000000000000000000000.0'],
-    ['-2.5', '-2.5'],
-    ['-0.0000004', '0.0'],
-    ['-0', '0.0'],
-  ])('%s gives %j', (value, expected) => {
-    expect(ToolsUtil.formatDigits(decimal(value))).toBe(expected);
   });
 });
