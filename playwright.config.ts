@@ -28,7 +28,7 @@ export default defineConfig({
   webServer: [
     {
       // The built module, as a host loads it.
-      command: `npx vite preview --host 127.0.0.1 --port ${ports.module} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${ports.module} --strictPort --bypass-lock`,
       url: moduleUrl,
       reuseExistingServer: false,
       timeout: 60_000,

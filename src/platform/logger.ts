@@ -80,10 +80,16 @@ export function redactingLogger(printer: ConsolaInstance): Logger {
 
 // Release builds print nothing, so they do without the logging library altogether.
 const silent: Logger = { debug() {}, info() {}, warn() {}, error() {} };
-// Unit tests print only warnings and errors: the requests' info entries would bury them.
-const level = import.meta.env.MODE === 'test' ? LogLevels.warn : LogLevels.info;
+// Unit tests print only warnings and errors: the requests' info entries would bury them. The level is
+// chosen inside the development branch, so that a release build leaves the library out.
 const tagged = (tag: string): Logger =>
-  import.meta.env.PROD ? silent : redactingLogger(createConsola({ level }).withTag(tag));
+  import.meta.env.PROD
+    ? silent
+    : redactingLogger(
+        createConsola({ level: import.meta.env.MODE === 'test' ? LogLevels.warn : LogLevels.info }).withTag(
+          tag,
+        ),
+      );
 
 /** The wallet's leveled logger. */
 export const logger = tagged('wallet');

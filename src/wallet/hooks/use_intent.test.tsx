@@ -178,6 +178,7 @@ describe('a reply that comes after the user left the page', () => {
     const toasts = vi.spyOn(Overlay, 'showToast').mockImplementation(() => {});
     const { send, replies } = pendingRequest();
     const fail = vi.fn(() => Overlay.showToast('An error occurred'));
+    const log = captureLog();
     const { intent, navigator } = renderOnStack(send, { fail, elsewhere });
     act(() => intent().run('cancel'));
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
@@ -186,6 +187,7 @@ describe('a reply that comes after the user left the page', () => {
     await waitFor(() => expect(intent().busy).toBe(false));
     expect(fail).not.toHaveBeenCalled();
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(expected);
+    expect(log.lines()).toEqual(['[error] [wallet] action failed: refused']);
   });
 
   it('a page shown again by a pop is on top again: the reply shows there', async () => {
@@ -266,6 +268,7 @@ describe('a reply that answered 200 but could not be read', () => {
       const unreadable = vi.fn(() => new Promise<void>((resolve) => (leave = resolve)));
       const fail = vi.fn();
       const settle = vi.fn();
+      const log = captureLog();
       const { result } = renderIn(send, { unreadable, fail, settle }, names);
       act(() => result.current.run('a'));
       await waitFor(() => expect(unreadable).toHaveBeenCalledWith('a'));
@@ -276,6 +279,9 @@ describe('a reply that answered 200 but could not be read', () => {
       act(() => result.current.run('b'));
       expect(result.current.busy).toBe(true);
       expect(send).toHaveBeenCalledTimes(1);
+      expect(log.lines()).toEqual([
+        '[error] [wallet] action failed: $: expected an object, got string "oops"',
+      ]);
       toast.mockRestore();
     },
   );
@@ -288,6 +294,7 @@ describe('a reply that answered 200 but could not be read', () => {
       throw error;
     });
     const fail = vi.fn();
+    const log = captureLog();
     const { result } = renderIn(send, { unreadable, fail }, controlNamesEn);
     act(() => result.current.run('a'));
     await waitFor(() => expect(result.current.busy).toBe(false));
@@ -295,5 +302,8 @@ describe('a reply that answered 200 but could not be read', () => {
     if (unreadable) expect(unreadable).not.toHaveBeenCalled();
     act(() => result.current.run('b'));
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(log.lines()).toEqual(Array(2).fill(`[error] [wallet] action failed: ${error.message}`)),
+    );
   });
 });
