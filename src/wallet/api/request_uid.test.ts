@@ -101,7 +101,8 @@ describe('the user in each request', () => {
   });
 
   it('a quote goes with an empty id also when the host cannot tell the user', async () => {
-    const server = fakeFetch(answer, { uid: new Error('no user') });
+    const server = fakeFetch(answer);
+    server.uid = new Error('no user');
     await ExchangeApi.exchangePreview(null, null, '1');
     expect(server.sent[0]?.params.uid).toBe('');
   });
