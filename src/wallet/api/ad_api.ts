@@ -2,19 +2,27 @@ import { readList } from '../../shared/model_schema';
 import { amountScale, priceScale, requestWireText } from '../../shared/wire_units';
 import { CreateMakeOrderParamsModel, MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
 import { FetchApi, type Params } from './fetch_api';
+import { type UserParams, uidText } from './request_uid';
 
-/** The advertisement lists. Failures pass to the caller as the bridge's platform exception. */
+/**
+ * The advertisement lists, each page asked with the user's id (empty when the host knows none).
+ * Failures pass to the caller as the bridge's platform exception.
+ */
 export const AdApi = {
-  async fetchMakeOrderList(params: Params): Promise<MakeOrderItemModel[]> {
-    const response = await FetchApi.fetchData('/wallet/c2c/make_order/list', params, (data) =>
-      readList(MakeOrderItemModel, data),
+  async fetchMakeOrderList(params: UserParams): Promise<MakeOrderItemModel[]> {
+    const response = await FetchApi.fetchData(
+      '/wallet/c2c/make_order/list',
+      params(await uidText()),
+      (data) => readList(MakeOrderItemModel, data),
     );
     return response.data;
   },
 
-  async fetchMakeReviewOrderList(params: Params): Promise<MakeReviewOrderItemModel[]> {
-    const response = await FetchApi.fetchData('/wallet/c2c/make_review_order/list', params, (data) =>
-      readList(MakeReviewOrderItemModel, data),
+  async fetchMakeReviewOrderList(params: UserParams): Promise<MakeReviewOrderItemModel[]> {
+    const response = await FetchApi.fetchData(
+      '/wallet/c2c/make_review_order/list',
+      params(await uidText()),
+      (data) => readList(MakeReviewOrderItemModel, data),
     );
     return response.data;
   },

@@ -34,11 +34,11 @@ export const CommonApi = {
     return response.data;
   },
 
-  /** The user's receiving accounts; their stored copy belongs to the user alone. */
+  /** The user's receiving accounts, asked with the user's id; their stored copy belongs to the user alone. */
   async fetchPayMethodList(params: Params): Promise<PayMethodModel[]> {
     const response = await FetchApi.fetchData(
       '/wallet/pay_method/list/v2',
-      params,
+      { uid: await FetchApi.getUserInfo(), ...params },
       (data) => readList(PayMethodModel, data),
       { isSave: true, userScoped: true },
     );

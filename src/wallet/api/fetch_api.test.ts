@@ -490,20 +490,6 @@ describe('a host that never answers', () => {
   });
 });
 
-describe('FetchApi.getLangage', () => {
-  it.each<[unknown, string]>([
-    [4, 'vi'],
-    [2, 'zh'],
-    [7, 'ch'],
-    [null, 'ch'],
-    ['3', 'ch'],
-    [2.5, 'ch'],
-  ])('host language %s gives %s', async (locale, code) => {
-    installFakeHost(() => ({ result: locale }));
-    await expect(FetchApi.getLangage()).resolves.toBe(code);
-  });
-});
-
 describe('FetchApi.attachmentPicker', () => {
   it.each<[string, unknown, unknown]>([
     ['nothing', null, null],

@@ -202,12 +202,6 @@ export const FetchApi = {
     return value;
   },
 
-  /** Never fails for an unexpected language number; a failed host call fails the caller. */
-  async getLangage(): Promise<string> {
-    const value = await walletChannel.invokeMethod('get_locale', null, hostAnswerTimeout);
-    return serverLanguageCode(typeof value === 'number' ? value : null);
-  },
-
   getUserInfo: (): Promise<string | null> => optionalText('get_user_info', null, hostAnswerTimeout),
   getAppName: (): Promise<string | null> => optionalText('app_name', null, hostAnswerTimeout),
   back: (): Promise<void> => none('back'),

@@ -87,13 +87,13 @@ describe('TradeAPI platform orders', () => {
     const server = fakeFetch((url) =>
       url === '/wallet/order/list' ? { orders: [platformOrderJson] } : platformOrderJson,
     );
-    const list = await TradeAPI.fetchOrderList({ page: '1' });
-    const order = await TradeAPI.fetchOrderDetail({ order_no: 'P1' });
+    const list = await TradeAPI.fetchOrderList((uid) => ({ page: '1', uid }));
+    const order = await TradeAPI.fetchOrderDetail('P1', '1');
     expect(list.orders[0]?.orderNo).toBe('P1');
     expect(order.payUrl).toBe(platformOrderJson.pay_url);
     expect(server.sent).toEqual([
-      { url: '/wallet/order/list', method: 'POST', params: { page: '1' } },
-      { url: '/wallet/order/detail', method: 'POST', params: { order_no: 'P1' } },
+      { url: '/wallet/order/list', method: 'POST', params: { page: '1', uid: 'u1' } },
+      { url: '/wallet/order/detail', method: 'POST', params: { uid: 'u1', order_no: 'P1', order_type: '1' } },
     ]);
   });
 
@@ -104,7 +104,7 @@ describe('TradeAPI platform orders', () => {
     expect(server.sent[0]?.url).toBe('/wallet/order/cancel');
     server.answer = () => serverError;
     await expect(TradeAPI.cancelOrder({ order_no: 'P1' })).rejects.toMatchObject(refusedByServer);
-    await expect(TradeAPI.fetchOrderList({})).rejects.toMatchObject(refusedByServer);
+    await expect(TradeAPI.fetchOrderList(() => ({}))).rejects.toMatchObject(refusedByServer);
     expect(log.lines()).toEqual([
       failed('/wallet/order/cancel', '服务异常'),
       failed('/wallet/order/list', '服务异常'),
@@ -114,7 +114,7 @@ describe('TradeAPI platform orders', () => {
   it('fails a reply that does not read as an order', async () => {
     const log = captureLog();
     fakeFetch(() => ({ ...platformOrderJson, order_no: null }));
-    await expect(TradeAPI.fetchOrderDetail({})).rejects.toThrow('order_no');
+    await expect(TradeAPI.fetchOrderDetail('P1', '1')).rejects.toThrow('order_no');
     expect(log.lines()).toEqual([failed('/wallet/order/detail', 'order_no: expected a text, got null')]);
   });
 });

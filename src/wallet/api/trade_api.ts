@@ -4,6 +4,7 @@ import { RealNameStatusModel } from '../models/real_name_status_model';
 import { UserWalletModal } from '../models/user_wallet_modal';
 import { OrderDetailModel, WalletOrderListModel } from '../models/wallet_order_list_model';
 import { FetchApi, type Params } from './fetch_api';
+import type { UserParams } from './request_uid';
 import { TradeConfigAPI } from './trade_config_api';
 
 export const TradeAPI = {
@@ -50,17 +51,22 @@ export const TradeAPI = {
     await FetchApi.fetchData('/wallet/real_name_verification/apply', params, () => ({}));
   },
 
-  /** One page of the user's orders with the platform. */
-  async fetchOrderList(params: Params): Promise<WalletOrderListModel> {
-    const response = await FetchApi.fetchData('/wallet/order/list', params, (data) =>
-      WalletOrderListModel.fromJson(data),
+  /** One page of the user's orders with the platform; the page's map puts the user's id where it belongs. */
+  async fetchOrderList(params: UserParams<string | null>): Promise<WalletOrderListModel> {
+    const response = await FetchApi.fetchData(
+      '/wallet/order/list',
+      params(await FetchApi.getUserInfo()),
+      (data) => WalletOrderListModel.fromJson(data),
     );
     return response.data;
   },
 
-  async fetchOrderDetail(params: Params): Promise<OrderDetailModel> {
-    const response = await FetchApi.fetchData('/wallet/order/detail', params, (data) =>
-      OrderDetailModel.fromJson(data),
+  /** One of the user's orders; the id goes as the host gave it, also when it has none. */
+  async fetchOrderDetail(orderNo: string, orderType: string): Promise<OrderDetailModel> {
+    const response = await FetchApi.fetchData(
+      '/wallet/order/detail',
+      { uid: String(await FetchApi.getUserInfo()), order_no: orderNo, order_type: orderType },
+      (data) => OrderDetailModel.fromJson(data),
     );
     return response.data;
   },

@@ -1,6 +1,6 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { AdApi } from '../api/ad_api';
-import { FetchApi, type Params } from '../api/fetch_api';
+import type { Params } from '../api/fetch_api';
 import { UnreadableReplyException } from '../api/reply_errors';
 import type { CreateMakeOrderParamsModel } from '../models/ad_model';
 import { pagedListOptions, pageSize } from './paged_list';
@@ -107,11 +107,6 @@ export function getMakeOrderListKey(args: MakeOrderListArgs) {
   ] as const;
 }
 
-/** The user's id for a list request; the text is empty when the host knows no user. */
-async function listUid(): Promise<string> {
-  return (await FetchApi.getUserInfo()) ?? '';
-}
-
 /** The advertisements of the market or of the user's own list, by their ten filters. */
 export function getMakeOrderListProvider(
   orderType: number,
@@ -125,7 +120,7 @@ export function getMakeOrderListProvider(
     const type = makeOrderTypeText(args.orderType, args.isC2c);
     // No page has such a side; it lists nothing rather than asking the server.
     if (type === null) return [];
-    return AdApi.fetchMakeOrderList(makeOrderListParams(args, type, page, await listUid()));
+    return AdApi.fetchMakeOrderList((uid) => makeOrderListParams(args, type, page, uid));
   });
 }
 
@@ -175,8 +170,8 @@ export function getMakeReviewOrderListKey(args: MakeReviewOrderListArgs) {
 
 /** The review records of the user's advertisements, by their six filters. */
 export function getMakeReviewOrderListProvider(args: MakeReviewOrderListArgs) {
-  return pagedListOptions(getMakeReviewOrderListKey(args), async (page) =>
-    AdApi.fetchMakeReviewOrderList(makeReviewOrderListParams(args, page, await listUid())),
+  return pagedListOptions(getMakeReviewOrderListKey(args), (page) =>
+    AdApi.fetchMakeReviewOrderList((uid) => makeReviewOrderListParams(args, page, uid)),
   );
 }
 

@@ -3,7 +3,6 @@ import { atom } from 'jotai';
 import { C2cApi } from '../api/c2c_api';
 import { CommonApi } from '../api/common_api';
 import type { Params } from '../api/fetch_api';
-import { FetchApi } from '../api/fetch_api';
 import { TradeAPI } from '../api/trade_api';
 import type { ChainCurrencyItemModel } from '../models/chain_currency_item_model';
 import type { FaitMoneyItemModel } from '../models/common_model';
@@ -57,8 +56,8 @@ export function getPayMethodListProvider(tradeClassify: string, options: { fiatM
   return queryOptions({
     queryKey: getPayMethodListKey(tradeClassify, { fiatMoney }),
     queryFn: () =>
-      orElse(async () => {
-        const params: Params = { uid: await FetchApi.getUserInfo(), trade_classify: tradeClassify };
+      orElse(() => {
+        const params: Params = { trade_classify: tradeClassify };
         if (fiatMoney !== null) params.fiat_money = fiatMoney;
         return CommonApi.fetchPayMethodList(params);
       }, []),

@@ -4,8 +4,7 @@ import { newestOnly } from '../../shared/newest_only';
 import { unixSecondsText } from '../../shared/unix_seconds';
 import { type Decimal, zero } from '../../shared/wire_units';
 import { CommonApi } from '../api/common_api';
-import { ExchangeApi, exchangeParams } from '../api/exchange_api';
-import { FetchApi } from '../api/fetch_api';
+import { ExchangeApi } from '../api/exchange_api';
 import { UnreadableReplyException } from '../api/reply_errors';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_currency_model';
 import type { ExchangeModel } from '../models/exchange_model';
@@ -33,18 +32,16 @@ export async function fetchOneUnitRate(
   pair: ExchangeCurrencyModel,
   target: SourceCurrency,
 ): Promise<ExchangeRate | null> {
-  const uid = await FetchApi.getUserInfo().catch(() => null);
-  return readExchangeRate(await ExchangeApi.exchangePreview(exchangeParams(uid, pair, target, oneUnit)));
+  return readExchangeRate(await ExchangeApi.exchangePreview(pair, target, oneUnit));
 }
 
 /** The exchange's quote for an amount (in the wire's millionths), as the server sent it. */
-export async function fetchExchangePreview(
+export function fetchExchangePreview(
   pair: ExchangeCurrencyModel,
   target: SourceCurrency,
   amount: string,
 ): Promise<unknown> {
-  const uid = await FetchApi.getUserInfo().catch(() => null);
-  return ExchangeApi.exchangePreview(exchangeParams(uid, pair, target, amount));
+  return ExchangeApi.exchangePreview(pair, target, amount);
 }
 
 export interface ExchangeArgs {
@@ -57,11 +54,7 @@ export interface ExchangeArgs {
 /** The exchange of the signed-in user; a failure (also of a missing user) reaches the caller. */
 export const exchangeMutation = mutationOptions({
   mutationKey: ['exchange'],
-  mutationFn: async ({ pair, target, amount }: ExchangeArgs) => {
-    const uid = await FetchApi.getUserInfo();
-    if (!uid) throw new Error('no signed-in user');
-    return ExchangeApi.exchange(exchangeParams(uid, pair, target, amount));
-  },
+  mutationFn: ({ pair, target, amount }: ExchangeArgs) => ExchangeApi.exchange(pair, target, amount),
   onSuccess: (_reply, _args, _result, { client }) => afterExchange(client),
   // Done, but its reply could not be read: the balances changed all the same.
   onError: (error, _args, _result, { client }) => {
@@ -164,10 +157,8 @@ export function exchangeOrderListKey(filter: ExchangeOrderFilter) {
   ] as const;
 }
 
-async function loadExchangeOrderPage(filter: ExchangeOrderFilter, page: number): Promise<ExchangeModel[]> {
-  const uid = await FetchApi.getUserInfo();
+function loadExchangeOrderPage(filter: ExchangeOrderFilter, page: number): Promise<ExchangeModel[]> {
   return ExchangeApi.exchangeOrderList({
-    uid: uid ?? '',
     page: String(page),
     page_size: String(pageSize),
     status: filter.statusValue,

@@ -1,17 +1,11 @@
 import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 import { unixSecondsText } from '../../shared/unix_seconds';
-import { FetchApi } from '../api/fetch_api';
 import { OrderApi } from '../api/order_api';
 import { UnreadableReplyException } from '../api/reply_errors';
 import { AppealEnum } from '../enum/appeal_enum';
 import { OrderStatusEnum } from '../enum/order_enum';
 import type { TakeOrderItemModel } from '../models/take_order_item_model';
 import { pagedListOptions, pageSize } from './paged_list';
-
-export async function c2cTakeOrderDetail(orderNo: string): Promise<TakeOrderItemModel> {
-  const uid = await FetchApi.getUserInfo();
-  return OrderApi.takeOrderDetail({ order_no: orderNo, uid: uid ?? '' });
-}
 
 export function c2cTakeOrderDetailKey(orderNo: string) {
   return ['c2cTakeOrderDetailProvider', orderNo] as const;
@@ -21,7 +15,7 @@ export function c2cTakeOrderDetailKey(orderNo: string) {
 export function c2cTakeOrderDetailProvider(orderNo: string) {
   return queryOptions({
     queryKey: c2cTakeOrderDetailKey(orderNo),
-    queryFn: () => c2cTakeOrderDetail(orderNo),
+    queryFn: () => OrderApi.takeOrderDetail(orderNo),
     staleTime: Number.POSITIVE_INFINITY,
     gcTime: 0,
   });
@@ -52,14 +46,12 @@ export function c2CTakeOrderListKey(side: string, filter: TakeOrderListFilter = 
   ] as const;
 }
 
-export async function fetchTakeOrderPage(
+export function fetchTakeOrderPage(
   side: string,
   filter: TakeOrderListFilter,
   page: number,
 ): Promise<TakeOrderItemModel[]> {
-  const uid = await FetchApi.getUserInfo();
   return OrderApi.takeOrderList({
-    uid: uid ?? '',
     page: String(page),
     page_size: String(pageSize),
     side,
@@ -102,10 +94,7 @@ export async function takeOrderAction(
   orderNo: string,
   { action, voucherUrls }: TakeOrderActionArgs,
 ): Promise<void> {
-  const uid = await FetchApi.getUserInfo();
-  await OrderApi.takeOrderAction({
-    order_no: orderNo,
-    action_uid: uid ?? '',
+  await OrderApi.takeOrderAction(orderNo, {
     action_type: action.actionType,
     paid_snapshot_url: voucherUrls.join(','),
   });
@@ -147,17 +136,13 @@ export interface TakeOrderAppealArgs {
 export function takeOrderAppealCreateMutation(orderNo: string) {
   return mutationOptions({
     mutationKey: ['takeOrderAppealCreate', orderNo],
-    mutationFn: async ({ remark, urls, previews }: TakeOrderAppealArgs) => {
-      const uid = await FetchApi.getUserInfo();
-      if (uid === null || uid === '') throw new Error('no signed-in user');
-      await OrderApi.takeOrderAppealCreate({
-        uid,
+    mutationFn: ({ remark, urls, previews }: TakeOrderAppealArgs) =>
+      OrderApi.takeOrderAppealCreate({
         order_no: orderNo,
         remark,
         snap_shot_urls: urls.join(','),
         video_urls: previews.join(','),
-      });
-    },
+      }),
     // Filed, but its reply could not be read: the order, wherever it is shown, reloads to show its appeal.
     onError: (error, _args, _result, { client }) => {
       if (error instanceof UnreadableReplyException) {

@@ -1,7 +1,7 @@
 import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { unixSecondsText } from '../../shared/unix_seconds';
-import { FetchApi, type Params } from '../api/fetch_api';
+import type { Params } from '../api/fetch_api';
 import { TradeAPI } from '../api/trade_api';
 import { pagedListOptions, pageSize } from './paged_list';
 
@@ -54,8 +54,8 @@ export function orderListKey(args: OrderListArgs) {
  */
 export function orderListProvider(args: OrderListArgs) {
   return pagedListOptions(orderListKey(args), async (page) => {
-    const params = orderListParams(args, page, await FetchApi.getUserInfo());
-    return (await TradeAPI.fetchOrderList(params)).orders;
+    const list = await TradeAPI.fetchOrderList((uid) => orderListParams(args, page, uid));
+    return list.orders;
   });
 }
 
@@ -67,12 +67,7 @@ export function getOrderDetailKey(orderNo: string, tradeType: string) {
 export function getOrderDetailProvider(orderNo: string, tradeType: string) {
   return queryOptions({
     queryKey: getOrderDetailKey(orderNo, tradeType),
-    queryFn: async () =>
-      TradeAPI.fetchOrderDetail({
-        uid: String(await FetchApi.getUserInfo()),
-        order_no: orderNo,
-        order_type: tradeType,
-      }),
+    queryFn: () => TradeAPI.fetchOrderDetail(orderNo, tradeType),
     staleTime: Number.POSITIVE_INFINITY,
     gcTime: 0,
   });

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Overlay } from '../../../platform/overlay';
@@ -22,6 +22,7 @@ import {
   paySellerModel,
   payTypeModel,
 } from '../../providers/common_provider';
+import { hostIdentityProvider } from '../../providers/host_identity_provider';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { toastFailure } from '../../utils/failure_toast';
 import { handleCreateOrderError } from '../../utils/handle_create_order_error';
@@ -60,6 +61,7 @@ interface Confirmation {
 export function PublishAdPage() {
   const t = useAppLocalizations();
   const navigator = useWalletNavigator();
+  const queryClient = useQueryClient();
   usePreloadWalletPages(['Result']);
   const [side, setSide] = useState<PublishSide>('buy');
   const [texts, setTexts] = useState<Record<PublishSide, SideTexts>>({ buy: noTexts, sell: noTexts });
@@ -138,7 +140,7 @@ export function PublishAdPage() {
       Overlay.showToast(t.error_code_45804);
       return;
     }
-    const uid = await FetchApi.getUserInfo().catch(() => null);
+    const uid = await queryClient.fetchQuery(hostIdentityProvider);
     if (!uid) {
       Overlay.showToast(t.please_wait_try);
       return;

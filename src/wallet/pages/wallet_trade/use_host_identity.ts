@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { logger } from '../../../platform/logger';
-import { FetchApi } from '../../api/fetch_api';
+import { useQuery } from '@tanstack/react-query';
+import { hostAppNameProvider } from '../../providers/host_app_name_provider';
+import { hostIdentityProvider } from '../../providers/host_identity_provider';
 
 export interface HostIdentity {
   /** The signed-in user's id; none until the host answered, or when it has none. */
@@ -9,21 +9,9 @@ export interface HostIdentity {
   appName: string | null;
 }
 
-/** Asks the host once for the user's id and, when wanted, then for the application's name. */
+/** The user's id and, when wanted, the application's name, as the host gave them once for every screen. */
 export function useHostIdentity({ withAppName = false } = {}): HostIdentity {
-  const [identity, setIdentity] = useState<HostIdentity>({ uid: null, appName: null });
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const uid = await FetchApi.getUserInfo();
-      if (live) setIdentity({ uid, appName: null });
-      if (!withAppName) return;
-      const appName = await FetchApi.getAppName();
-      if (live) setIdentity({ uid, appName });
-    })().catch((error: unknown) => logger.error('host identity error:', error));
-    return () => {
-      live = false;
-    };
-  }, [withAppName]);
-  return identity;
+  const uid = useQuery(hostIdentityProvider).data ?? null;
+  const appName = useQuery({ ...hostAppNameProvider, enabled: withAppName }).data ?? null;
+  return { uid, appName: withAppName ? appName : null };
 }

@@ -1,13 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
-import { logger } from '../../../../platform/logger';
+import { Fragment, useEffect, useReducer, useRef } from 'react';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, fromWire, shortestText } from '../../../../shared/wire_units';
 import { FetchApi } from '../../../api/fetch_api';
 import { useIntent, useMountedRef } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { serverLanguageCode } from '../../../l10n/server_language';
 import type { OrderDetailModel } from '../../../models/wallet_order_list_model';
 import { useWalletNavigator } from '../../../navigation/wallet_navigation';
+import { hostLanguageProvider } from '../../../providers/host_language_provider';
 import {
   afterOrderExpired,
   cancelOrderMutation,
@@ -152,21 +153,9 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   const queryClient = useQueryClient();
   const detail = useQuery(getOrderDetailProvider(orderNo, tradeType));
   const mounted = useMountedRef();
-  const [languageCode, setLanguageCode] = useState<string | null>(null);
-
+  const hostLanguage = useQuery(hostLanguageProvider);
   // The payment method's name is shown in this language as soon as it is known.
-  useEffect(() => {
-    let live = true;
-    FetchApi.getLangage().then(
-      (code) => {
-        if (live) setLanguageCode(code);
-      },
-      (error: unknown) => logger.error('get_locale error:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const languageCode = hostLanguage.isSuccess ? serverLanguageCode(hostLanguage.data) : null;
 
   const leave = () => leavePage(navigator);
 
