@@ -182,7 +182,7 @@ describe('confirmationPayLabel', () => {
     ['buy by bank card', 'buy', { payType: payType(1) }, '银行卡'],
     ['buy by Alipay', 'buy', { payType: payType(2) }, '支付宝'],
     ['buy by e-wallet: its Chinese name', 'buy', { payType: payType(4, 3) }, 'GO钱包'],
-    ['buy by an e-wallet without names', 'buy', { payType: { ...payType(4, 3), names: undefined } }, ''],
+    ['buy by an e-wallet without names', 'buy', { payType: { ...payType(4, 3), names: null } }, ''],
     ['buy by a type no table knows', 'buy', { payType: payType(9) }, ''],
     ['buy with nothing chosen', 'buy', {}, ''],
     [
