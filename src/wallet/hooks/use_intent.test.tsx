@@ -175,6 +175,7 @@ describe('a reply that comes after the user left the page', () => {
     ['with a text that names it, toasts that text', { failed: () => 'cancel failed' }, ['cancel failed']],
     ['without one, toasts nothing', {}, []],
   ])('a failure after leaving does not tell the page; %s', async (_name, elsewhere, expected) => {
+    const log = captureLog();
     const toasts = vi.spyOn(Overlay, 'showToast').mockImplementation(() => {});
     const { send, replies } = pendingRequest();
     const fail = vi.fn(() => Overlay.showToast('An error occurred'));
@@ -186,6 +187,7 @@ describe('a reply that comes after the user left the page', () => {
     await waitFor(() => expect(intent().busy).toBe(false));
     expect(fail).not.toHaveBeenCalled();
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(expected);
+    expect(log.lines()).toEqual(['[error] [wallet] action failed: refused']);
   });
 
   it('a page shown again by a pop is on top again: the reply shows there', async () => {
@@ -258,6 +260,7 @@ describe('a reply that answered 200 but could not be read', () => {
   ])(
     'ends the intent for good, toasts in %s that it could not be read, and leads on',
     async (_name, names) => {
+      const log = captureLog();
       const toast = vi.spyOn(Overlay, 'showToast').mockImplementation(() => {});
       const send = vi.fn(async (_variables: string): Promise<string> => {
         throw unreadableReply();
@@ -276,6 +279,7 @@ describe('a reply that answered 200 but could not be read', () => {
       act(() => result.current.run('b'));
       expect(result.current.busy).toBe(true);
       expect(send).toHaveBeenCalledTimes(1);
+      expect(log.lines()).toEqual([`[error] [wallet] action failed: ${unreadableReply().message}`]);
       toast.mockRestore();
     },
   );
@@ -284,6 +288,7 @@ describe('a reply that answered 200 but could not be read', () => {
     ['without the option it is a failure', undefined, unreadableReply()],
     ['with it, another failure stays a failure', vi.fn(), new PlatformException('0', 'timeout')],
   ])('%s: said by fail, and it may be tried again', async (_name, unreadable, error) => {
+    const log = captureLog();
     const send = vi.fn(async (_variables: string): Promise<string> => {
       throw error;
     });
@@ -294,6 +299,8 @@ describe('a reply that answered 200 but could not be read', () => {
     expect(fail).toHaveBeenCalledWith(error, 'a');
     if (unreadable) expect(unreadable).not.toHaveBeenCalled();
     act(() => result.current.run('b'));
-    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(fail).toHaveBeenCalledTimes(2));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(log.lines()).toEqual(Array(2).fill(`[error] [wallet] action failed: ${error.message}`));
   });
 });
