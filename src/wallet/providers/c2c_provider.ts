@@ -97,8 +97,13 @@ function afterMakeOrderCancel(client: QueryClient, orderNo: string): void {
   );
 }
 
-/** The take order made on an advertisement; a failure reaches the caller. */
-export const createTakeOrderMutation = mutationOptions({
-  mutationKey: ['createTakeOrder'],
-  mutationFn: (params: CreateTakeOrderParamsModel) => C2cApi.fetchCreateTakeOrder(params),
-});
+/**
+ * The take order made on an advertisement, from the request that `paramsOf` reads off the intent's
+ * variables (what the checks before the create let through); a failure reaches the caller.
+ */
+export function createTakeOrderMutation<T>(paramsOf: (variables: T) => CreateTakeOrderParamsModel) {
+  return mutationOptions({
+    mutationKey: ['createTakeOrder'],
+    mutationFn: (variables: T) => C2cApi.fetchCreateTakeOrder(paramsOf(variables)),
+  });
+}

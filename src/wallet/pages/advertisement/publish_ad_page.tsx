@@ -3,7 +3,6 @@ import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Overlay } from '../../../platform/overlay';
 import { FetchApi } from '../../api/fetch_api';
-import { PayTypeEnum } from '../../enum/pay_enum';
 import { useIntent } from '../../hooks/use_intent';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
@@ -35,6 +34,7 @@ import { PublishAdColumn, type SideTexts } from './publish_ad_column';
 import styles from './publish_ad_page.module.css';
 import {
   canSubmit,
+  confirmationPayLabel,
   defaultFiat,
   figuresFitWire,
   lacksPaymentCode,
@@ -145,17 +145,11 @@ export function PublishAdPage() {
       Overlay.showToast(t.please_wait_try);
       return;
     }
-    const payLabel =
-      side === 'sell'
-        ? PayTypeEnum.getLabelStr(current.account)
-        : current.payType?.payMethodType === PayTypeEnum.MakeOrderWallet.code
-          ? (current.payType.names?.ch ?? '')
-          : PayTypeEnum.getLabelStr2(current.payType);
     setConfirmation({
       side,
       typed: typedParams(side, current, uid),
       currencyName: current.currency?.name ?? '',
-      payLabel: IntlString.serverText(payLabel ?? ''),
+      payLabel: IntlString.serverText(confirmationPayLabel(side, current)),
     });
   };
 

@@ -8,6 +8,7 @@ import type { UserWalletModal } from '../../models/user_wallet_modal';
 import {
   buyPayTypes,
   canSubmit,
+  confirmationPayLabel,
   defaultFiat,
   figuresFitWire,
   lacksPaymentCode,
@@ -173,6 +174,29 @@ describe('the publish request', () => {
     ['0.29', '29'],
   ])('a limit of %s is %s hundredths', (limit, expected) => {
     expect(requestParams(typedParams('buy', inputs({ limit }), '1')).minSplitPrice).toBe(expected);
+  });
+});
+
+describe('confirmationPayLabel', () => {
+  it.each<[string, 'buy' | 'sell', Partial<PublishInputs>, string]>([
+    ['buy by bank card', 'buy', { payType: payType(1) }, '银行卡'],
+    ['buy by Alipay', 'buy', { payType: payType(2) }, '支付宝'],
+    ['buy by e-wallet: its Chinese name', 'buy', { payType: payType(4, 3) }, 'GO钱包'],
+    ['buy by an e-wallet without names', 'buy', { payType: { ...payType(4, 3), names: null } }, ''],
+    ['buy by a type no table knows', 'buy', { payType: payType(9) }, ''],
+    ['buy with nothing chosen', 'buy', {}, ''],
+    [
+      'sell to a bank card: its bank and number',
+      'sell',
+      { account: account(1) },
+      'Demo Bank\n6222020000001234',
+    ],
+    ['sell to WeChat: its nickname', 'sell', { account: account(3) }, '微信\nwx'],
+    ['sell to an account of no known kind', 'sell', { account: account(9) }, ''],
+    // The other side's choice is not this side's.
+    ['sell with only a buy type chosen', 'sell', { payType: payType(2) }, ''],
+  ])('%s', (_name, side, change, expected) => {
+    expect(confirmationPayLabel(side, inputs(change))).toBe(expected);
   });
 });
 

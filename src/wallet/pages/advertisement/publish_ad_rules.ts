@@ -102,6 +102,20 @@ export function buyPayTypeName(
   return PayTypeEnum.getName(payType.payMethodType ?? 0);
 }
 
+/**
+ * The payment line of the confirmation sheet: the receiving account's kind and account when selling;
+ * when buying, an e-wallet's Chinese name or the payment type's label. "" while nothing is chosen.
+ */
+export function confirmationPayLabel(side: PublishSide, inputs: PublishInputs): string {
+  const label =
+    side === 'sell'
+      ? PayTypeEnum.getLabelStr(inputs.account)
+      : inputs.payType?.payMethodType === PayTypeEnum.MakeOrderWallet.code
+        ? (inputs.payType.names?.ch ?? '')
+        : PayTypeEnum.getLabelStr2(inputs.payType);
+  return label ?? '';
+}
+
 /** The two lines of a receiving account in the chooser: its name and its account. */
 export function accountLines(account: PayMethodModel): [string, string] {
   const type = account.payMethodType;

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { takeOrderAd as ad, payMethod } from '../../../testing/take_order_page_fixture';
+import { type TradeConfigFields, tradeConfigJson } from '../../../testing/trade_config_json';
+import { RealNameStatusModel } from '../../models/real_name_status_model';
+import { WalletTradeConfigModel } from '../../models/wallet_trade_config_model';
 import {
   getFirstCharacter,
+  passTakeOrderGate,
   payeeLines,
   sheetPayLabel,
   sideOf,
@@ -47,6 +51,81 @@ describe('takeOrderRequest', () => {
   it("selling sends the user's account, not the advertiser's", () => {
     const request = takeOrderRequest(ad, { ...draft, type: 'sell', account: payMethod(7, 2) }, texts);
     expect(request).toMatchObject({ params: { orderType: 'sell', payMethodType: '2', bankCardId: '' } });
+  });
+});
+
+describe('passTakeOrderGate', () => {
+  const request = (totalPrice: string) => {
+    const built = takeOrderRequest(ad, draft, texts);
+    if (!('params' in built)) throw new Error('the fixture draft is valid');
+    return { ...built.params, totalPrice };
+  };
+  /** Reads that answer as given and note what was asked, in order. */
+  function reads(uid: string | null, config: TradeConfigFields | Error, statuses: number[] = []) {
+    const asked: string[] = [];
+    return {
+      asked,
+      uid: async () => {
+        asked.push('uid');
+        return uid;
+      },
+      tradeConfig: async () => {
+        asked.push('config');
+        if (config instanceof Error) throw config;
+        return WalletTradeConfigModel.fromJson(tradeConfigJson(config));
+      },
+      realNameStatus: async () => {
+        asked.push('status');
+        return statuses.map((status) => RealNameStatusModel.fromJson({ status }));
+      },
+    };
+  }
+
+  it.each([
+    ['at the threshold', '50', {}],
+    ['above it, for an authenticated user', '50.01', { isAuthedRealName: 1 }],
+  ])('%s: the sheet, with the whole request and no standing asked', async (_name, total, config) => {
+    const asked = reads('10001', config);
+    const passed = await passTakeOrderGate(ad, 'buy', request(total), null, asked);
+    expect(passed).toEqual({
+      sheet: {
+        params: { ...request(total), uid: '10001' },
+        currencyName: 'USDT',
+        payLabel: '银行卡',
+        accountText: '',
+      },
+    });
+    expect(asked.asked).toEqual(['uid', 'config']);
+  });
+
+  it('a user the host does not know is sent as ""', async () => {
+    const passed = await passTakeOrderGate(ad, 'buy', request('5'), null, reads(null, {}));
+    expect(passed).toMatchObject({ sheet: { params: { uid: '' } } });
+  });
+
+  it.each([
+    ['no application', [], 'notCertified'],
+    ['the newest under review', [1, 3], 'reviewing'],
+    ['the newest rejected', [3, 2], 'reject'],
+  ])('above the threshold with %s: the status dialog, no sheet', async (_name, statuses, state) => {
+    const asked = reads('10001', {}, statuses);
+    expect(await passTakeOrderGate(ad, 'buy', request('50.01'), null, asked)).toEqual({ realName: state });
+    expect(asked.asked).toEqual(['uid', 'config', 'status']);
+  });
+
+  it.each([
+    ['the configuration cannot be had', new Error('no configuration')],
+    ["the configuration has no threshold for the order's money", { thresholds: [] }],
+  ])('the attempt stops when %s', async (_name, config) => {
+    const asked = reads('10001', config);
+    await expect(passTakeOrderGate(ad, 'buy', request('5'), null, asked)).rejects.toThrow();
+    expect(asked.asked).not.toContain('status');
+  });
+
+  it("selling shows the user's account on the sheet", async () => {
+    const account = payMethod(7, 2);
+    const passed = await passTakeOrderGate(ad, 'sell', request('5'), account, reads('10001', {}));
+    expect(passed).toMatchObject({ sheet: { payLabel: '支付宝 ', accountText: ' ali' } });
   });
 });
 

@@ -1,7 +1,15 @@
+import { decimal } from '../../../shared/wire_units';
 import { PaySubTypeEnum, PayTypeEnum } from '../../enum/pay_enum';
 import { IntlString } from '../../l10n/intl_string';
 import type { CreateTakeOrderParamsModel } from '../../models/c2c_model';
 import type { PayMethodModel } from '../../models/pay_method_model';
+import type { RealNameStatusModel } from '../../models/real_name_status_model';
+import type { WalletTradeConfigModel } from '../../models/wallet_trade_config_model';
+import {
+  isShouldRealNameAuth,
+  type RealNameState,
+  realNameStateOf,
+} from '../wallet_trade/widgets/real_name_gate';
 import { type InputMode, takeOrderFigures, unitPriceText } from './c2c_pay_figures';
 import { paymentFields, type TakeOrderAdvertisement } from './c2c_pay_payment';
 
@@ -63,6 +71,49 @@ export function sheetPayLabel(
         ? PaySubTypeEnum.getName(ad.payMethodSubType ?? 0)
         : PayTypeEnum.getLabelStr3(ad.payMethodType);
   return label ?? '';
+}
+
+/** What the confirmation sheet shows of a take order, and the request its button sends. */
+export interface TakeOrderSheet {
+  params: CreateTakeOrderParamsModel;
+  currencyName: string;
+  payLabel: string;
+  accountText: string;
+}
+
+/** What the gate asks of the host and the server, in this order and only as far as it needs. */
+export interface TakeOrderGateReads {
+  uid(): Promise<string | null>;
+  tradeConfig(): Promise<WalletTradeConfigModel>;
+  realNameStatus(): Promise<readonly RealNameStatusModel[]>;
+}
+
+/**
+ * Where a valid attempt goes: to the confirmation sheet with the whole request (a user the host does
+ * not know is sent as ""), or, when its total needs real-name authentication first, to the status
+ * dialog with the user's standing. A read that fails, or a configuration without the order's
+ * threshold, rejects: the attempt stops there.
+ */
+export async function passTakeOrderGate(
+  ad: TakeOrderAdvertisement,
+  side: 'buy' | 'sell',
+  request: Omit<CreateTakeOrderParamsModel, 'uid'>,
+  account: PayMethodModel | null,
+  reads: TakeOrderGateReads,
+): Promise<{ realName: RealNameState } | { sheet: TakeOrderSheet }> {
+  const params = { ...request, uid: (await reads.uid()) ?? '' };
+  const config = await reads.tradeConfig();
+  if (isShouldRealNameAuth(config, side, ad.fiatCurrency, decimal(params.totalPrice))) {
+    return { realName: realNameStateOf(await reads.realNameStatus()) };
+  }
+  return {
+    sheet: {
+      params,
+      currencyName: ad.chainCurrencyName,
+      payLabel: sheetPayLabel(side, ad, account),
+      accountText: PayTypeEnum.getLabelAccountStr(account) ?? '',
+    },
+  };
 }
 
 /** The first character of a nickname, for the avatar that cannot be loaded. */

@@ -15,7 +15,7 @@ export interface ConfirmTradeAdWidgetProps {
   currencyName: string;
   payLabel: string;
   accountText: string;
-  /** Runs after the sheet has closed itself. */
+  /** The button's answer, given before the sheet closes itself: the close that follows is no refusal. */
   onConfirm(): void;
 }
 
@@ -82,8 +82,8 @@ export function ConfirmTradeAdWidget({
           className={buying ? `${styles.enter} ${styles.buy}` : `${styles.enter} ${styles.sell}`}
           data-testid="confirm-trade-ad-enter"
           onClick={() => {
-            onClose();
             onConfirm();
+            onClose();
           }}
         >
           {t.enter}
