@@ -140,7 +140,7 @@ export function PublishAdPage() {
       Overlay.showToast(t.error_code_45804);
       return;
     }
-    const uid = await queryClient.fetchQuery(hostIdentityProvider);
+    const uid = await queryClient.fetchQuery(hostIdentityProvider).catch(() => null);
     if (!uid) {
       Overlay.showToast(t.please_wait_try);
       return;

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { type HostAnswer, installFakeHost } from '../../../testing/fake_host';
+import { hostIdentityProvider } from '../../providers/host_identity_provider';
 import { useHostIdentity } from './use_host_identity';
 
 function Screen({ name, withAppName = false }: { name: string; withAppName?: boolean }) {
@@ -54,5 +55,20 @@ describe('useHostIdentity', () => {
     expect(screen.getByTestId('detail').textContent).toBe('none Chat');
     expect(screen.getByTestId('later').textContent).toBe('none none');
     expect(methods.filter((method) => method === 'get_user_info')).toHaveLength(1);
+  });
+});
+
+describe('an action that needs the user', () => {
+  it('is told that the host failed, and its next try asks the host again', async () => {
+    let answer: HostAnswer = { error: { code: 'NO_USER', message: null } };
+    const { calls } = installFakeHost((call) =>
+      call.method === 'get_user_info' ? answer : { notImplemented: true },
+    );
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    await expect(client.fetchQuery(hostIdentityProvider)).rejects.toMatchObject({ code: 'NO_USER' });
+    answer = { result: '10042' };
+    await expect(client.fetchQuery(hostIdentityProvider)).resolves.toBe('10042');
+    await expect(client.fetchQuery(hostIdentityProvider)).resolves.toBe('10042');
+    expect(calls.filter((call) => call.method === 'get_user_info')).toHaveLength(2);
   });
 });
