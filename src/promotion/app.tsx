@@ -1,19 +1,14 @@
 import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ControlNamesContext } from '../platform/control_names/control_names';
+import { AppFrame } from '../platform/app_frame';
 import { type ControlNames, loadControlNames } from '../platform/control_names/control_names_table';
 import { applyThemeToDocument } from '../platform/document_theme';
 import { promotionLogger as logger } from '../platform/logger';
-import { LoadingOverlay } from '../platform/overlay';
-import { StackNavigator } from '../platform/stack_navigator';
 import { setStatusBarColor } from '../platform/system_bars';
-import { ToolkitTexts } from '../platform/toolkit_texts';
 import { useSystemBrightness } from '../platform/use_system_brightness';
 import { toCssColor } from '../shared/argb_color';
 import { FailedScreen } from '../shared/failed_screen_view';
 import { localeName } from '../shared/locale';
-import { PageBoundary, PageFailuresContext } from '../shared/page_boundary';
-import { RouteErrorScreen } from '../shared/route_error_screen';
 import styles from './app.module.css';
 import { type AppLocalizations, lookupAppLocalizations } from './gen/app_localizations';
 import { AppLocalizationsContext } from './gen/app_localizations_context';
@@ -23,8 +18,6 @@ import { PromotionPages } from './router/promotion_pages';
 import { askHostLocale, promotionFailedTexts } from './start_failed_texts';
 import { GlobalThemData, promotionPalette, promotionThemeVariables } from './theme/global_theme_data';
 import { spreadFailedApp, spreadFailedPage } from './widget/spread_lazy_page';
-
-const notFound = (location: string) => <RouteErrorScreen location={location} />;
 
 const pageFailures = { view: spreadFailedPage, log: logger };
 
@@ -97,20 +90,13 @@ export function App({ initialRoute }: { initialRoute: string }) {
       {/* Every page, and the app around them, stands in a failure boundary that shows the page's failed view. */}
       {texts && names && (
         <AppLocalizationsContext.Provider value={texts}>
-          <ControlNamesContext.Provider value={names}>
-            <PageFailuresContext.Provider value={pageFailures}>
-              <PageBoundary failed={spreadFailedApp}>
-                <ToolkitTexts locale={locale}>
-                  <StackNavigator
-                    routes={PromotionPages.routes}
-                    initialLocation={location}
-                    notFound={notFound}
-                  />
-                  <LoadingOverlay />
-                </ToolkitTexts>
-              </PageBoundary>
-            </PageFailuresContext.Provider>
-          </ControlNamesContext.Provider>
+          <AppFrame
+            names={names}
+            locale={locale}
+            failures={pageFailures}
+            failedApp={spreadFailedApp}
+            stack={{ routes: PromotionPages.routes, initialLocation: location }}
+          />
         </AppLocalizationsContext.Provider>
       )}
     </div>

@@ -1,13 +1,9 @@
 import { useSetAtom } from 'jotai';
 import { useLayoutEffect } from 'react';
-import { ControlNamesContext } from '../platform/control_names/control_names';
+import { AppFrame } from '../platform/app_frame';
 import { logger } from '../platform/logger';
-import { LoadingOverlay } from '../platform/overlay';
-import { StackNavigator, type StackRoute } from '../platform/stack_navigator';
-import { ToolkitTexts } from '../platform/toolkit_texts';
+import type { StackRoute } from '../platform/stack_navigator';
 import { useSystemBrightness } from '../platform/use_system_brightness';
-import { PageBoundary, PageFailuresContext } from '../shared/page_boundary';
-import { RouteErrorScreen } from '../shared/route_error_screen';
 import { applyDocumentTheme } from './common/document_theme';
 import { brightnessAtom } from './common/theme_state';
 import { AppLocalizationsContext } from './l10n/app_localizations_context';
@@ -15,8 +11,6 @@ import type { WalletLocalization } from './l10n/wallet_localization';
 import { navigatorKey } from './navigator_key';
 import { WalletPages } from './router/wallet_pages';
 import { failedApp, failedPage } from './widgets/lazy_page';
-
-const notFound = (location: string) => <RouteErrorScreen location={location} />;
 
 const pageFailures = { view: failedPage, log: logger };
 
@@ -51,23 +45,19 @@ export function App({ initialLocation, localization, routes = WalletPages.routes
   // Every page, and the app around them, stands in a failure boundary that shows the page's failed view.
   return (
     <AppLocalizationsContext.Provider value={texts}>
-      <ControlNamesContext.Provider value={localization.names}>
-        <PageFailuresContext.Provider value={pageFailures}>
-          <PageBoundary failed={failedApp}>
-            <ToolkitTexts locale={localization.locale}>
-              <StackNavigator
-                routes={routes}
-                initialLocation={initialLocation}
-                notFound={notFound}
-                onNavigator={(navigator) => {
-                  navigatorKey.navigator = navigator;
-                }}
-              />
-              <LoadingOverlay />
-            </ToolkitTexts>
-          </PageBoundary>
-        </PageFailuresContext.Provider>
-      </ControlNamesContext.Provider>
+      <AppFrame
+        names={localization.names}
+        locale={localization.locale}
+        failures={pageFailures}
+        failedApp={failedApp}
+        stack={{
+          routes,
+          initialLocation,
+          onNavigator: (navigator) => {
+            navigatorKey.navigator = navigator;
+          },
+        }}
+      />
     </AppLocalizationsContext.Provider>
   );
 }
