@@ -20,6 +20,8 @@ describe('the preview rate', () => {
     [{ exchange_rate: true }, null, null],
     [{ exchange_rate: [1] }, null, null],
     ['no map', null, null],
+    [parseJson('{"exchange_rate":1e400}'), null, null],
+    [parseJson('{"exchange_rate":1e-400}'), null, null],
   ])('%j shows as %j and holds %j', (data, text, ratio) => {
     const rate = readExchangeRate(data);
     expect(rate?.text ?? null).toBe(text);

@@ -1,6 +1,5 @@
-import { ExactNumber } from '../../shared/exact_json';
 import { isJsonMap } from '../../shared/json_reader';
-import { type Decimal, figure, plainText, readDecimal } from '../../shared/wire_units';
+import { type Decimal, plainText, readDecimal, readFigure } from '../../shared/wire_units';
 
 /** A rate as the exchange holds it: its exact value and its text for display. */
 export interface ExchangeRate {
@@ -22,9 +21,6 @@ export function readExchangeRate(data: unknown): ExchangeRate | null {
     if (ratio === null) return null;
     return { ratio, text: exponent.test(value) ? plainText(ratio) : value };
   }
-  if (value instanceof ExactNumber || (typeof value === 'number' && Number.isFinite(value))) {
-    const ratio = figure.read(value, '$.exchange_rate');
-    return { ratio, text: plainText(ratio) };
-  }
-  return null;
+  const ratio = readFigure(value);
+  return ratio === null ? null : { ratio, text: plainText(ratio) };
 }
