@@ -8,6 +8,23 @@ export interface SentMessage {
   args: { URL?: string; data?: Record<string, string> } | null;
 }
 
+const frameCallLog = 'devhost call ';
+
+/**
+ * Records every host call that the dev host's web view page, opened on its own, logs to the
+ * console, in the order made; a reload or a navigation loses none.
+ */
+export function recordFrameCalls(page: Page): SentMessage[] {
+  const calls: SentMessage[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() !== 'debug' || !text.startsWith(frameCallLog)) return;
+    const entry = JSON.parse(text.slice(frameCallLog.length)) as { kind: string } & SentMessage;
+    if (entry.kind === 'call') calls.push(entry);
+  });
+  return calls;
+}
+
 export interface DevHostSession {
   /** The module in the panel's web view. */
   view: FrameLocator;

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { recordFrameCalls, type SentMessage } from './dev_host_session';
 import { framesDrawn } from './host';
 import { devHostUrl } from './ports';
 import { tapGaps, tapThrice } from './touch';
@@ -7,13 +8,8 @@ import { tapGaps, tapThrice } from './touch';
 // The dev server compiles the module on first request, and two flows wait for 3 s replies.
 test.describe.configure({ timeout: 60_000 });
 
-interface Call {
-  method: string;
-  args: { URL?: string; data?: Record<string, string> } | null;
-}
-
 interface DevHostRun {
-  calls: Call[];
+  calls: SentMessage[];
   errors: string[];
   fetches(url: string): Record<string, string>[];
 }
@@ -27,18 +23,12 @@ async function openDevHost(
     localStorage.setItem('devhost.settings', JSON.stringify(stored));
   }, settings);
   const run: DevHostRun = {
-    calls: [],
+    calls: recordFrameCalls(page),
     errors: [],
     fetches: (url) =>
       run.calls.filter((c) => c.method === 'fetch' && c.args?.URL === url).map((c) => c.args?.data ?? {}),
   };
   page.on('pageerror', (error) => run.errors.push(error.message));
-  // The page hosting itself logs every host call to the console.
-  page.on('console', async (message) => {
-    if (message.type() !== 'debug' || !message.text().startsWith('devhost call')) return;
-    const entry = (await message.args()[1]?.jsonValue()) as { kind: string } & Call;
-    if (entry?.kind === 'call') run.calls.push(entry);
-  });
   await page.goto(`${devHostUrl}devhost/frame.html#${route}`);
   return run;
 }

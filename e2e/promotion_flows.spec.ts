@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { recordFrameCalls, type SentMessage } from './dev_host_session';
 import { framesDrawn } from './host';
 import { devHostUrl } from './ports';
 
@@ -11,18 +12,8 @@ interface Settings {
   fetchFailure?: string;
 }
 
-interface DevHostCall {
-  method: string;
-  args: { URL?: string; data?: Record<string, string> } | null;
-}
-
-async function openFrame(page: Page, route: string, settings: Settings = {}): Promise<DevHostCall[]> {
-  const calls: DevHostCall[] = [];
-  page.on('console', async (message) => {
-    if (message.type() !== 'debug' || !message.text().startsWith('devhost call')) return;
-    const entry = (await message.args()[1]?.jsonValue()) as DevHostCall | undefined;
-    if (entry) calls.push(entry);
-  });
+async function openFrame(page: Page, route: string, settings: Settings = {}): Promise<SentMessage[]> {
+  const calls = recordFrameCalls(page);
   await page.addInitScript((s) => {
     localStorage.setItem('devhost.settings', JSON.stringify({ language: 3, ...s }));
   }, settings);
@@ -38,7 +29,7 @@ async function setFailure(page: Page, fetchFailure: string): Promise<void> {
   }, fetchFailure);
 }
 
-const fetchesOf = (calls: DevHostCall[], url: string) =>
+const fetchesOf = (calls: SentMessage[], url: string) =>
   calls.filter((c) => c.method === 'fetch' && c.args?.URL === url).map((c) => c.args?.data ?? {});
 
 /** Turns a wheel one row at a time, as a finger does, until it stands on the given day. */

@@ -1,4 +1,5 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
+import { recordFrameCalls, type SentMessage } from './dev_host_session';
 import { framesDrawn } from './host';
 import { devHostUrl } from './ports';
 
@@ -14,15 +15,10 @@ const expect = baseExpect.configure({ timeout: 20_000 });
 
 const hostPage = 'data:text/html,<title>host</title><p>the host</p>';
 
-interface Call {
-  method: string;
-  args: { URL?: string } | null;
-}
-
 interface Run {
   url: string;
   /** The module's calls to the host, as the page hosting itself logs them. */
-  calls: Call[];
+  calls: SentMessage[];
   fetches(url: string): number;
   errors: string[];
 }
@@ -30,16 +26,11 @@ interface Run {
 async function open(page: Page, route: string, settings: Record<string, unknown> = {}): Promise<Run> {
   const run: Run = {
     url: `${devHostUrl}devhost/frame.html#${route}`,
-    calls: [],
+    calls: recordFrameCalls(page),
     fetches: (url) => run.calls.filter((c) => c.method === 'fetch' && c.args?.URL === url).length,
     errors: [],
   };
   page.on('pageerror', (error) => run.errors.push(error.message));
-  page.on('console', async (message) => {
-    if (message.type() !== 'debug' || !message.text().startsWith('devhost call')) return;
-    const entry = (await message.args()[1]?.jsonValue()) as { kind: string } & Call;
-    if (entry?.kind === 'call') run.calls.push(entry);
-  });
   await page.addInitScript((stored) => {
     if (location.protocol.startsWith('http')) {
       localStorage.setItem('devhost.settings', JSON.stringify({ language: 3, ...stored }));

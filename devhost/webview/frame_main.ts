@@ -21,7 +21,8 @@ function standaloneHost(): DevHostLink {
       if (url?.startsWith('http')) window.open(url, '_blank', 'noopener');
     },
     openTab: (url) => window.open(url, '_blank', 'noopener'),
-    log: (entry) => console.debug('devhost call', entry),
+    // As text, so a reader of the console has each entry whole even after the page has gone.
+    log: (entry) => console.debug(`devhost call ${JSON.stringify(entry)}`),
   });
 }
 
