@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { controlNamesEn } from '../src/platform/control_names/en';
 import { hostCalls, injectHost, ok } from './host';
 import { tapGaps, tapThrice } from './touch';
 
@@ -82,6 +83,26 @@ test.describe('real-name form', () => {
     await expect(page.getByTestId('real-name-id-number')).toHaveValue('X123');
     await expect(page.getByTestId('real-name-submit')).toBeDisabled();
     await tapThrice(page.getByTestId('real-name-submit'), 30);
+    await expect(page.getByTestId('submit-success-page')).toHaveCount(0);
+    expect(await applications(page)).toHaveLength(1);
+  });
+
+  test('an application answered 200 but unreadable is taken as sent: told so, the form is left, nothing is sent again', async ({
+    page,
+  }) => {
+    await injectHost(page, {
+      locale: 3,
+      results: { image_picker: photo },
+      replies: { '/wallet/real_name_verification/apply': { code: 200, msg: null, data: null } },
+    });
+    await page.goto('index.html#/real/name/authentication');
+    await fill(page);
+    const submit = page.getByTestId('real-name-submit');
+    await submit.dblclick();
+    await expect(page.locator('.adm-toast-main')).toHaveText(controlNamesEn.result_unreadable);
+    // Opened on its own, the form is left by the host's back.
+    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'back').length).toBe(1);
+    await tapThrice(submit, 30);
     await expect(page.getByTestId('submit-success-page')).toHaveCount(0);
     expect(await applications(page)).toHaveLength(1);
   });

@@ -62,6 +62,8 @@ export function RealNameAuthenticationPage() {
         <SubmitSuccessPage title={t.submit_successfully} subTitle={t.wait_audit_result_tips} />,
       );
     },
+    // The application may stand: the page that opened the form reads the real-name standing afresh.
+    unreadable: () => leavePage(navigator),
   });
   const submitting = applying.busy;
   // Read at every build, not watched: a configuration that arrives later counts from the next edit.
