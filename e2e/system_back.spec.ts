@@ -271,6 +271,55 @@ test('while the loading overlay stands over a request, the back changes nothing'
   await expectRootLeaves(page, run);
 });
 
+test('with the loading mask’s code unreachable the page stays uncovered, and the back pops it as its arrow does', async ({
+  page,
+}) => {
+  await page.route('**/src/platform/overlay_views.tsx*', (route) => route.abort());
+  const run = await open(page, '/wallet');
+  await openTakeOrder(page);
+  await page.getByTestId('c2c-pay-input').fill('20');
+  await page.getByTestId('c2c-pay-submit').click();
+  await expect(sheet(page)).toBeVisible();
+  await setSetting(page, 'fetchFailure', 'slow');
+  await page.getByTestId('confirm-trade-ad-enter').click();
+  // The create is under way (its reply comes after 3 s) with nothing over the page.
+  await expect(sheet(page)).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  await hostBack(page, 1);
+  await expect(takeOrderPage(page)).toHaveCount(0);
+  await expect(market(page)).toBeVisible();
+  // The dev host logs a call once answered: the late reply pushes nothing over the market.
+  await expect.poll(() => run.fetches('/wallet/c2c/take_order/create')).toBe(1);
+  await framesDrawn(page);
+  await expect(page.getByTestId('order-detail-page')).toHaveCount(0);
+  await expectRootLeaves(page, run);
+});
+
+test('the back leaves the order’s upload mode first, as its back arrow does, then pops the order', async ({
+  page,
+}) => {
+  const run = await open(page, '/wallet');
+  await openTakeOrder(page);
+  await page.getByTestId('c2c-pay-input').fill('20');
+  await page.getByTestId('c2c-pay-submit').click();
+  await page.getByTestId('confirm-trade-ad-enter').click();
+  const detail = page.getByTestId('order-detail-page');
+  await expect(detail).toBeVisible();
+  await page.getByTestId('bar-upload-voucher').click();
+  await expect(page.getByTestId('voucher-upload')).toBeVisible();
+
+  await hostBack(page, 3);
+  await expect(page.getByTestId('voucher-upload')).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  await hostBack(page, 2);
+  await expect(detail).toHaveCount(0);
+  await expect(takeOrderPage(page)).toBeVisible();
+  await hostBack(page, 1);
+  await expect(market(page)).toBeVisible();
+  await expectRootLeaves(page, run);
+});
+
 test('a reload deep in the stack starts where the host started the module', async ({ page }) => {
   const run = await open(page, '/wallet');
   await openTakeOrder(page);

@@ -100,8 +100,8 @@ export function createBackHistory(host: HistoryHost, held: () => boolean): BackH
 let shared: BackHistory | null = null;
 
 /**
- * The page's back history, started on first use. While the loading overlay stands over a request
- * in flight, a back changes nothing: the request's outcome belongs to the page under it.
+ * The page's back history, started on first use. While the loading mask stands over a request in
+ * flight, a back changes nothing: the request's outcome belongs to the page under it.
  */
 export function backHistory(): BackHistory {
   if (!shared) {
@@ -112,7 +112,7 @@ export function backHistory(): BackHistory {
         history: window.history,
         onPopState: (listener) => window.addEventListener('popstate', (event) => listener(event.state)),
       },
-      () => Overlay.isLoading(),
+      () => Overlay.covers(),
     );
   }
   return shared;

@@ -9,12 +9,19 @@ type Views = typeof import('./overlay_views');
 
 // One load for every caller; a failed load is logged and forgotten, so that the next use tries again.
 let viewsLoad: Promise<Views> | null = null;
+// Once the code is here, a showing of the loading mask covers the page.
+let viewsLoaded = false;
 function views(): Promise<Views> {
-  viewsLoad ??= import('./overlay_views').catch((error: unknown) => {
-    viewsLoad = null;
-    platformLogger.warn('overlay code did not load', error);
-    throw error;
-  });
+  viewsLoad ??= import('./overlay_views')
+    .then((loaded) => {
+      viewsLoaded = true;
+      return loaded;
+    })
+    .catch((error: unknown) => {
+      viewsLoad = null;
+      platformLogger.warn('overlay code did not load', error);
+      throw error;
+    });
   return viewsLoad;
 }
 const ignore = () => {};
@@ -74,6 +81,10 @@ export const Overlay = {
   },
   isLoading(): boolean {
     return loadingCount > 0;
+  },
+  /** Whether the loading mask stands over the page: a showing whose code did not load covers nothing. */
+  covers(): boolean {
+    return loadingCount > 0 && viewsLoaded;
   },
 };
 

@@ -54,11 +54,14 @@ describe('the overlay whose code did not load', () => {
     await settle();
     expect(screen.getByText('page')).toBeTruthy();
     expect(screen.queryByText('mask')).toBeNull();
+    // Uncovered, the page is the user's: the host's back is not held for it.
+    expect(Overlay.covers()).toBe(false);
 
     act(() => Overlay.dismissAllLoading());
     code.loads = true;
     act(() => Overlay.showLoading());
     expect(await screen.findByText('mask')).toBeTruthy();
+    expect(Overlay.covers()).toBe(true);
     Overlay.showToast('now through the toolkit');
     await settle();
     expect(code.toasts).toEqual(['now through the toolkit']);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Overlay } from '../../platform/overlay';
+import { LoadingOverlay, Overlay } from '../../platform/overlay';
 import { type PageStack, StackNavigator, type StackRoute } from '../../platform/stack_navigator';
 import type { WalletRouteName } from './wallet_routes';
 
@@ -171,11 +171,13 @@ describe('StackNavigator and the host’s back', () => {
     const nav = setup();
     act(() => void nav().push('/item/1'));
     await settled();
-    Overlay.showLoading();
+    render(<LoadingOverlay />);
+    act(() => Overlay.showLoading());
+    await screen.findByTestId('loading-overlay');
     await hostBack();
     expect(screen.getByTestId('counter-item-1-')).toBeTruthy();
     expect(depth()).toBe(1);
-    Overlay.dismissAllLoading();
+    act(() => Overlay.dismissAllLoading());
     await hostBack();
     expect(screen.getByTestId('counter-home')).toBeTruthy();
   });

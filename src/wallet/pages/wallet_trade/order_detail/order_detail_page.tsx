@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+import { useBackClose } from '../../../../platform/back_history';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, fromWire } from '../../../../shared/wire_units';
@@ -123,6 +124,8 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
     if (isUploadMode) leaveUploadMode();
     else leavePage(navigator);
   };
+  // The host's back leaves the upload mode first, as the back arrow does.
+  useBackClose(isUploadMode, leaveUploadMode);
   const afterPop = (pushed: Promise<unknown>) => {
     void pushed.then(() => {
       if (mounted.current) refresh();
