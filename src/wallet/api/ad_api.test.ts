@@ -13,7 +13,6 @@ function answer(data: unknown, uid: string | null = '10001') {
 }
 
 const record: CreateMakeOrderParamsModel = {
-  uid: '10001',
   orderType: 'sell',
   chainCurrencyType: '1',
   amount: '20',
@@ -31,7 +30,7 @@ const record: CreateMakeOrderParamsModel = {
 };
 
 describe('AdApi.fetchCreateMakeOrder', () => {
-  it('sends the fifteen keys in order, quantity in millionths and price in hundredths', async () => {
+  it("sends the fifteen keys in order, the user's id first, quantity in millionths and price in hundredths", async () => {
     answer(null);
     await AdApi.fetchCreateMakeOrder(record);
     expect(sent()[0]?.url).toBe('/wallet/c2c/make_order/create');

@@ -2,7 +2,7 @@ import { readList } from '../../shared/model_schema';
 import { amountScale, priceScale, requestWireText } from '../../shared/wire_units';
 import { CreateMakeOrderParamsModel, MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
 import { FetchApi, type Params } from './fetch_api';
-import { type UserParams, uidText } from './request_uid';
+import { signedInUid, type UserParams, uidText } from './request_uid';
 
 /**
  * The advertisement lists, each page asked with the user's id (empty when the host knows none).
@@ -27,9 +27,12 @@ export const AdApi = {
     return response.data;
   },
 
-  /** Publishes an advertisement: quantity in millionths, price in hundredths; the limit is already in hundredths. */
+  /**
+   * Publishes an advertisement for the signed-in user, whose id leads the request (without one it is
+   * not sent): quantity in millionths, price in hundredths; the limit is already in hundredths.
+   */
   async fetchCreateMakeOrder(params: CreateMakeOrderParamsModel): Promise<void> {
-    const wire: Params = {};
+    const wire: Params = { uid: await signedInUid() };
     for (const [key, value] of Object.entries(CreateMakeOrderParamsModel.toJson(params))) {
       wire[key] = typeof value === 'string' ? value : '';
     }

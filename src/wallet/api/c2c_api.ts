@@ -8,6 +8,7 @@ import type { PayMethodTypeModel } from '../models/pay_method_type_model';
 import { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 import { TakeOrderItemModel } from '../models/take_order_item_model';
 import { FetchApi, type Params } from './fetch_api';
+import { uidOrNull, uidText } from './request_uid';
 
 /** An e-wallet entry: only its sub-type comes from the reply, when that is a number. */
 function payMethodSubTypeFromJson(value: unknown): PayMethodTypeModel {
@@ -63,16 +64,22 @@ export const C2cApi = {
     return response.data;
   },
 
-  /** Cancels an advertisement, under review or in progress; "" when it went through, else the bridge's failure. */
+  /**
+   * Cancels an advertisement, under review or in progress, with the user's id (null without one);
+   * "" when it went through, else the bridge's failure.
+   */
   async fetchMakeOrderCancel(orderNo: string): Promise<string> {
-    const uid = await FetchApi.getUserInfo();
+    const uid = await uidOrNull();
     await FetchApi.fetchData('/wallet/c2c/make_order/cancel', { order_no: orderNo, uid }, () => null);
     return '';
   },
 
-  /** Creates a take order; the figures go out in their wire units, every other field as it is. */
+  /**
+   * Creates a take order for the user ("" when the host knows none), whose id leads the request; the
+   * figures go out in their wire units, every other field as it is.
+   */
   async fetchCreateTakeOrder(params: CreateTakeOrderParamsModel): Promise<TakeOrderItemModel> {
-    const wire: Params = {};
+    const wire: Params = { uid: await uidText() };
     for (const [key, value] of Object.entries(CreateTakeOrderParamsModel.toJson(params))) {
       const textValue = typeof value === 'string' ? value : '';
       if (key === 'amount') wire[key] = requestWireText(textValue, amountScale);

@@ -5,6 +5,7 @@ import { ExchangeCurrencyModel } from '../models/exchange_currency_model';
 import { PayMethodModel } from '../models/pay_method_model';
 import { SellPayMethodModel } from '../models/sell_pay_method_model';
 import { FetchApi, type Params } from './fetch_api';
+import { uidOrNull } from './request_uid';
 
 const currencyPairsPath = '/wallet/get/exchange/currency_pairs';
 
@@ -34,11 +35,11 @@ export const CommonApi = {
     return response.data;
   },
 
-  /** The user's receiving accounts, asked with the user's id; their stored copy belongs to the user alone. */
+  /** The user's receiving accounts, asked with the user's id (null without one); their stored copy belongs to the user alone. */
   async fetchPayMethodList(params: Params): Promise<PayMethodModel[]> {
     const response = await FetchApi.fetchData(
       '/wallet/pay_method/list/v2',
-      { uid: await FetchApi.getUserInfo(), ...params },
+      { uid: await uidOrNull(), ...params },
       (data) => readList(PayMethodModel, data),
       { isSave: true, userScoped: true },
     );
@@ -56,11 +57,11 @@ export const CommonApi = {
     return response.data;
   },
 
-  /** The exchange's currency pairs in the server's order; a failed call is answered from the stored copy. */
+  /** The exchange's currency pairs in the server's order, asked with the user's id (null without one); a failed call is answered from the stored copy. */
   async fetchCurrencyPairs(): Promise<ExchangeCurrencyModel[]> {
     const response = await FetchApi.fetchData(
       currencyPairsPath,
-      { uid: await FetchApi.getUserInfo() },
+      { uid: await uidOrNull() },
       currencyPairsFromJson,
       { isSave: true },
     );
@@ -71,7 +72,7 @@ export const CommonApi = {
   async fetchCurrencyPairs2(): Promise<ExchangeCurrencyModel[]> {
     const response = await FetchApi.fetchData2(
       currencyPairsPath,
-      { uid: await FetchApi.getUserInfo() },
+      { uid: await uidOrNull() },
       currencyPairsFromJson,
     );
     return response.data;

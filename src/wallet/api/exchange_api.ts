@@ -3,7 +3,7 @@ import { readList } from '../../shared/model_schema';
 import type { ExchangeCurrencyModel, SourceCurrency } from '../models/exchange_currency_model';
 import { ExchangeModel } from '../models/exchange_model';
 import { FetchApi, type Params } from './fetch_api';
-import { signedInUid, uidText } from './request_uid';
+import { signedInUid, uidText, uidTextNeverFailing } from './request_uid';
 
 /** A currency type as requests send it: its integer part in decimal. */
 export function currencyTypeText(currencyType: number): string {
@@ -39,7 +39,7 @@ export const ExchangeApi = {
     target: SourceCurrency | null,
     amount: string,
   ): Promise<JsonMap> {
-    const uid = (await FetchApi.getUserInfo().catch(() => null)) ?? '';
+    const uid = await uidTextNeverFailing();
     const response = await FetchApi.fetchData(
       '/wallet/currency/exchange_preview',
       exchangeParams(uid, pair, target, amount),

@@ -4,7 +4,7 @@ import { RealNameStatusModel } from '../models/real_name_status_model';
 import { UserWalletModal } from '../models/user_wallet_modal';
 import { OrderDetailModel, WalletOrderListModel } from '../models/wallet_order_list_model';
 import { FetchApi, type Params } from './fetch_api';
-import type { UserParams } from './request_uid';
+import { type UserParams, uidOrNull, uidOrNullText } from './request_uid';
 import { TradeConfigAPI } from './trade_config_api';
 
 export const TradeAPI = {
@@ -23,10 +23,10 @@ export const TradeAPI = {
     return response.data;
   },
 
-  /** The user's real-name applications, newest first; an empty list on any failure. */
+  /** The user's real-name applications (asked with the id, null without one), newest first; an empty list on any failure. */
   async fetchRealNameStatus(): Promise<RealNameStatusModel[]> {
     try {
-      const uid = await FetchApi.getUserInfo();
+      const uid = await uidOrNull();
       const response = await FetchApi.fetchData(
         '/wallet/real_name_verification/list',
         { applicant_id: uid },
@@ -51,21 +51,22 @@ export const TradeAPI = {
     await FetchApi.fetchData('/wallet/real_name_verification/apply', params, () => ({}));
   },
 
-  /** One page of the user's orders with the platform; the page's map puts the user's id where it belongs. */
-  async fetchOrderList(params: UserParams<string | null>): Promise<WalletOrderListModel> {
-    const response = await FetchApi.fetchData(
-      '/wallet/order/list',
-      params(await FetchApi.getUserInfo()),
-      (data) => WalletOrderListModel.fromJson(data),
+  /**
+   * One page of the user's orders with the platform; the page's map puts the user's id (the text
+   * "null" without one) where it belongs.
+   */
+  async fetchOrderList(params: UserParams): Promise<WalletOrderListModel> {
+    const response = await FetchApi.fetchData('/wallet/order/list', params(await uidOrNullText()), (data) =>
+      WalletOrderListModel.fromJson(data),
     );
     return response.data;
   },
 
-  /** One of the user's orders; the id goes as the host gave it, also when it has none. */
+  /** One of the user's orders, asked with the user's id (the text "null" without one). */
   async fetchOrderDetail(orderNo: string, orderType: string): Promise<OrderDetailModel> {
     const response = await FetchApi.fetchData(
       '/wallet/order/detail',
-      { uid: String(await FetchApi.getUserInfo()), order_no: orderNo, order_type: orderType },
+      { uid: await uidOrNullText(), order_no: orderNo, order_type: orderType },
       (data) => OrderDetailModel.fromJson(data),
     );
     return response.data;

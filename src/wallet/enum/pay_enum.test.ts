@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FetchApi } from '../api/fetch_api';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appLocalizationsEn } from '../l10n/en';
 import { appLocalizationsZh } from '../l10n/zh';
 import type { PayMethodModel } from '../models/pay_method_model';
@@ -37,7 +36,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   navigatorKey.texts = null;
-  vi.restoreAllMocks();
 });
 
 describe('PayTypeEnum', () => {
@@ -116,27 +114,6 @@ describe('PayTypeEnum', () => {
     expect(PayTypeEnum.getLabelStr(null)).toBeNull();
     expect(PayTypeEnum.getLabelNameStr(undefined)).toBeNull();
     expect(PayTypeEnum.getLabelAccountStr(null)).toBeNull();
-  });
-
-  const names = { ch: '钱包', zh: '錢包', en: 'Wallet', vi: 'Ví', th: null };
-  it.each([
-    [1, '钱包'],
-    [2, '錢包'],
-    [3, 'Wallet'],
-    [4, 'Ví'],
-    [5, ''],
-    [6, ''],
-    [0, ''],
-    [null, ''],
-  ])('getNamesStr with host language %j gives %j', async (language, expected) => {
-    vi.spyOn(FetchApi, 'getLocalization').mockResolvedValue(language);
-    await expect(PayTypeEnum.getNamesStr(names)).resolves.toBe(expected);
-  });
-
-  it('getNamesStr gives "" without names and lets a host failure through', async () => {
-    vi.spyOn(FetchApi, 'getLocalization').mockResolvedValueOnce(3).mockRejectedValueOnce(new Error('host'));
-    await expect(PayTypeEnum.getNamesStr(null)).resolves.toBe('');
-    await expect(PayTypeEnum.getNamesStr(names)).rejects.toThrow('host');
   });
 });
 

@@ -1,12 +1,10 @@
-import { FetchApi } from '../api/fetch_api';
 import { type Brightness, ThemeColors } from '../common/theme_colors';
 import { IntlString } from '../l10n/intl_string';
 import type { SourceText } from '../l10n/source_text_keys';
 import type { PayMethodModel } from '../models/pay_method_model';
-import type { Names, PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
+import type { PayMethodTypeNewModel } from '../models/pay_method_type_new_model';
 import { payTypeCodes } from '../models/pay_type_codes';
 import { navigatorKey } from '../navigator_key';
-import { namesForHostLanguage } from './names_text';
 
 export interface PayTypeMember {
   readonly code: number;
@@ -135,11 +133,6 @@ export const PayTypeEnum = {
   getLabelStrBGColor(brightness: Brightness, type: number | null | undefined): number | null {
     const colors = type == null ? undefined : labelColors.get(type);
     return colors === undefined ? null : ThemeColors.getThemeColor(brightness, colors.background);
-  },
-
-  /** The name in the host's language; "" when it has none. A failing host call reaches the caller. */
-  async getNamesStr(names: Names | null | undefined): Promise<string> {
-    return namesForHostLanguage(names, await FetchApi.getLocalization());
   },
 };
 

@@ -129,11 +129,11 @@ export type MakeReviewOrderItemModel = ModelValue<typeof makeReviewOrderItemMode
 export const MakeReviewOrderItemModel = model(makeReviewOrderItemModelFields);
 
 /**
- * The request that publishes an advertisement, every value a text. On the page the figures are
- * as typed (whole coins, fiat money); the request sends them in millionths and hundredths.
+ * The request that publishes an advertisement, every value a text, all but the user's id, which the
+ * request class puts in. On the page the figures are as typed (whole coins, fiat money); the request
+ * sends them in millionths and hundredths.
  */
 const createMakeOrderParamsFields = {
-  uid: req('uid', text),
   orderType: req('order_type', text),
   chainCurrencyType: req('chain_currency_type', text),
   amount: req('amount', text),

@@ -1,9 +1,8 @@
 import { type ModelValue, model, req, text } from '../../shared/model_schema';
 import { noPaymentFields } from './payment_fields';
 
-/** The parameters of a new take order, every one a text; all empty when made. */
+/** The parameters of a new take order, every one a text, all but the user's id, which the request class puts in; all empty when made. */
 const createTakeOrderParamsFields = {
-  uid: req('uid', text),
   orderType: req('order_type', text),
   chainCurrencyType: req('chain_currency_type', text),
   makeOrderNo: req('make_order_no', text),
@@ -27,7 +26,6 @@ export const CreateTakeOrderParamsModel = {
   ...model(createTakeOrderParamsFields),
   empty(): CreateTakeOrderParamsModel {
     return {
-      uid: '',
       orderType: '',
       chainCurrencyType: '',
       makeOrderNo: '',

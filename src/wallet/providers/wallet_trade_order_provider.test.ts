@@ -80,18 +80,18 @@ describe('orderListParams', () => {
     ]);
   });
 
-  it('sends the tab, the filter and the dates as truncated Unix seconds, and "null" for no user', () => {
+  it('sends the tab, the filter and the dates as truncated Unix seconds, and the id as given', () => {
     const args = {
       status: 2,
       tradeType: 2,
       startTime: new Date(1_735_689_600_999),
       endTime: new Date(1_735_775_999_999),
     };
-    expect(orderListParams(args, 3, null)).toMatchObject({
+    expect(orderListParams(args, 3, '10002')).toMatchObject({
       page: '3',
       order_status: '2',
       trade_type: '2',
-      uid: 'null',
+      uid: '10002',
       start_time: '1735689600',
       end_time: '1735775999',
     });

@@ -20,14 +20,14 @@ export interface OrderListArgs extends OrderListFilter {
 /** The filter stays in force for later visits in the same run; the status tab does not (it is the page's own). */
 export const orderListFilter = atom<OrderListFilter>({ tradeType: 0, startTime: null, endTime: null });
 
-/** The request of one page, every value a text, in the server's order. */
-export function orderListParams(args: OrderListArgs, page: number, uid: string | null): Params {
+/** The request of one page, every value a text, in the server's order; the request class gives the user's id. */
+export function orderListParams(args: OrderListArgs, page: number, uid: string): Params {
   return {
     page: String(page),
     page_size: String(pageSize),
     order_status: String(args.status),
     trade_type: String(args.tradeType),
-    uid: String(uid),
+    uid,
     start_time: unixSecondsText(args.startTime),
     end_time: unixSecondsText(args.endTime),
   };

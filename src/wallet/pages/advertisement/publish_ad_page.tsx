@@ -140,6 +140,7 @@ export function PublishAdPage() {
       Overlay.showToast(t.error_code_45804);
       return;
     }
+    // Only a signed-in user publishes; the request class puts the user's id in.
     const uid = await queryClient.fetchQuery(hostIdentityProvider).catch(() => null);
     if (!uid) {
       Overlay.showToast(t.please_wait_try);
@@ -147,7 +148,7 @@ export function PublishAdPage() {
     }
     setConfirmation({
       side,
-      typed: typedParams(side, current, uid),
+      typed: typedParams(side, current),
       currencyName: current.currency?.name ?? '',
       payLabel: IntlString.serverText(confirmationPayLabel(side, current)),
     });

@@ -134,13 +134,12 @@ describe('the publish request', () => {
     ],
     ['sell to an e-wallet', 'sell', { account: account(4) }, ['4', '3', '', '', '', 'Account Owner', 'GO-1']],
   ])('%s carries only the fields of its payment', (_name, side, change, expected) => {
-    expect(payFields(typedParams(side, inputs(change), '10001'))).toEqual(expected);
+    expect(payFields(typedParams(side, inputs(change)))).toEqual(expected);
   });
 
   it('whole order, 7.25 × 100: the limit as typed on the sheet, in hundredths on the wire', () => {
-    const typed = typedParams('buy', inputs({ payType: payType(2) }), '10001');
+    const typed = typedParams('buy', inputs({ payType: payType(2) }));
     expect(typed).toMatchObject({
-      uid: '10001',
       orderType: 'buy',
       chainCurrencyType: '1',
       fiatCurrency: 'CNY',
@@ -158,7 +157,6 @@ describe('the publish request', () => {
     const typed = typedParams(
       'sell',
       inputs({ price: '7.30', amount: '20', isSplit: '1', limit: '146', account: account(1) }),
-      '10001',
     );
     expect(requestParams(typed)).toMatchObject({
       amount: '20',
@@ -173,7 +171,7 @@ describe('the publish request', () => {
     ['19.99', '1999'],
     ['0.29', '29'],
   ])('a limit of %s is %s hundredths', (limit, expected) => {
-    expect(requestParams(typedParams('buy', inputs({ limit }), '1')).minSplitPrice).toBe(expected);
+    expect(requestParams(typedParams('buy', inputs({ limit }))).minSplitPrice).toBe(expected);
   });
 });
 

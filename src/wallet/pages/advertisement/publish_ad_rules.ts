@@ -170,13 +170,8 @@ export function lacksPaymentCode(side: PublishSide, inputs: PublishInputs): bool
 }
 
 /** The request as the confirmation sheet shows it: figures as typed, the limit too. */
-export function typedParams(
-  side: PublishSide,
-  inputs: PublishInputs,
-  uid: string,
-): CreateMakeOrderParamsModel {
+export function typedParams(side: PublishSide, inputs: PublishInputs): CreateMakeOrderParamsModel {
   return {
-    uid,
     orderType: side,
     chainCurrencyType: inputs.currency === null ? '' : String(inputs.currency.currencyType),
     amount: inputs.amount,

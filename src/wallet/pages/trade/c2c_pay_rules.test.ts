@@ -27,7 +27,7 @@ describe('takeOrderRequest', () => {
     expect(takeOrderRequest(advertisement, typed, texts)).toEqual({ toast });
   });
 
-  it('builds the request from the advertisement, the figures and the payee, with no user yet', () => {
+  it('builds the request from the advertisement, the figures and the payee', () => {
     expect(takeOrderRequest(ad, draft, texts)).toEqual({
       params: {
         orderType: 'buy',
@@ -61,13 +61,14 @@ describe('passTakeOrderGate', () => {
     return { ...built.params, totalPrice };
   };
   /** Reads that answer as given and note what was asked, in order. */
-  function reads(uid: string | null, config: TradeConfigFields | Error, statuses: number[] = []) {
+  function reads(config: TradeConfigFields | Error, statuses: number[] = [], identity: Error | null = null) {
     const asked: string[] = [];
     return {
       asked,
-      uid: async () => {
-        asked.push('uid');
-        return uid;
+      identity: async () => {
+        asked.push('identity');
+        if (identity !== null) throw identity;
+        return '10001';
       },
       tradeConfig: async () => {
         asked.push('config');
@@ -85,22 +86,23 @@ describe('passTakeOrderGate', () => {
     ['at the threshold', '50', {}],
     ['above it, for an authenticated user', '50.01', { isAuthedRealName: 1 }],
   ])('%s: the sheet, with the whole request and no standing asked', async (_name, total, config) => {
-    const asked = reads('10001', config);
+    const asked = reads(config);
     const passed = await passTakeOrderGate(ad, 'buy', request(total), null, asked);
     expect(passed).toEqual({
       sheet: {
-        params: { ...request(total), uid: '10001' },
+        params: request(total),
         currencyName: 'USDT',
         payLabel: '银行卡',
         accountText: '',
       },
     });
-    expect(asked.asked).toEqual(['uid', 'config']);
+    expect(asked.asked).toEqual(['identity', 'config']);
   });
 
-  it('a user the host does not know is sent as ""', async () => {
-    const passed = await passTakeOrderGate(ad, 'buy', request('5'), null, reads(null, {}));
-    expect(passed).toMatchObject({ sheet: { params: { uid: '' } } });
+  it('a host that cannot tell the user stops the attempt before the server is asked', async () => {
+    const asked = reads({}, [], new Error('no user'));
+    await expect(passTakeOrderGate(ad, 'buy', request('5'), null, asked)).rejects.toThrow('no user');
+    expect(asked.asked).toEqual(['identity']);
   });
 
   it.each([
@@ -108,23 +110,23 @@ describe('passTakeOrderGate', () => {
     ['the newest under review', [1, 3], 'reviewing'],
     ['the newest rejected', [3, 2], 'reject'],
   ])('above the threshold with %s: the status dialog, no sheet', async (_name, statuses, state) => {
-    const asked = reads('10001', {}, statuses);
+    const asked = reads({}, statuses);
     expect(await passTakeOrderGate(ad, 'buy', request('50.01'), null, asked)).toEqual({ realName: state });
-    expect(asked.asked).toEqual(['uid', 'config', 'status']);
+    expect(asked.asked).toEqual(['identity', 'config', 'status']);
   });
 
   it.each([
     ['the configuration cannot be had', new Error('no configuration')],
     ["the configuration has no threshold for the order's money", { thresholds: [] }],
   ])('the attempt stops when %s', async (_name, config) => {
-    const asked = reads('10001', config);
+    const asked = reads(config);
     await expect(passTakeOrderGate(ad, 'buy', request('5'), null, asked)).rejects.toThrow();
     expect(asked.asked).not.toContain('status');
   });
 
   it("selling shows the user's account on the sheet", async () => {
     const account = payMethod(7, 2);
-    const passed = await passTakeOrderGate(ad, 'sell', request('5'), account, reads('10001', {}));
+    const passed = await passTakeOrderGate(ad, 'sell', request('5'), account, reads({}));
     expect(passed).toMatchObject({ sheet: { payLabel: '支付宝 ', accountText: ' ali' } });
   });
 });

@@ -28,7 +28,7 @@ export interface TakeOrderDraft {
 export const sideOf = (type: string): 'buy' | 'sell' => (type === 'sell' ? 'sell' : 'buy');
 
 /**
- * The create request of a take order, all but the user; or the toast that stops the attempt before
+ * The create request of a take order (the request class puts in the user's id); or the toast that stops the attempt before
  * anything is asked, in the user's language: `collection` the word for receiving, `invalidAmount` the
  * refusal of a figure the server cannot hold.
  */
@@ -36,7 +36,7 @@ export function takeOrderRequest(
   ad: TakeOrderAdvertisement | null,
   draft: TakeOrderDraft,
   texts: { collection: string; invalidAmount: string },
-): { toast: string } | { params: Omit<CreateTakeOrderParamsModel, 'uid'> } {
+): { toast: string } | { params: CreateTakeOrderParamsModel } {
   if (ad === null) return { toast: '请求异常' };
   if (draft.input === '') return { toast: '请输入金额/数量' };
   const payment = paymentFields(sideOf(draft.type), ad, draft.account);
@@ -83,25 +83,28 @@ export interface TakeOrderSheet {
 
 /** What the gate asks of the host and the server, in this order and only as far as it needs. */
 export interface TakeOrderGateReads {
-  uid(): Promise<string | null>;
+  /**
+   * Who the user is: only asked, not sent (the request class puts the id in, "" for none); a host
+   * that cannot tell stops the attempt before the server is asked.
+   */
+  identity(): Promise<unknown>;
   tradeConfig(): Promise<WalletTradeConfigModel>;
   realNameStatus(): Promise<readonly RealNameStatusModel[]>;
 }
 
 /**
- * Where a valid attempt goes: to the confirmation sheet with the whole request (a user the host does
- * not know is sent as ""), or, when its total needs real-name authentication first, to the status
- * dialog with the user's standing. A read that fails, or a configuration without the order's
- * threshold, rejects: the attempt stops there.
+ * Where a valid attempt goes: to the confirmation sheet with the whole request, or, when its total
+ * needs real-name authentication first, to the status dialog with the user's standing. A read that
+ * fails, or a configuration without the order's threshold, rejects: the attempt stops there.
  */
 export async function passTakeOrderGate(
   ad: TakeOrderAdvertisement,
   side: 'buy' | 'sell',
-  request: Omit<CreateTakeOrderParamsModel, 'uid'>,
+  params: CreateTakeOrderParamsModel,
   account: PayMethodModel | null,
   reads: TakeOrderGateReads,
 ): Promise<{ realName: RealNameState } | { sheet: TakeOrderSheet }> {
-  const params = { ...request, uid: (await reads.uid()) ?? '' };
+  await reads.identity();
   const config = await reads.tradeConfig();
   if (isShouldRealNameAuth(config, side, ad.fiatCurrency, decimal(params.totalPrice))) {
     return { realName: realNameStateOf(await reads.realNameStatus()) };

@@ -53,7 +53,7 @@ function sentParams(attempt: TakeOrderAttempt): CreateTakeOrderParamsModel {
 }
 
 /**
- * Taking an advertisement, as one intent: the checks of what was typed, the user's id, the real-name
+ * Taking an advertisement, as one intent: the checks of what was typed, the user, the real-name
  * gate and the confirmation sheet come before the create, so that a second tap asks nothing again.
  * The overlay covers the questions the gate asks and the create.
  */
@@ -87,7 +87,7 @@ export function useTakeOrderGate(outcomes: TakeOrderOutcomes): TakeOrderGate {
       let passed: Awaited<ReturnType<typeof passTakeOrderGate>>;
       try {
         passed = await passTakeOrderGate(ad, sideOf(draft.type), request.params, draft.account, {
-          uid: () => queryClient.fetchQuery(hostIdentityProvider),
+          identity: () => queryClient.fetchQuery(hostIdentityProvider),
           tradeConfig: () => tradeConfigForGate(store),
           realNameStatus: getRealNameStatus,
         });
