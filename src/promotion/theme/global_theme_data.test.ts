@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExtendColors } from './extend_colors';
 import { GlobalThemData, promotionPalette, promotionThemeVariables } from './global_theme_data';
 
-describe('GlobalThemData.getThemeColor', () => {
+describe('promotionPalette.getThemeColor', () => {
   it.each([
     [0xfff4f4f4, 0xff000000],
     [0xff666666, 0xff999999],
@@ -14,21 +14,21 @@ describe('GlobalThemData.getThemeColor', () => {
     [0xffff8c00, 0xffff8c00],
     [0x80f4f4f4, 0x80f4f4f4],
   ])('%s in the dark theme', (light, dark) => {
-    expect(GlobalThemData.getThemeColor('dark', light)).toBe(dark >>> 0);
-    expect(GlobalThemData.getThemeColor('light', light)).toBe(light >>> 0);
+    expect(promotionPalette.getThemeColor('dark', light)).toBe(dark >>> 0);
+    expect(promotionPalette.getThemeColor('light', light)).toBe(light >>> 0);
   });
 
   it("its own mapping and primary, not the wallet's", () => {
     expect(promotionPalette.variables('dark')['--c-333333']).toBe('#CCCCCC');
-    expect(promotionThemeVariables(GlobalThemData.darkThemeData)['--theme-primary']).toBe('#FF9513');
-    expect(promotionThemeVariables(GlobalThemData.lightThemeData)['--theme-primary']).toBe('#FF8C00');
+    expect(promotionThemeVariables(GlobalThemData.of('dark'))['--theme-primary']).toBe('#FF9513');
+    expect(promotionThemeVariables(GlobalThemData.of('light'))['--theme-primary']).toBe('#FF8C00');
     expect(GlobalThemData.of('dark').extension.pageBackgroundColor).toBe(0xff1b1d24);
   });
 });
 
 describe('ExtendColors.lerp', () => {
-  const light = GlobalThemData.lightThemeData.extension;
-  const dark = GlobalThemData.darkThemeData.extension;
+  const light = GlobalThemData.of('light').extension;
+  const dark = GlobalThemData.of('dark').extension;
 
   it('halfway gives the midpoints of both colours', () => {
     const half = light.lerp(dark, 0.5);

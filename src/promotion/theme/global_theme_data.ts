@@ -95,13 +95,7 @@ const lightThemeData = themeData(lightScheme, 0x1f000000, new ExtendColors(0xff3
 const darkThemeData = themeData(darkScheme, 0x1fffffff, new ExtendColors(0xffffffff, 0xff1b1d24));
 
 export const GlobalThemData = {
-  lightThemeData,
-  darkThemeData,
   of: (brightness: Brightness): PromotionTheme => (brightness === 'dark' ? darkThemeData : lightThemeData),
-
-  /** The colour to use for a fixed colour of a page: dark mode replaces it by the promotion's table. */
-  getThemeColor: (brightness: Brightness, color: number): number =>
-    promotionPalette.getThemeColor(brightness, color),
 };
 
 /** The colour roles of a theme: its scheme, its extension's colours and its focus colour. */

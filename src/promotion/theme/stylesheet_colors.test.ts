@@ -10,7 +10,7 @@ import { GlobalThemData, promotionPalette, themeRoles } from './global_theme_dat
 const files = stylesheets(join(__dirname, '..'));
 const known = new Set([
   ...promotionPalette.names,
-  ...Object.keys(themeRoles(GlobalThemData.lightThemeData)).map(themeRoleVarName),
+  ...Object.keys(themeRoles(GlobalThemData.of('light'))).map(themeRoleVarName),
 ]);
 
 describe('promotion stylesheets', () => {

@@ -1,4 +1,3 @@
-import { daysInMonth } from '../../shared/calendar';
 import { amountScale, type Wire, wireDisplayText } from '../../shared/wire_units';
 
 export const ToolsUtil = {
@@ -7,7 +6,4 @@ export const ToolsUtil = {
     if (value === null || value === undefined) return '';
     return wireDisplayText(value, amountScale);
   },
-
-  /** The days of a month (1 to 12) of the Gregorian calendar, whatever the time zone. */
-  getDaysInMonth: daysInMonth,
 };

@@ -65,14 +65,8 @@ const darkThemeData: WalletTheme = {
   tabBarUnselectedLabel: 0xff747474,
 };
 
-export const GlobalThemData = {
-  lightThemeData,
-  darkThemeData,
-  of: (brightness: Brightness): WalletTheme => (brightness === 'dark' ? darkThemeData : lightThemeData),
-};
-
 /** Every colour role of the theme of the given brightness as a custom property. */
 export function walletThemeVariables(brightness: Brightness): Record<string, string> {
-  const { brightness: _brightness, ...roles } = GlobalThemData.of(brightness);
+  const { brightness: _brightness, ...roles } = brightness === 'dark' ? darkThemeData : lightThemeData;
   return roleVariables(roles);
 }

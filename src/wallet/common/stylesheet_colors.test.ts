@@ -1,19 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { themeRoleVarName } from '../../shared/palette';
 import { stylesheets } from '../../testing/stylesheets';
-import { GlobalThemData } from './global_theme_data';
+import { walletThemeVariables } from './global_theme_data';
 import { themeColorVariables } from './theme_colors';
 
 // The wallet's stylesheets take every colour from the theme's custom properties, so that the dark
 // theme reaches them; a raw colour would stay light.
 const files = stylesheets(join(__dirname, '..'));
-const { brightness: _brightness, ...roles } = GlobalThemData.lightThemeData;
-// The palette's variables are the ones the theme sets: each colour's, and each dark-table colour's fixed one.
+// The variables are the ones the theme sets: each palette colour's, each dark-table colour's fixed
+// one, and each colour role's.
 const known = new Set([
   ...Object.keys(themeColorVariables('light')),
-  ...Object.keys(roles).map((role) => themeRoleVarName(role)),
+  ...Object.keys(walletThemeVariables('light')),
 ]);
 
 describe('wallet stylesheets', () => {

@@ -134,7 +134,24 @@ describe('PaySubTypeEnum.getName', () => {
     expect(PaySubTypeEnum.getName(code)).toBe(expected);
   });
 
-  it('keeps its members in the order of their codes', () => {
-    expect(PaySubTypeEnum.values.map((m) => m.code)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+  it('names each of the fourteen codes by its own brand', () => {
+    navigatorKey.texts = null;
+    const codes = Array.from({ length: 14 }, (_, i) => i + 1);
+    expect(codes.map((code) => PaySubTypeEnum.getName(code))).toEqual([
+      '808',
+      '988',
+      'GO',
+      'OK',
+      'TO',
+      '234',
+      '波比',
+      'K豆',
+      'JD',
+      '365',
+      'pal98',
+      'EBPay',
+      '购宝',
+      'AB',
+    ]);
   });
 });

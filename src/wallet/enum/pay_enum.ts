@@ -163,7 +163,6 @@ const paySubTypeValues: readonly PaySubTypeMember[] = Object.values(paySubTypes)
 /** The e-wallets of payment type 4; their brand names are shown untranslated. */
 export const PaySubTypeEnum = {
   ...paySubTypes,
-  values: paySubTypeValues,
 
   /** The brand directly followed by the word for wallet ("GOPurse"); the word alone for an unknown code. */
   getName(code: number): string {

@@ -13,10 +13,6 @@ import {
 import { figure } from '../../shared/wire_units';
 import { Names } from './pay_method_type_new_model';
 
-/** A payment method's name under each server language code: the same record as a payment type's names. */
-export type PayMethodNameModel = Names;
-export const PayMethodNameModel = Names;
-
 /** One of the user's buy or sell orders with the platform; money in wire units, times in Unix seconds. */
 const orderDetailModelFields = {
   uid: req('uid', id),
@@ -45,7 +41,8 @@ const orderDetailModelFields = {
   bankAccountName: opt('bank_account_name', text),
   walletAddress: opt('wallet_address', text),
   realName: opt('real_name', text),
-  payMethodName: opt('pay_method_name', PayMethodNameModel),
+  /** The payment method's name under each server language code: the same record as a payment type's names. */
+  payMethodName: opt('pay_method_name', Names),
   fiatMoneySymbol: orElse('fiat_money_symbol', text, ''),
 };
 export type OrderDetailModel = ModelValue<typeof orderDetailModelFields>;

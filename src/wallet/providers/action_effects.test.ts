@@ -1,7 +1,8 @@
-import { MutationObserver, QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MutationObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { advertisement, reviewRecord } from '../../testing/ad_fixtures';
 import { installFakeHost } from '../../testing/fake_host';
+import { platformOrderJson } from '../../testing/platform_order_json';
 import { takeOrderJson } from '../../testing/take_order_fixture';
 import { MakeOrderItemModel, MakeReviewOrderItemModel } from '../models/ad_model';
 import { TakeOrderItemModel } from '../models/take_order_item_model';
@@ -9,7 +10,13 @@ import { getMakeReviewOrderListKey } from './ad_provider';
 import { getMakeOrderDetailKey, postMakeOrderCancelProvider } from './c2c_provider';
 import type { PagedData } from './paged_list';
 import { c2cTakeOrderDetailKey, takeOrderAppealCancelMutation } from './take_order_provider';
-import { cancelOrderMutation, getOrderDetailKey, orderListKey } from './wallet_trade_order_provider';
+import {
+  cancelOrderMutation,
+  getOrderDetailKey,
+  getOrderDetailProvider,
+  orderListKey,
+  payOrderMutation,
+} from './wallet_trade_order_provider';
 
 // Each action states its own cache effects: the page that runs it writes none.
 let client: QueryClient;
@@ -78,5 +85,27 @@ describe('the effects an action states for itself', () => {
 
     expect(lists.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true]);
     expect(client.getQueryState(getOrderDetailKey('P1', '1'))?.isInvalidated).toBe(false);
+  });
+
+  it('a payment opened in the web view reloads the order before it ends', async () => {
+    let status = 1;
+    const host = installFakeHost((call) => {
+      if (call.method === 'get_locale') return { result: 3 };
+      if (call.method === 'get_user_info') return { result: 'u1' };
+      if (call.method === 'open_webview') return { result: null };
+      const order = { ...platformOrderJson, order_no: 'P1', status };
+      return { result: { code: 200, msg: 'success', data: order } };
+    });
+    const detail = new QueryObserver(client, getOrderDetailProvider('P1', '1'));
+    const unsubscribe = detail.subscribe(() => {});
+    onTestFinished(unsubscribe);
+    await vi.waitFor(() => expect(detail.getCurrentResult().data?.status).toBe(1));
+    status = 2;
+
+    await new MutationObserver(client, payOrderMutation('P1', '1')).mutate('https://pay.example/P1');
+
+    expect(detail.getCurrentResult().data?.status).toBe(2);
+    const opened = host.calls.filter((c) => c.method === 'open_webview').map((c) => c.args);
+    expect(opened).toEqual([{ url: 'https://pay.example/P1' }]);
   });
 });

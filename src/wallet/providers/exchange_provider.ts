@@ -146,9 +146,12 @@ export interface ExchangeOrderFilter {
   end: Date | null;
 }
 
+/** The root of every exchange order list's key: one per filter and dates. */
+export const exchangeOrderListRoot = ['exchangeOrderListProvider'] as const;
+
 export function exchangeOrderListKey(filter: ExchangeOrderFilter) {
   return [
-    'exchangeOrderListProvider',
+    ...exchangeOrderListRoot,
     filter.useCurrencyType,
     filter.targetCurrencyType,
     filter.statusValue,

@@ -14,7 +14,10 @@ const actions = {
 
 import {
   afterTakeOrderAction,
+  afterTakeOrderExpired,
+  c2CTakeOrderListKey,
   c2CTakeOrderListProvider,
+  c2cTakeOrderDetailKey,
   c2cTakeOrderDetailProvider,
   takeOrderAction,
 } from './take_order_provider';
@@ -87,5 +90,23 @@ describe('takeOrderAction', () => {
     );
     expect(sent.map((s) => s.url)).toEqual(['/wallet/c2c/take_order/action']);
     expect(log.lines()).toEqual(['[error] [wallet] /wallet/c2c/take_order/action error: 服务异常']);
+  });
+});
+
+describe('afterTakeOrderExpired', () => {
+  it('reloads the order and rebuilds only the member keyed by the side alone, sending no action', async () => {
+    await watched();
+    afterTakeOrderExpired(client, 'buy', 'T1');
+    const fetching = [
+      c2cTakeOrderDetailKey('T1'),
+      c2CTakeOrderListKey('buy'),
+      c2CTakeOrderListKey('buy', { statusValue: '0' }),
+    ].map((queryKey) => client.getQueryState(queryKey)?.fetchStatus);
+    expect(fetching).toEqual(['fetching', 'fetching', 'idle']);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((s) => s.url).sort()).toEqual([
+      '/wallet/c2c/take_order/detail',
+      '/wallet/c2c/take_order/list',
+    ]);
   });
 });

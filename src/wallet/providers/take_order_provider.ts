@@ -124,6 +124,16 @@ export async function afterTakeOrderAction(
   await queryClient.refetchQueries({ queryKey: c2cTakeOrderDetailKey(orderNo), exact: true });
 }
 
+/**
+ * A take order whose deadline (to pay, or to appeal) passed while it was shown: the server has moved
+ * it on, so it reloads as after an action. Of the side's lists, again only the member keyed by the
+ * side alone is rebuilt, as the order list's design has it; the list on screen reloads when the user
+ * comes back from the order's detail. Not awaited: nothing waits for the new state.
+ */
+export function afterTakeOrderExpired(queryClient: QueryClient, side: string, orderNo: string): void {
+  void afterTakeOrderAction(queryClient, side, orderNo);
+}
+
 export interface TakeOrderAppealArgs {
   remark: string;
   /** The attached files, sent as "snap_shot_urls". */

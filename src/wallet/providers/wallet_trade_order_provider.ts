@@ -1,7 +1,7 @@
 import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { unixSecondsText } from '../../shared/unix_seconds';
-import type { Params } from '../api/fetch_api';
+import { FetchApi, type Params } from '../api/fetch_api';
 import { TradeAPI } from '../api/trade_api';
 import { pagedListOptions, pageSize } from './paged_list';
 
@@ -102,3 +102,17 @@ export const cancelOrderMutation = mutationOptions({
   mutationFn: (orderNo: string) => TradeAPI.cancelOrder({ order_no: orderNo }),
   onSuccess: (_data, _orderNo, _result, { client }) => invalidateOrderLists(client),
 });
+
+/**
+ * The payment of one unpaid platform order, in the host's web view at the given web address; a
+ * failure reaches the caller. A payment made there shows when the user comes back: the order reloads
+ * before the action ends.
+ */
+export function payOrderMutation(orderNo: string, tradeType: string) {
+  return mutationOptions({
+    mutationKey: ['payOrder', orderNo, tradeType],
+    mutationFn: (address: string) => FetchApi.openWebview(address),
+    onSuccess: (_data, _address, _result, { client }) =>
+      client.refetchQueries({ queryKey: getOrderDetailKey(orderNo, tradeType), exact: true }),
+  });
+}

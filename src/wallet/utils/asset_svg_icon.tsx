@@ -11,7 +11,7 @@ const pictures = import.meta.glob<SvgComponent>('/src/wallet/assets/images/**/*.
 });
 
 /** The key of a wallet asset such as "images/wallet_trade/alipay_icon.svg", whichever app draws it. */
-export function getAssetsPath(path: string): string {
+function getAssetsPath(path: string): string {
   return `/src/wallet/assets/${path}`;
 }
 

@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { type Decimal, rounded } from '../../shared/wire_units';
-import { assetSvgIcon, getAssetsPath } from './asset_svg_icon';
 
 const videoExtensions = new Set(['mp4', 'mov', 'avi', 'mkv', 'webm', 'flv', 'wmv', 'mpeg', 'mpg', '3gp']);
 
@@ -17,9 +16,6 @@ export const Utils = {
     if (Number.isNaN(moment.getTime())) return '';
     return format(moment, options.pattern ?? 'yyyy-MM-dd HH:mm');
   },
-
-  assetSvgIcon,
-  getAssetsPath,
 
   /** Whether the address's path ends in a video file extension; false for an address that does not parse. */
   isVideoFile(url: string): boolean {

@@ -14,9 +14,9 @@ import {
   c2cTakeOrderDetailProvider,
   takeOrderAppealCancelMutation,
 } from '../../../providers/take_order_provider';
+import { assetSvgIcon } from '../../../utils/asset_svg_icon';
 import { toastFailure } from '../../../utils/failure_toast';
 import { leavePage } from '../../../utils/leave_page';
-import { Utils } from '../../../utils/utils';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
 import { PageFailedView, PageLoadingView } from '../../../widgets/page_state_views';
 import { TradeCancelTipsView } from '../../../widgets/trade_cancel_tips_view';
@@ -38,7 +38,7 @@ function AppealContent({ order }: { order: TakeOrderItemModel }) {
   return (
     <>
       <div className={styles.head}>
-        {icon !== '' && Utils.assetSvgIcon(icon, { width: 50, height: 50 })}
+        {icon !== '' && assetSvgIcon(icon, { width: 50, height: 50 })}
         <p className={styles.appealState} style={statusColor} data-testid="appeal-state">
           {AppealEnum.getMessage(record.status)}
         </p>

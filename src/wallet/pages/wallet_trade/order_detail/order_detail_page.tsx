@@ -13,8 +13,8 @@ import { IntlString } from '../../../l10n/intl_string';
 import { usePreloadWalletPages, useWalletNavigator } from '../../../navigation/wallet_navigation';
 import { getFiatMoneyListProvider, getWalletCurrencyInfoProvider } from '../../../providers/common_provider';
 import {
+  afterTakeOrderExpired,
   c2cTakeOrderDetailProvider,
-  rebuildC2CTakeOrderList,
   takeOrderActionMutation,
 } from '../../../providers/take_order_provider';
 import { leavePage } from '../../../utils/leave_page';
@@ -76,10 +76,7 @@ export function OrderDetailPage({ side, id }: OrderDetailPageProps) {
   const refresh = useCallback(() => {
     void detail.refetch();
   }, [detail.refetch]);
-  useCountdown(shownDeadlines(order, side, now), () => {
-    void rebuildC2CTakeOrderList(queryClient, side);
-    refresh();
-  });
+  useCountdown(shownDeadlines(order, side, now), () => afterTakeOrderExpired(queryClient, side, id));
 
   // Each action ends with the order's new state, and toasts its outcome under its own name; a
   // release first passes the payment check and then shows its result page.

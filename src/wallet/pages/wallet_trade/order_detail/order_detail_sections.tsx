@@ -8,6 +8,7 @@ import { PaySubTypeEnum, PayTypeEnum } from '../../../enum/pay_enum';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import type { FormatTakeOrderItemModel, TakeOrderItemModel } from '../../../models/take_order_item_model';
+import { assetSvgIcon } from '../../../utils/asset_svg_icon';
 import { Utils } from '../../../utils/utils';
 import { NetworkImage } from '../../../widgets/network_image';
 import { fiatTotal, figureText } from '../take_order_figures';
@@ -400,7 +401,7 @@ export function OtherLayout({ view }: { view: DetailView }) {
   return (
     <>
       <div className={styles.otherHead}>
-        {icon !== '' && Utils.assetSvgIcon(icon, { width: 72, height: 72 })}
+        {icon !== '' && assetSvgIcon(icon, { width: 72, height: 72 })}
         <p
           className={styles.otherState}
           style={{ color: colorVar(OrderStatusEnum.getColor(status)) }}

@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useReducer, useRef } from 'react';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, fromWire, shortestText } from '../../../../shared/wire_units';
-import { FetchApi } from '../../../api/fetch_api';
 import { useIntent, useMountedRef } from '../../../hooks/use_intent';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { serverLanguageCode } from '../../../l10n/server_language';
@@ -13,6 +12,7 @@ import {
   afterOrderExpired,
   cancelOrderMutation,
   getOrderDetailProvider,
+  payOrderMutation,
 } from '../../../providers/wallet_trade_order_provider';
 import { assetSvgIcon } from '../../../utils/asset_svg_icon';
 import { leavePage } from '../../../utils/leave_page';
@@ -171,16 +171,11 @@ export function WalletTradeOrderDetailPage({ orderNo, tradeType }: WalletTradeOr
   });
 
   // Only a web address goes to the host's web view; anything else could run or open something else.
-  const paying = useIntent(
-    { mutationFn: (address: string) => FetchApi.openWebview(address) },
-    {
-      fail: () => Overlay.showToast(t.fwzfwgsb),
-      // A payment made in the web view shows when the user comes back.
-      settle: () => detail.refetch(),
-      // The host may answer before its web view covers the page: the taps that follow open no second one.
-      carriedTaps: true,
-    },
-  );
+  const paying = useIntent(payOrderMutation(orderNo, tradeType), {
+    fail: () => Overlay.showToast(t.fwzfwgsb),
+    // The host may answer before its web view covers the page: the taps that follow open no second one.
+    carriedTaps: true,
+  });
   const pay = (order: OrderDetailModel) => {
     const address = webAddress(order.payUrl);
     if (address === null) Overlay.showToast(t.fwzfwgsb);
