@@ -1,5 +1,8 @@
+import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { decimal } from '../../shared/wire_units';
+import type { FaitMoneyItemModel } from '../models/common_model';
+import { getFiatMoneyListKey } from '../providers/common_provider';
 import { orderHide, Utils } from './utils';
 
 describe('Utils.roundToSixDecimals', () => {
@@ -51,6 +54,31 @@ describe('Utils.isVideoFile', () => {
     ['', false],
   ])('%j is a video: %j', (url, expected) => {
     expect(Utils.isVideoFile(url)).toBe(expected);
+  });
+});
+
+describe('Utils.getUnitFiatMoney', () => {
+  const fiat = (code: string): FaitMoneyItemModel => ({
+    fiatMoney: code,
+    icon: '',
+    name: code,
+    unitSymbol: '',
+    country: '',
+  });
+  const client = new QueryClient();
+  client.setQueryData(getFiatMoneyListKey, [fiat('CNY'), fiat('vnd'), fiat('')]);
+
+  it.each([
+    ['cny', 'CNY'],
+    ['VND', 'VND'],
+    ['usd', ''],
+    [null, ''],
+  ])('%j gives %j', (code, expected) => {
+    expect(Utils.getUnitFiatMoney(client, code)).toBe(expected);
+  });
+
+  it('gives "" while the list has not loaded', () => {
+    expect(Utils.getUnitFiatMoney(new QueryClient(), 'cny')).toBe('');
   });
 });
 

@@ -1,5 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { type Decimal, rounded } from '../../shared/wire_units';
+import type { FaitMoneyItemModel } from '../models/common_model';
+import { getFiatMoneyListKey } from '../providers/common_provider';
 
 const videoExtensions = new Set(['mp4', 'mov', 'avi', 'mkv', 'webm', 'flv', 'wmv', 'mpeg', 'mpg', '3gp']);
 
@@ -27,6 +30,13 @@ export const Utils = {
     }
     const pieces = path.split('.');
     return videoExtensions.has((pieces.at(-1) ?? '').toLowerCase());
+  },
+
+  /** The fiat money's code in capitals from the fiat list as loaded (not waited for); "" when not found. */
+  getUnitFiatMoney(queryClient: QueryClient, fiatCurrency: string | null | undefined): string {
+    const list = queryClient.getQueryData<FaitMoneyItemModel[]>(getFiatMoneyListKey) ?? [];
+    const wanted = (fiatCurrency ?? '').toLowerCase();
+    return list.find((item) => item.fiatMoney.toLowerCase() === wanted)?.fiatMoney.toUpperCase() ?? '';
   },
 };
 

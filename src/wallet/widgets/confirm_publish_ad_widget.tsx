@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAppLocalizations } from '../l10n/app_localizations_context';
 import { IntlString } from '../l10n/intl_string';
 import type { CreateMakeOrderParamsModel } from '../models/ad_model';
-import { fiatUnitOf } from '../models/common_model';
-import { getFiatMoneyListProvider } from '../providers/common_provider';
 import { typedTotalText } from '../utils/ad_figures';
+import { Utils } from '../utils/utils';
 import { BottomSheet } from './bottom_sheet';
 import styles from './confirm_publish_ad_widget.module.css';
 import { SheetTitleBar } from './sheet_title_bar';
@@ -33,11 +32,11 @@ export function ConfirmPublishAdWidget({
   payLabel,
 }: ConfirmPublishAdWidgetProps) {
   const t = useAppLocalizations();
-  const fiats = useQuery(getFiatMoneyListProvider).data;
+  const client = useQueryClient();
   const selling = side === 'sell';
   const sideText = selling ? t.sell : t.buy;
   const moneyText = selling ? t.collection : t.fk;
-  const unit = fiatUnitOf(fiats, params.fiatCurrency);
+  const unit = Utils.getUnitFiatMoney(client, params.fiatCurrency);
   const rows: [string, string, string][] = [
     [`${sideText}${t.quantity}`, `${params.amount} ${currencyName}`, 'quantity'],
     [t.unit_price, `${params.price} ${unit}`, 'price'],

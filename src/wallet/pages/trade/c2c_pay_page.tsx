@@ -1,18 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { Overlay } from '../../../platform/overlay';
 import { FetchApi } from '../../api/fetch_api';
 import { IntlString } from '../../l10n/intl_string';
-import { fiatUnitOf } from '../../models/common_model';
 import { BankSwitchFlag, type PayMethodModel } from '../../models/pay_method_model';
 import { usePreloadWalletPages, useWalletNavigator } from '../../navigation/wallet_navigation';
 import { getMakeOrderDetailProvider } from '../../providers/c2c_provider';
-import {
-  getCurrenyListProvider,
-  getFiatMoneyListProvider,
-  getPayMethodListProvider,
-} from '../../providers/common_provider';
+import { getCurrenyListProvider, getPayMethodListProvider } from '../../providers/common_provider';
+import { Utils } from '../../utils/utils';
 import { BasicAppbarWidget } from '../../widgets/basic_appbar_widget';
 import { lazyPage } from '../../widgets/lazy_page';
 import { PageFailedView, PageLoadingView } from '../../widgets/page_state_views';
@@ -47,6 +43,7 @@ export interface C2cPayPageProps {
 export function C2cPayPage({ type, id }: C2cPayPageProps) {
   const navigator = useWalletNavigator();
   usePreloadWalletPages(['OrderDetail']);
+  const queryClient = useQueryClient();
   const side = sideOf(type);
   const selling = side === 'sell';
 
@@ -64,7 +61,6 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
   });
   const payMethods = filterPayMethods(advertisement, accounts.data ?? []);
   const chainCurrencies = useQuery(getCurrenyListProvider()).data ?? [];
-  const fiats = useQuery(getFiatMoneyListProvider).data;
   const coinName =
     advertisement === null
       ? ''
@@ -126,7 +122,7 @@ export function C2cPayPage({ type, id }: C2cPayPageProps) {
           selling,
           coinName,
           priceText: unitPriceText(advertisement.price),
-          fiatUnit: fiatUnitOf(fiats, advertisement.fiatCurrency),
+          fiatUnit: Utils.getUnitFiatMoney(queryClient, advertisement.fiatCurrency),
           refresh: () => void refresh(),
         };
 
