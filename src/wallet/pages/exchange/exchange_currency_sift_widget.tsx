@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { IconButton } from '../../../platform/icon_button';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
 import type { ChainCurrencyItemModel } from '../../models/chain_currency_item_model';
-import { getCurrenyListProvider } from '../../providers/common_provider';
+import { getCurrenyListKey } from '../../providers/common_provider';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { ResetConfirmButtons } from '../../widgets/reset_confirm_buttons';
 import { SheetTitleBar } from '../../widgets/sheet_title_bar';
@@ -35,10 +35,11 @@ export function ExchangeCurrencySiftWidget({ visible, onClose, onConfirm }: Exch
 
 function SiftContent({ onClose, onConfirm }: Omit<ExchangeCurrencySiftWidgetProps, 'visible'>) {
   const t = useAppLocalizations();
+  const queryClient = useQueryClient();
   const [sift, setSift] = useState<ExchangeCurrencySift>({ formModel: null, toModel: null });
   const [activeSlot, setActiveSlot] = useState<1 | 2>(1);
-  // Not loaded yet counts as empty; the list shows once it is there.
-  const currencies = useQuery(getCurrenyListProvider()).data ?? [];
+  // Read as it stands at each build; not loaded counts as empty.
+  const currencies = queryClient.getQueryData<ChainCurrencyItemModel[]>(getCurrenyListKey) ?? [];
   const chosen = activeSlot === 1 ? sift.formModel : sift.toModel;
   const pick = IntlString.intl('选择币种');
 
