@@ -55,7 +55,6 @@ function AmountSheetContent({ onClose, onConfirm }: Omit<AmountChooseRestConfirm
               type="button"
               className={chosen ? `${styles.preset} ${styles.chosen}` : styles.preset}
               aria-pressed={chosen}
-              aria-label={String(preset)}
               data-testid={`amount-sheet-preset-${preset}`}
               onClick={() => setText(String(preset))}
             >

@@ -1,5 +1,6 @@
 import { copyText } from '../../platform/clipboard';
 import { useControlNames } from '../../platform/control_names/control_names';
+import { IconButton } from '../../platform/icon_button';
 import { logger } from '../../platform/logger';
 import { Overlay } from '../../platform/overlay';
 import CopyIcon from '../assets/images/wallet_trade/copy_icon.svg?react';
@@ -21,14 +22,13 @@ export function CopyButton({ value, label, testId }: { value: string; label: str
   const names = useControlNames();
   const copy = () => copyWithToast(value, label, t);
   return (
-    <button
-      type="button"
+    <IconButton
+      label={`${names.copy} ${label}`}
+      icon={CopyIcon}
+      size={18}
       className={styles.copy}
-      aria-label={`${names.copy} ${label}`}
-      data-testid={testId}
+      testId={testId}
       onClick={copy}
-    >
-      <CopyIcon width={18} height={18} aria-hidden />
-    </button>
+    />
   );
 }

@@ -28,13 +28,7 @@ export function EmptyPublishView({
     <div className={classes.box} data-testid={testIds.box}>
       {picture}
       <p className={classes.text}>{t.no_ads_tips}</p>
-      <button
-        type="button"
-        className={classes.button}
-        aria-label={t.publish_an_advertisement}
-        data-testid={testIds.button}
-        onClick={onPublish}
-      >
+      <button type="button" className={classes.button} data-testid={testIds.button} onClick={onPublish}>
         {mark}
         {t.publish_an_advertisement}
       </button>

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { useBackClose } from '../../../platform/back_history';
+import { IconButton } from '../../../platform/icon_button';
 import { monthOfText } from '../../api/spread_dates';
 import CalendarIcon from '../../assets/icons/ic_calendar.svg?react';
 import { useAppLocalizations } from '../../gen/app_localizations_context';
@@ -27,15 +28,14 @@ export function SpreadDetailsPage({ month }: { month: string }) {
 
   const calendar =
     days === null ? null : (
-      <button
-        type="button"
+      <IconButton
+        label={t.screen}
+        icon={CalendarIcon}
+        size={26}
         className={styles.calendar}
-        aria-label={t.screen}
-        data-testid="spread-details-calendar"
+        testId="spread-details-calendar"
         onClick={() => setFilterOpen(true)}
-      >
-        <CalendarIcon width={26} height={26} aria-hidden />
-      </button>
+      />
     );
 
   return (

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { IconButton } from '../../../platform/icon_button';
 import ArrowIcon from '../../assets/icons/ic_arrow_btn.svg?react';
 import TableEmptyPicture from '../../assets/spread/table_empty.svg?react';
 import { useAppLocalizations } from '../../gen/app_localizations_context';
@@ -20,17 +21,16 @@ function MonthCard({ record }: { record: SpreadIncomeMonthlyModel }) {
       <span className={styles.tag}>{record.month}</span>
       <b className={styles.count}>{t.count_of_them(record.trans_count)}</b>
       <span className={styles.total}>{`${t.total}：${ToolsUtil.formatPrice(record.income)}`}</span>
-      <button
-        type="button"
+      <IconButton
+        label={`${t.income_details_for_the_month} ${record.month}`}
+        icon={ArrowIcon}
+        size={20}
         className={styles.arrow}
-        aria-label={`${t.income_details_for_the_month} ${record.month}`}
-        data-testid={`spread-month-open-${record.month}`}
+        testId={`spread-month-open-${record.month}`}
         onClick={() =>
           void navigator.pushNamed('SpreadDetails', { queryParameters: { month: record.month } })
         }
-      >
-        <ArrowIcon width={20} height={20} aria-hidden />
-      </button>
+      />
     </div>
   );
 }

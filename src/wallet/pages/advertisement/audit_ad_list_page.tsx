@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { IconButton } from '../../../platform/icon_button';
 import EmptyPicture from '../../assets/images/advertisement/empty.svg?react';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
 import { TradeStatusEnum3, type TradeStatusMember } from '../../enum/trade_enum';
@@ -85,15 +86,14 @@ export function AuditAdListPage() {
             testId="audit-fiat-chip"
           />
         </div>
-        <button
-          type="button"
+        <IconButton
+          label={t.time_frame}
+          icon={CalendarIcon}
+          size={20}
           className={styles.calendar}
-          aria-label={t.time_frame}
-          data-testid="audit-dates"
+          testId="audit-dates"
           onClick={() => setSheet('dates')}
-        >
-          <CalendarIcon width={20} height={20} aria-hidden />
-        </button>
+        />
       </div>
       <div className={styles.body}>
         <PagedListView

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { IconButton } from '../../../platform/icon_button';
 import { amountScale, priceScale, wireDisplayText } from '../../../shared/wire_units';
 import CollectCrypto from '../../assets/images/wallet_trade/collect_crypto.svg?react';
 import AddPostIcon from '../../assets/images/wallet_trade/icon_addpost.svg?react';
@@ -76,15 +77,14 @@ export function AdvertisementPage({ initialOrderType = 0, onBack }: Advertisemen
         title={<span className={styles.appTitle}>{IntlString.intl('我的挂单')}</span>}
         onPressed={onBack}
         actions={
-          <button
-            type="button"
+          <IconButton
+            label={t.publish_an_advertisement}
+            icon={AddPostIcon}
+            size={25}
             className={styles.iconButton}
-            aria-label={t.publish_an_advertisement}
-            data-testid="ads-publish"
+            testId="ads-publish"
             onClick={publish}
-          >
-            <AddPostIcon width={25} height={25} aria-hidden />
-          </button>
+          />
         }
       />
       <div className={styles.header}>
@@ -125,15 +125,14 @@ export function AdvertisementPage({ initialOrderType = 0, onBack }: Advertisemen
               testId="ads-amount-chip"
             />
           </div>
-          <button
-            type="button"
+          <IconButton
+            label={t.time_frame}
+            icon={CalendarIcon}
+            size={20}
             className={styles.iconButton}
-            aria-label={t.time_frame}
-            data-testid="ads-dates"
+            testId="ads-dates"
             onClick={() => setSheet('dates')}
-          >
-            <CalendarIcon width={20} height={20} aria-hidden />
-          </button>
+          />
         </div>
       </div>
       <div className={styles.divider} />
@@ -176,7 +175,11 @@ function AdsEmpty({ onPublish }: { onPublish(): void }) {
   return (
     <EmptyPublishView
       picture={<CollectCrypto width={150} height={200} aria-hidden />}
-      mark={<span className={styles.plus}>+</span>}
+      mark={
+        <span className={styles.plus} aria-hidden>
+          +
+        </span>
+      }
       onPublish={onPublish}
       classes={{ box: styles.empty, text: styles.emptyText, button: styles.emptyPublish }}
       testIds={{ box: 'ads-empty', button: 'ads-empty-publish' }}

@@ -292,14 +292,14 @@ export function PublishAdColumn(props: PublishAdColumnProps) {
           <button
             type="button"
             className={styles.addAccount}
-            aria-label={IntlString.intl('添加收款方式')}
             data-testid={`${testId}-add-account`}
             onClick={() => {
               setSheet(null);
               FetchApi.openPaymentMethod().catch((error: unknown) => toastFailure(error, t));
             }}
           >
-            {`+ ${IntlString.intl('添加收款方式')}`}
+            <span aria-hidden>+ </span>
+            {IntlString.intl('添加收款方式')}
           </button>
         }
       />
@@ -332,7 +332,7 @@ function Chooser({
   testId: string;
 }) {
   return (
-    <button type="button" className={styles.chooser} aria-label={hint} data-testid={testId} onClick={onTap}>
+    <button type="button" className={styles.chooser} data-testid={testId} onClick={onTap}>
       <span className={value === null ? styles.hint : styles.chosen} data-testid={`${testId}-value`}>
         {value ?? hint}
       </span>

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useControlNames } from '../../../platform/control_names/control_names';
+import { IconButton } from '../../../platform/icon_button';
 import ExchangeRight from '../../assets/images/wallet_trade/icon_exchange_right.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { IntlString } from '../../l10n/intl_string';
@@ -35,7 +35,6 @@ export function ExchangeCurrencySiftWidget({ visible, onClose, onConfirm }: Exch
 
 function SiftContent({ onClose, onConfirm }: Omit<ExchangeCurrencySiftWidgetProps, 'visible'>) {
   const t = useAppLocalizations();
-  const names = useControlNames();
   const queryClient = useQueryClient();
   const [sift, setSift] = useState<ExchangeCurrencySift>({ formModel: null, toModel: null });
   const [activeSlot, setActiveSlot] = useState<1 | 2>(1);
@@ -69,15 +68,14 @@ function SiftContent({ onClose, onConfirm }: Omit<ExchangeCurrencySiftWidgetProp
       <SheetTitleBar title={t.screen} onClose={onClose} closeTestId="exchange-sift-close" closeSize={20} />
       <div className={styles.slots}>
         {box(1, IntlString.intl('从'), sift.formModel)}
-        <button
-          type="button"
+        <IconButton
+          name="swap"
+          icon={ExchangeRight}
+          size={30}
           className={styles.swap}
-          aria-label={names.swap}
-          data-testid="exchange-sift-swap"
+          testId="exchange-sift-swap"
           onClick={() => setSift((s) => ({ formModel: s.toModel, toModel: s.formModel }))}
-        >
-          <ExchangeRight width={30} height={30} aria-hidden />
-        </button>
+        />
         {box(2, IntlString.intl('至'), sift.toModel)}
       </div>
       <div className={styles.list} data-testid="exchange-sift-list">

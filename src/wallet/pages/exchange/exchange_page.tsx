@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useState } from 'react';
-import { useControlNames } from '../../../platform/control_names/control_names';
+import { type ReactNode, type SVGProps, useState } from 'react';
+import { IconButton } from '../../../platform/icon_button';
 import { shortestText, zero } from '../../../shared/wire_units';
 import ArrowDown from '../../assets/images/common/arrow_down.svg?react';
 import DarkTransformIcon from '../../assets/images/common/dark_transform_icon.svg?react';
@@ -21,12 +21,11 @@ import {
   exchangeRatio,
   exchangeRatioStr,
   getCurrencyPairs2Provider,
-  getCurrencyPairsKey,
   getCurrencyPairsProvider,
 } from '../../providers/exchange_provider';
 import { CustomNumInput } from '../../widgets/custom_num_input';
 import { NetworkImage } from '../../widgets/network_image';
-import { type ChooserOpening, ExchangeCurrencyChooser } from './exchange_currency_chooser';
+import { type ChooserOpening, ExchangeCurrencyChooser, type PairsState } from './exchange_currency_chooser';
 import styles from './exchange_page.module.css';
 import { ExchangePreviewView } from './exchange_preview_view';
 import { balanceOf, canSubmit, swapCandidates } from './exchange_rules';
@@ -46,12 +45,18 @@ export function ExchangePage() {
   const stored = useQuery({ ...getCurrencyPairs2Provider(store), enabled: waiting, subscribed: waiting });
   const pairs = network.data ?? (waiting ? stored.data : undefined);
   if (!pairs) return null;
-  return <ExchangeContent pairs={pairs} />;
+  return <ExchangeContent pairs={pairs} network={network} />;
 }
 
-function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] }) {
+interface ExchangeContentProps {
+  /** The pairs shown: the server's, or the stored ones while those are on their way. */
+  pairs: readonly ExchangeCurrencyModel[];
+  /** The server's pairs as they stand, which the chooser takes when it opens. */
+  network: PairsState;
+}
+
+function ExchangeContent({ pairs, network }: ExchangeContentProps) {
   const t = useAppLocalizations();
-  const names = useControlNames();
   const queryClient = useQueryClient();
   const pair = useAtomValue(currentExchangeFrom);
   const target = useAtomValue(currentExchangeTo);
@@ -64,7 +69,7 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
   const [chooser, setChooser] = useState<ChooserOpening | null>(null);
   // The sheet shows the pair list as it stands when it opens.
   const openChooser = (slot: 1 | 2) =>
-    setChooser({ slot, pairs: queryClient.getQueryState<ExchangeCurrencyModel[]>(getCurrencyPairsKey) });
+    setChooser({ slot, pairs: { status: network.status, data: network.data } });
 
   const balance = balanceOf(wallet, pair);
   const swap = swapCandidates(pairs, pair, target);
@@ -98,7 +103,6 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
                 <button
                   type="button"
                   className={styles.max}
-                  aria-label={IntlString.intl('最大')}
                   data-testid="exchange-max"
                   onClick={() => form.max(balance)}
                 >
@@ -112,19 +116,17 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
               }
             />
             <div className={styles.swapRow}>
-              <button
-                type="button"
+              <IconButton
+                name="swap"
+                icon={SwapPicture}
+                size={40}
                 className={styles.swap}
-                aria-label={names.swap}
-                aria-disabled={!swap}
-                data-testid="exchange-swap"
+                disabled={!swap}
+                testId="exchange-swap"
                 onClick={() => {
                   if (swap) form.selectPair(swap.pair, swap.target);
                 }}
-              >
-                <TransformIcon width={40} height={40} aria-hidden className={styles.lightOnly} />
-                <DarkTransformIcon width={40} height={40} aria-hidden className={styles.darkOnly} />
-              </button>
+              />
             </div>
             <AmountCard
               title={IntlString.intl('至')}
@@ -149,15 +151,14 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
         <div className={styles.rateBlock} style={{ marginBottom: keyboardVisible ? inset + 12 : 0 }}>
           <div className={styles.rateLine}>
             <span data-testid="exchange-rate">{`1 ${sourceName} ≈ ${ratioText} ${targetName}`}</span>
-            <button
-              type="button"
+            <IconButton
+              name="refresh_rate"
+              icon={SyncIcon}
+              size={14}
               className={styles.sync}
-              aria-label={names.refresh_rate}
-              data-testid="exchange-rate-refresh"
+              testId="exchange-rate-refresh"
               onClick={() => void form.requestExchangeValue()}
-            >
-              <SyncIcon width={14} height={14} aria-hidden />
-            </button>
+            />
           </div>
           <div className={styles.rateNote}>{`(${t.sjdzje})`}</div>
         </div>
@@ -168,7 +169,6 @@ function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] })
             type="button"
             className={enabled ? styles.submit : `${styles.submit} ${styles.submitDisabled}`}
             disabled={!enabled}
-            aria-label={t.exchange}
             data-testid="exchange-submit"
             onClick={form.toExChangeData}
           >
@@ -201,6 +201,16 @@ interface AmountCardProps {
   button?: ReactNode;
   info?: ReactNode;
   testId: string;
+}
+
+/** The swap picture of the light or the dark theme, whichever is on. */
+function SwapPicture(props: SVGProps<SVGSVGElement>) {
+  return (
+    <>
+      <TransformIcon {...props} className={styles.lightOnly} />
+      <DarkTransformIcon {...props} className={styles.darkOnly} />
+    </>
+  );
 }
 
 /** One amount card: its title, the currency chooser, the field and what goes with it. */

@@ -118,7 +118,6 @@ function PreviewContent({
       <button
         type="button"
         className={styles.confirm}
-        aria-label={exchange}
         data-testid="exchange-preview-confirm"
         onClick={confirm}
       >

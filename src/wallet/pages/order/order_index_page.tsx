@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
+import { IconButton } from '../../../platform/icon_button';
 import CalendarIcon from '../../assets/images/wallet_trade/icon_calendar.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider } from '../../providers/config_provider';
@@ -63,18 +64,17 @@ export function OrderIndexPage({ initialOrderTab }: { initialOrderTab: number })
       <BasicAppbarWidget
         title={<HomeTabBar tabs={tabs} scrollable padding={16} testId="order-tabs" />}
         actions={
-          <button
-            type="button"
+          <IconButton
+            label={t.screen}
+            icon={CalendarIcon}
+            size={24}
             className={styles.calendar}
-            aria-label={t.screen}
-            data-testid="order-calendar"
+            testId="order-calendar"
             onClick={() => {
               setFilterUsed(true);
               setFilterOpen(true);
             }}
-          >
-            <CalendarIcon width={24} height={24} aria-hidden />
-          </button>
+          />
         }
       />
       <div className={styles.body} key={tabId} data-testid={`order-page-${tabId}`}>

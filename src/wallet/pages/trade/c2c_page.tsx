@@ -22,6 +22,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { NormalChooseRestConfirmWidget } from '../../widgets/normal_choose_rest_confirm_widget';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { SelectorCurrencyDialogWidget } from '../../widgets/selector_currency_dialog_widget';
+import { AdvertiserAvatar } from './advertiser_avatar';
 import styles from './c2c_page.module.css';
 import { type MarketFilters, marketListProvider, noMarketFilters, paymentFilterOf } from './market_filter';
 
@@ -151,27 +152,18 @@ function MarketAdCard({
     ad.payMethodType === PayTypeEnum.MakeOrderWallet.code
       ? namesForHostLanguage(ad.payMethodTypeLang, language)
       : (PayTypeEnum.getLabelStr3(ad.payMethodType) ?? '');
-  const initial = Array.from(ad.userNick ?? '')[0] ?? '';
   const buying = side === 0;
   const action = buying ? t.mb : t.sell_cryptocurrencies;
 
   return (
     <div className={styles.card} data-testid={`market-card-${ad.orderNo}`}>
       <div className={styles.header}>
-        <NetworkImage
+        <AdvertiserAvatar
           url={ad.userHeadImageUrl}
-          width={20}
-          height={20}
-          round
-          fallback={
-            <span
-              className={styles.initial}
-              style={{ background: colorVar(labelColor ?? 0xff999999) }}
-              data-testid="market-card-initial"
-            >
-              {initial}
-            </span>
-          }
+          nick={ad.userNick}
+          color={labelColor ?? 0xff999999}
+          initialClassName={styles.initial}
+          initialTestId="market-card-initial"
         />
         <span className={styles.nick} data-testid="market-card-nick">
           {ad.userNick ?? ''}

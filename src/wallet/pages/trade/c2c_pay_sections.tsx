@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useControlNames } from '../../../platform/control_names/control_names';
 import { IconButton } from '../../../platform/icon_button';
+import ClearCross from '../../assets/images/common/clear_cross.svg?react';
 import SyncIcon from '../../assets/images/common/sync.svg?react';
 import SyncIconSmall from '../../assets/images/common/sync_icon.svg?react';
 import { colorVar } from '../../common/theme_colors';
@@ -14,11 +14,11 @@ import type { PayMethodModel } from '../../models/pay_method_model';
 import { hostLanguageProvider } from '../../providers/host_language_provider';
 import { assetSvgIcon } from '../../utils/asset_svg_icon';
 import { CustomNumInput } from '../../widgets/custom_num_input';
-import { NetworkImage } from '../../widgets/network_image';
 import { SelectorCurrencyDialogWidget } from '../../widgets/selector_currency_dialog_widget';
+import { AdvertiserAvatar } from './advertiser_avatar';
 import { getTargetPrice, type InputMode } from './c2c_pay_figures';
 import styles from './c2c_pay_page.module.css';
-import { getFirstCharacter, payeeLines } from './c2c_pay_rules';
+import { payeeLines } from './c2c_pay_rules';
 
 /** What every part of the take-order page reads. */
 export interface PayView {
@@ -44,7 +44,6 @@ export interface AmountEntry {
 /** The choice between amount and quantity, and the field the figure is typed in. */
 export function AmountCard({ view, entry }: { view: PayView; entry: AmountEntry }) {
   const t = useAppLocalizations();
-  const names = useControlNames();
   const { input, inputMode } = entry;
   return (
     <section className={styles.card}>
@@ -75,15 +74,14 @@ export function AmountCard({ view, entry }: { view: PayView; entry: AmountEntry 
           data-testid="c2c-pay-input"
         />
         {input !== '' && (
-          <button
-            type="button"
+          <IconButton
+            name="clear"
+            icon={ClearCross}
+            size={10}
             className={styles.clear}
-            aria-label={names.clear}
-            data-testid="c2c-pay-clear"
+            testId="c2c-pay-clear"
             onClick={() => entry.setInput('')}
-          >
-            ×
-          </button>
+          />
         )}
         <span className={styles.unit} data-testid="c2c-pay-unit">
           {inputMode === 0 ? view.ad.fiatCurrency : view.coinName}
@@ -140,20 +138,11 @@ export function AdvertisementCard({ view }: { view: PayView }) {
       </InfoRow>
       <InfoRow label={IntlString.intl(view.selling ? '买家' : '卖家')}>
         <span className={styles.infoValue}>
-          <NetworkImage
-            className={styles.avatar}
+          <AdvertiserAvatar
             url={ad.userHeadImageUrl}
-            width={20}
-            height={20}
-            round
-            fallback={
-              <span
-                className={styles.avatarFallback}
-                style={{ background: chipText === null ? undefined : colorVar(chipText) }}
-              >
-                {getFirstCharacter(ad.userNick ?? null)}
-              </span>
-            }
+            nick={ad.userNick}
+            color={chipText}
+            initialClassName={styles.avatarInitial}
           />
           <span data-testid="c2c-pay-counterparty">{ad.userNick ?? ''}</span>
         </span>

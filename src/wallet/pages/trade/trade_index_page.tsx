@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
+import { IconButton } from '../../../platform/icon_button';
 import HistoryIcon from '../../assets/images/common/icon_transaction_history.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { moduleConfigProvider, tradeTabIndex } from '../../providers/config_provider';
@@ -55,15 +56,14 @@ export function TradeIndexPage({ onHistory, initialTradeTab }: TradeIndexPagePro
           <HomeTabBar tabs={tabs} scrollable={!chinese} padding={chinese ? 20 : 16} testId="trade-tabs" />
         }
         actions={
-          <button
-            type="button"
+          <IconButton
+            label={t.order_record}
+            icon={HistoryIcon}
+            size={24}
             className={styles.history}
-            aria-label={t.order_record}
-            data-testid="trade-history"
+            testId="trade-history"
             onClick={onHistory}
-          >
-            <HistoryIcon width={24} height={24} aria-hidden />
-          </button>
+          />
         }
       />
       <div className={styles.body}>

@@ -1,3 +1,4 @@
+import { IconButton } from '../../../platform/icon_button';
 import { FetchApi } from '../../api/fetch_api';
 import ServiceIcon from '../../assets/images/wallet_trade/service_icon.svg?react';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -9,14 +10,13 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context';
 export function CustomerSupportButton({ className, testId }: { className?: string; testId: string }) {
   const t = useAppLocalizations();
   return (
-    <button
-      type="button"
+    <IconButton
+      label={t.need_help}
+      icon={ServiceIcon}
+      size={24}
       className={className}
-      aria-label={t.need_help}
-      data-testid={testId}
+      testId={testId}
       onClick={() => FetchApi.openCustomerSupport()}
-    >
-      <ServiceIcon width={24} height={24} aria-hidden />
-    </button>
+    />
   );
 }

@@ -5,7 +5,6 @@ import { IconButton } from '../../../../platform/icon_button';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
-import AddIcon from '../../../assets/images/common/add_icon.svg?react';
 import CloseIcon from '../../../assets/images/common/close_icon.svg?react';
 import { useThemeColor } from '../../../common/theme_state';
 import { useIntent } from '../../../hooks/use_intent';
@@ -18,6 +17,7 @@ import {
 } from '../../../providers/take_order_provider';
 import { toastFailure } from '../../../utils/failure_toast';
 import { BasicAppbarWidget } from '../../../widgets/basic_appbar_widget';
+import { AddPictureTile } from '../add_picture_tile';
 import styles from './appeal.module.css';
 import { AppealOrderRows } from './appeal_order_rows';
 import { canSubmit } from './appeal_rules';
@@ -136,15 +136,7 @@ export function OrderAppealEditPage({ orderNo }: { orderNo: string }) {
             </AttachmentTile>
           ))}
           {attachments.length < maxAttachments && (
-            <button
-              type="button"
-              className={styles.add}
-              aria-label={t.sc}
-              data-testid="appeal-add"
-              onClick={pick}
-            >
-              <AddIcon width={28} height={28} aria-hidden />
-            </button>
+            <AddPictureTile className={styles.add} testId="appeal-add" onClick={pick} />
           )}
         </div>
         <button

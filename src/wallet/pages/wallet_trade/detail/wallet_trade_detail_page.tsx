@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { IconButton } from '../../../../platform/icon_button';
 import { Overlay } from '../../../../platform/overlay';
 import { amountScale, wireRoundedText } from '../../../../shared/wire_units';
 import ArrowDown from '../../../assets/images/common/arrow_down.svg?react';
@@ -72,14 +73,13 @@ export function WalletTradeDetailPage({ tradeId }: { tradeId: string }) {
         backgroundColor={0xffffffff}
         onPressed={back}
         actions={
-          <button
-            type="button"
+          <IconButton
+            label={t.need_help}
+            icon={ServiceIcon}
+            size={24}
             className={styles.service}
-            aria-label={t.need_help}
-            data-testid="trade-detail-service"
-          >
-            <ServiceIcon width={24} height={24} aria-hidden />
-          </button>
+            testId="trade-detail-service"
+          />
         }
       />
       {ad === null ? (
@@ -242,16 +242,16 @@ function Summary({
         </>
       )}
       <div className={styles.toggleLine}>
-        <button
-          type="button"
+        <IconButton
+          label={t.xq}
+          icon={ArrowDown}
+          size={15}
           className={styles.toggle}
-          aria-label={t.xq}
-          aria-expanded={showInfo}
-          data-testid="trade-detail-toggle-info"
+          iconClassName={showInfo ? undefined : styles.up}
+          expanded={showInfo}
+          testId="trade-detail-toggle-info"
           onClick={onToggle}
-        >
-          <ArrowDown width={15} height={15} aria-hidden className={showInfo ? undefined : styles.up} />
-        </button>
+        />
       </div>
     </section>
   );
@@ -343,7 +343,6 @@ function TakeOrderRow({ order, uid, onOpen }: { order: JoinTakeOrders; uid: stri
           <button
             type="button"
             className={styles.transfer}
-            aria-label="转账"
             data-testid="take-order-transfer"
             onClick={(event) => {
               event.stopPropagation();

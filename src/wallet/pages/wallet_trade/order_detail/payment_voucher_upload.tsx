@@ -2,11 +2,11 @@ import { IconButton } from '../../../../platform/icon_button';
 import { logger } from '../../../../platform/logger';
 import { Overlay } from '../../../../platform/overlay';
 import { FetchApi } from '../../../api/fetch_api';
-import AddIcon from '../../../assets/images/common/add_icon.svg?react';
 import CloseIcon from '../../../assets/images/common/close_icon.svg?react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { IntlString } from '../../../l10n/intl_string';
 import { NetworkImage } from '../../../widgets/network_image';
+import { AddPictureTile } from '../add_picture_tile';
 import styles from './payment_voucher_upload.module.css';
 
 export interface PaymentVoucherUploadProps {
@@ -50,15 +50,7 @@ export function PaymentVoucherUpload({ voucherUrls, onChange }: PaymentVoucherUp
           </div>
         ))}
         {voucherUrls.length === 0 && (
-          <button
-            type="button"
-            className={styles.add}
-            aria-label={t.sc}
-            data-testid="voucher-add"
-            onClick={pick}
-          >
-            <AddIcon width={28} height={28} aria-hidden />
-          </button>
+          <AddPictureTile className={styles.add} testId="voucher-add" onClick={pick} />
         )}
       </div>
       <div className={styles.tips}>

@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import { InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
+import { IconButton } from '../../../../platform/icon_button';
 import { LoadingSpinner } from '../../../../platform/loading_spinner';
 import { amountScale, priceScale, wireDisplayText } from '../../../../shared/wire_units';
 import FilterIcon from '../../../assets/images/wallet_trade/filter_icon.svg?react';
@@ -166,15 +167,14 @@ export function WalletTradeOrdersPage() {
         title={<span className={chrome.appbarTitle}>{t.order_record}</span>}
         onPressed={() => leavePage(navigator)}
         actions={
-          <button
-            type="button"
+          <IconButton
+            label={t.screen}
+            icon={FilterIcon}
+            size={24}
             className={chrome.iconButton}
-            aria-label={t.screen}
-            data-testid="records-filter"
+            testId="records-filter"
             onClick={() => setFilterOpen(true)}
-          >
-            <FilterIcon width={24} height={24} aria-hidden />
-          </button>
+          />
         }
       />
       <Tabs

@@ -102,7 +102,6 @@ export function RealNameAuthenticationPage() {
         <button
           type="button"
           className={styles.tileButton}
-          aria-label={caption}
           data-testid={`real-name-pick-${testId}`}
           onClick={() => void pick(type)}
         >
