@@ -82,7 +82,7 @@ export const Overlay = {
   isLoading(): boolean {
     return loadingCount > 0;
   },
-  /** Whether the loading mask stands over the page: a showing whose code did not load covers nothing. */
+  /** Whether the loading mask stands over the page: a showing whose code has not loaded (yet, or at all) covers nothing. */
   covers(): boolean {
     return loadingCount > 0 && viewsLoaded;
   },

@@ -1,7 +1,6 @@
 import { colorVar } from '../../common/theme_colors';
 import { NetworkImage } from '../../widgets/network_image';
 import styles from './advertiser_avatar.module.css';
-import { getFirstCharacter } from './c2c_pay_rules';
 
 export interface AdvertiserAvatarProps {
   url: string | null | undefined;
@@ -11,6 +10,11 @@ export interface AdvertiserAvatarProps {
   /** The initial's text size and colour. */
   initialClassName?: string;
   initialTestId?: string;
+}
+
+/** The first character of a nickname, for the avatar that cannot be loaded. */
+export function getFirstCharacter(nick: string | null): string {
+  return nick ? (Array.from(nick)[0] ?? '') : '';
 }
 
 /** The advertiser's picture, 20 round, or the first character of the nickname on a coloured round. */

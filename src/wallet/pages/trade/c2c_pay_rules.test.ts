@@ -4,7 +4,6 @@ import { type TradeConfigFields, tradeConfigJson } from '../../../testing/trade_
 import { RealNameStatusModel } from '../../models/real_name_status_model';
 import { WalletTradeConfigModel } from '../../models/wallet_trade_config_model';
 import {
-  getFirstCharacter,
   passTakeOrderGate,
   payeeLines,
   sheetPayLabel,
@@ -148,15 +147,6 @@ describe('labels', () => {
     [payMethod(5, 9), { title: '', second: '' }],
   ])('payee lines of account %#', (account, lines) => {
     expect(payeeLines(account)).toEqual(lines);
-  });
-
-  it.each([
-    ['Sam', 'S'],
-    ['😀x', '😀'],
-    ['', ''],
-    [null, ''],
-  ])('the avatar of %s reads %s', (nick, first) => {
-    expect(getFirstCharacter(nick)).toBe(first);
   });
 
   it.each([

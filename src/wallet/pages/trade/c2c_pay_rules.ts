@@ -119,11 +119,6 @@ export async function passTakeOrderGate(
   };
 }
 
-/** The first character of a nickname, for the avatar that cannot be loaded. */
-export function getFirstCharacter(nick: string | null): string {
-  return nick ? (Array.from(nick)[0] ?? '') : '';
-}
-
 /** The two lines of a receiving account in the payee sheet: its way of payment, and its account. */
 export function payeeLines(account: PayMethodModel): { title: string; second: string } {
   const type = Math.trunc(account.payMethodType);
