@@ -115,7 +115,7 @@ async function getCurrencyPairs2(store: Store): Promise<ExchangeCurrencyModel[]>
   }
 }
 
-const getCurrencyPairsKey = ['getCurrencyPairsProvider'] as const;
+export const getCurrencyPairsKey = ['getCurrencyPairsProvider'] as const;
 /** The pairs from the server; the first load selects the first pair and target and asks their rate. */
 export function getCurrencyPairsProvider(store: Store) {
   return queryOptions({

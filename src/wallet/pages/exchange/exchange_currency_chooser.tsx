@@ -1,3 +1,4 @@
+import type { QueryState } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useControlNames } from '../../../platform/control_names/control_names';
 import { LoadingSpinner } from '../../../platform/loading_spinner';
@@ -13,16 +14,10 @@ import { SheetTitleBar } from '../../widgets/sheet_title_bar';
 import styles from './exchange_currency_chooser.module.css';
 import { targetsFor } from './exchange_rules';
 
-/** The server's pair list: on its way, failed, or at hand. */
-export interface PairsState {
-  status: 'pending' | 'error' | 'success';
-  data: readonly ExchangeCurrencyModel[] | undefined;
-}
-
 /** One opening of the chooser: its slot and the pair list as it stood then. */
 export interface ChooserOpening {
   slot: 1 | 2;
-  pairs: PairsState;
+  pairs: QueryState<ExchangeCurrencyModel[]> | undefined;
 }
 
 export interface ExchangeCurrencyChooserProps {
@@ -41,14 +36,14 @@ export function ExchangeCurrencyChooser({ opening, onClose, onChosen }: Exchange
   const names = useControlNames();
   const pair = useAtomValue(currentExchangeFrom);
   const target = useAtomValue(currentExchangeTo);
-  const list = opening?.pairs.status === 'success' ? opening.pairs.data : undefined;
+  const list = opening?.pairs?.status === 'success' ? opening.pairs.data : undefined;
   if (opening && !list) {
     return (
       <BottomSheet visible onClose={onClose} barrierColor={barrier} testId="exchange-chooser">
         <div className={styles.box}>
           <SheetTitleBar title={t.select_a_currency} onClose={onClose} closeTestId="exchange-chooser-close" />
           <div className={styles.waiting}>
-            {opening.pairs.status === 'error' ? (
+            {opening.pairs?.status === 'error' ? (
               <FailedIcon width={80} height={80} aria-label={t.please_wait_try} />
             ) : (
               <LoadingSpinner color="primary" />

@@ -21,11 +21,12 @@ import {
   exchangeRatio,
   exchangeRatioStr,
   getCurrencyPairs2Provider,
+  getCurrencyPairsKey,
   getCurrencyPairsProvider,
 } from '../../providers/exchange_provider';
 import { CustomNumInput } from '../../widgets/custom_num_input';
 import { NetworkImage } from '../../widgets/network_image';
-import { type ChooserOpening, ExchangeCurrencyChooser, type PairsState } from './exchange_currency_chooser';
+import { type ChooserOpening, ExchangeCurrencyChooser } from './exchange_currency_chooser';
 import styles from './exchange_page.module.css';
 import { ExchangePreviewView } from './exchange_preview_view';
 import { balanceOf, canSubmit, swapCandidates } from './exchange_rules';
@@ -45,17 +46,10 @@ export function ExchangePage() {
   const stored = useQuery({ ...getCurrencyPairs2Provider(store), enabled: waiting, subscribed: waiting });
   const pairs = network.data ?? (waiting ? stored.data : undefined);
   if (!pairs) return null;
-  return <ExchangeContent pairs={pairs} network={network} />;
+  return <ExchangeContent pairs={pairs} />;
 }
 
-interface ExchangeContentProps {
-  /** The pairs shown: the server's, or the stored ones while those are on their way. */
-  pairs: readonly ExchangeCurrencyModel[];
-  /** The server's pairs as they stand, which the chooser takes when it opens. */
-  network: PairsState;
-}
-
-function ExchangeContent({ pairs, network }: ExchangeContentProps) {
+function ExchangeContent({ pairs }: { pairs: readonly ExchangeCurrencyModel[] }) {
   const t = useAppLocalizations();
   const queryClient = useQueryClient();
   const pair = useAtomValue(currentExchangeFrom);
@@ -69,7 +63,7 @@ function ExchangeContent({ pairs, network }: ExchangeContentProps) {
   const [chooser, setChooser] = useState<ChooserOpening | null>(null);
   // The sheet shows the pair list as it stands when it opens.
   const openChooser = (slot: 1 | 2) =>
-    setChooser({ slot, pairs: { status: network.status, data: network.data } });
+    setChooser({ slot, pairs: queryClient.getQueryState<ExchangeCurrencyModel[]>(getCurrencyPairsKey) });
 
   const balance = balanceOf(wallet, pair);
   const swap = swapCandidates(pairs, pair, target);
