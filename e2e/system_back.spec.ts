@@ -92,6 +92,13 @@ const market = (page: Page) => page.getByTestId('market-card-M1');
 // The toolkit's popup root has no box of its own: its content tells whether it shows.
 const sheet = (page: Page) => page.getByTestId('confirm-trade-ad-enter');
 
+/** Asks to take 20 CNY's worth on the take-order page: its confirmation sheet opens. */
+async function askToTake(page: Page): Promise<void> {
+  await page.getByTestId('c2c-pay-input').fill('20');
+  await page.getByTestId('c2c-pay-submit').click();
+  await expect(sheet(page)).toBeVisible();
+}
+
 test('the back pops a pushed page as its back arrow does; at the root it leaves the module', async ({
   page,
 }) => {
@@ -116,8 +123,7 @@ test('the back pops a pushed page as its back arrow does; at the root it leaves 
 test('two pages deep, each back pops one page, and a forward changes nothing', async ({ page }) => {
   const run = await open(page, '/wallet');
   await openTakeOrder(page);
-  await page.getByTestId('c2c-pay-input').fill('20');
-  await page.getByTestId('c2c-pay-submit').click();
+  await askToTake(page);
   await page.getByTestId('confirm-trade-ad-enter').click();
   await expect(page.getByTestId('order-detail-page')).toBeVisible();
 
@@ -143,9 +149,7 @@ test('two pages deep, each back pops one page, and a forward changes nothing', a
 test('the back closes a bottom sheet and sends nothing; the next one pops its page', async ({ page }) => {
   const run = await open(page, '/wallet');
   await openTakeOrder(page);
-  await page.getByTestId('c2c-pay-input').fill('20');
-  await page.getByTestId('c2c-pay-submit').click();
-  await expect(sheet(page)).toBeVisible();
+  await askToTake(page);
 
   await hostBack(page, 2);
   await expect(sheet(page)).toBeHidden();
@@ -248,9 +252,7 @@ test('a page replaced by the result takes over its entry', async ({ page }) => {
 test('while the loading overlay stands over a request, the back changes nothing', async ({ page }) => {
   const run = await open(page, '/wallet');
   await openTakeOrder(page);
-  await page.getByTestId('c2c-pay-input').fill('20');
-  await page.getByTestId('c2c-pay-submit').click();
-  await expect(sheet(page)).toBeVisible();
+  await askToTake(page);
   await setSetting(page, 'fetchFailure', 'slow');
   await page.getByTestId('confirm-trade-ad-enter').click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
@@ -277,9 +279,7 @@ test('with the loading mask’s code unreachable the page stays uncovered, and t
   await page.route('**/src/platform/overlay_views.tsx*', (route) => route.abort());
   const run = await open(page, '/wallet');
   await openTakeOrder(page);
-  await page.getByTestId('c2c-pay-input').fill('20');
-  await page.getByTestId('c2c-pay-submit').click();
-  await expect(sheet(page)).toBeVisible();
+  await askToTake(page);
   await setSetting(page, 'fetchFailure', 'slow');
   await page.getByTestId('confirm-trade-ad-enter').click();
   // The create is under way (its reply comes after 3 s) with nothing over the page.
@@ -301,8 +301,7 @@ test('the back leaves the order’s upload mode first, as its back arrow does, t
 }) => {
   const run = await open(page, '/wallet');
   await openTakeOrder(page);
-  await page.getByTestId('c2c-pay-input').fill('20');
-  await page.getByTestId('c2c-pay-submit').click();
+  await askToTake(page);
   await page.getByTestId('confirm-trade-ad-enter').click();
   const detail = page.getByTestId('order-detail-page');
   await expect(detail).toBeVisible();
